@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+import table from './src/app/settings.json';
+
+// Every endpoint, address and client id is an environment variable with a documented default
+// (the table in src/app/settings.json); the resolved values travel in the manifest.
+const settings = Object.fromEntries(
+  Object.entries(table).map(([key, [name, fallback]]) => [key, process.env[name] || fallback]),
+);
+
+const config: ExpoConfig = {
+  name: 'Zelto',
+  slug: 'brisanto',
+  scheme: 'brisanto',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'app.zelto.brisanto', supportsTablet: false },
+  android: { package: 'app.zelto.brisanto' },
+  web: { bundler: 'metro', output: 'single', name: 'Zelto' },
+  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,99 @@
+import { addMocksToSchema } from '@graphql-tools/mock';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { readFileSync, existsSync, statSync, createReadStream } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createYoga } from 'graphql-yoga';
+
+import { statefulResolvers } from './resolvers';
+import { seedState, type DevState } from './state';
+
+export const GRAPHQL_PATH = '/v1';
+
+export interface DevServerOptions {
+  port?: number;
+  // Serve a web export from this folder at "/" beside the GraphQL endpoint.
+  staticDir?: string;
+  quiet?: boolean;
+}
+
+export interface DevServer {
+  url: string;
+  graphqlUrl: string;
+  state: DevState;
+  close(): Promise<void>;
+}
+
+const schemaPath = resolve(__dirname, '..', 'schema.graphql');
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
+  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const file = normalize(join(root, path));
+  // Stay inside the export; anything else (and unknown paths) gets the single page.
+  const inside = file === root || file.startsWith(root + sep);
+  const target =
+    inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+  res.writeHead(200, {
+    'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
+  });
+  createReadStream(target).pipe(res);
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const state = seedState();
+  const schema = addMocksToSchema({
+    schema: makeExecutableSchema({ typeDefs: readFileSync(schemaPath, 'utf8') }),
+    resolvers: statefulResolvers(state),
+    preserveResolvers: false,
+  });
+  const yoga = createYoga({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    logging: options.quiet ? false : 'info',
+    maskedErrors: false,
+    landingPage: false,
+  });
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  const server: Server = createServer((req, res) => {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === GRAPHQL_PATH || path.startsWith(GRAPHQL_PATH + '/')) {
+      void yoga(req, res);
+    } else if (staticRoot) {
+      serveStatic(staticRoot, req, res);
+    } else {
+      res.writeHead(404).end();
+    }
+  });
+
+  // Loopback only: nothing outside this machine reaches the dev server.
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 4000, '127.0.0.1', () => ok());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  return {
+    url,
+    graphqlUrl: url + GRAPHQL_PATH,
+    state,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections();
+        server.close(() => ok());
+      }),
+  };
+}

@@ -1,0 +1,48 @@
+import { resolve } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../dev-server/server';
+import { chromiumArgs, findChromium } from './chromium';
+
+export const webDist = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+
+export interface OpenApp {
+  page: Page;
+  server: DevServer;
+  // Page errors and console errors seen so far; a test ends by expecting none.
+  errors: string[];
+  close(): Promise<void>;
+}
+
+// One dev server (with its own fresh data, serving the web export beside "/v1") and one browser
+// per test; close() stops both, and openApp stops what it started if it fails half-way.
+export async function openApp(path = '/'): Promise<OpenApp> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
+  const server = await startDevServer({ port: 0, staticDir: webDist, quiet: true });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    await page.goto(server.url + path);
+    const opened = browser;
+    return {
+      page,
+      server,
+      errors,
+      close: async () => {
+        await opened.close();
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close();
+    await server.close();
+    throw error;
+  }
+}

@@ -1,0 +1,56 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Platform packages are reached only through the adapters in src/native/.
+const platformPackages = [
+  '@react-native-firebase/*',
+  '@sentry/*',
+  'react-native-fbsdk-next',
+  'react-native-code-push',
+  '@react-native-google-signin/*',
+  'expo-location',
+  'expo-task-manager',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-secure-store',
+  'expo-localization',
+  'expo-linking',
+  'expo-store-review',
+  'expo-apple-authentication',
+  'expo-screen-orientation',
+  'expo-splash-screen',
+  'expo-clipboard',
+  'expo-crypto',
+  'react-native-watch-connectivity',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'src/api/generated.ts'] },
+  {
+    files: ['jest/**', '**/__mocks__/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/native/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: platformPackages,
+              message: 'Use the adapter in src/native/ instead of the platform package.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);

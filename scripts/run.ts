@@ -1,0 +1,39 @@
+import { spawn, type SpawnOptions } from 'node:child_process';
+
+// Runs a command with inherited output; resolves with its exit code and what it printed.
+export function run(
+  command: string,
+  args: string[],
+  options: SpawnOptions & { capture?: boolean } = {},
+): Promise<{ code: number; output: string }> {
+  return new Promise((ok) => {
+    const child = spawn(command, args, {
+      stdio: options.capture ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+      env: { ...process.env, ...options.env },
+    });
+    let output = '';
+    const keep = (chunk: Buffer, to: NodeJS.WriteStream) => {
+      output += chunk.toString();
+      to.write(chunk);
+    };
+    child.stdout?.on('data', (c: Buffer) => keep(c, process.stdout));
+    child.stderr?.on('data', (c: Buffer) => keep(c, process.stderr));
+    child.on('close', (code) => ok({ code: code ?? 1, output }));
+    child.on('error', (error) => ok({ code: 1, output: String(error) }));
+  });
+}
+
+export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+// The web export, with the GraphQL endpoint it should talk to.
+export async function buildWeb(outputDir: string, graphqlEndpoint?: string): Promise<void> {
+  const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv };
+  if (graphqlEndpoint) env.ZELTO_GRAPHQL_ENDPOINT = graphqlEndpoint;
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { env },
+  );
+  if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+}

@@ -1,0 +1,4 @@
+// Mounted bare under "playground"; nothing navigates there and it shows nothing.
+export default function Playground() {
+  return null;
+}

@@ -1,0 +1,5 @@
+// The recording doubles of the platform adapters, as the mocked modules hand them to the app
+// (importing a __mocks__ file directly would give a second, unused instance).
+export const crashReportingDouble = jest.requireMock(
+  '../native/crashReporting',
+) as typeof import('../native/__mocks__/crashReporting');
