@@ -1,0 +1,2 @@
+export { Col, type ColProps } from './Layout';
+export { Col as default } from './Layout';

@@ -1,0 +1,2 @@
+export { Row, type RowProps } from './Layout';
+export { Row as default } from './Layout';
