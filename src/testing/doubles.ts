@@ -3,3 +3,6 @@
 export const crashReportingDouble = jest.requireMock(
   '../native/crashReporting',
 ) as typeof import('../native/__mocks__/crashReporting');
+export const shareDouble = jest.requireMock(
+  '../native/share',
+) as typeof import('../native/__mocks__/share');

@@ -1,0 +1,52 @@
+import { PermissionsAndroid, Platform, Share } from 'react-native';
+
+import { shareSheet, WRITE_PERMISSION_MISSING } from './share';
+
+jest.unmock('./share');
+
+function onAndroid(version: number) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+}
+
+describe('share sheet adapter', () => {
+  let share: jest.SpyInstance;
+  beforeEach(() => {
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands iOS the address as a URL and reports a closed sheet as dismissed', async () => {
+    share.mockResolvedValueOnce({ action: Share.dismissedAction });
+    await expect(shareSheet.share('file:///cache/a.png')).resolves.toBe('dismissed');
+    expect(share).toHaveBeenCalledWith({ url: 'file:///cache/a.png' });
+  });
+
+  it('hands Android the address as the message', async () => {
+    onAndroid(34);
+    await expect(shareSheet.share('https://x.test/a')).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ message: 'https://x.test/a' });
+  });
+
+  it('asks old Android for the write permission before sharing a picture, and fails without it', async () => {
+    onAndroid(28);
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    await expect(shareSheet.share('data:image/png;base64,AAAA')).rejects.toThrow(
+      WRITE_PERMISSION_MISSING,
+    );
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+    expect(share).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a web address on old Android', 28, 'https://x.test/a'],
+    ['a picture on Android 10 and later', 29, 'file:///cache/a.png'],
+  ])('asks no permission for %s', async (_case, version, url) => {
+    onAndroid(version);
+    const check = jest.spyOn(PermissionsAndroid, 'check');
+    await shareSheet.share(url);
+    expect(check).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalled();
+  });
+});
