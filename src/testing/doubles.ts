@@ -6,3 +6,6 @@ export const crashReportingDouble = jest.requireMock(
 export const shareDouble = jest.requireMock(
   '../native/share',
 ) as typeof import('../native/__mocks__/share');
+export const localizationDouble = jest.requireMock(
+  '../native/localization',
+) as typeof import('../native/__mocks__/localization');

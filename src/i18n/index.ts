@@ -1,0 +1,120 @@
+import dayjs from 'dayjs';
+import calendar from 'dayjs/plugin/calendar';
+import duration from 'dayjs/plugin/duration';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import 'dayjs/locale/it';
+import 'dayjs/locale/pt-br';
+import { I18n } from 'i18n-js';
+
+import { localization } from '../native/localization';
+import en from './en';
+import it from './it';
+import type { TranslationKey } from './keys';
+import pt from './pt';
+
+export type { TranslationKey } from './keys';
+
+dayjs.extend(calendar);
+dayjs.extend(duration);
+dayjs.extend(localizedFormat);
+dayjs.extend(relativeTime);
+
+// The server's language codes.
+export enum Language {
+  PT = 'PT',
+  EN = 'EN',
+  IT = 'IT',
+}
+
+// One value per language; Italian users get the English one.
+export interface LanguageMap<T = string> {
+  pt: T;
+  en: T;
+}
+
+export type TranslationParams = Record<string, string | number>;
+
+export type DateLocale = 'pt-br' | 'it' | 'en';
+
+export const i18n = new I18n(
+  { en, pt, it },
+  {
+    defaultLocale: 'en',
+    enableFallback: true,
+    locale: localization.preferredLocaleTags()[0] ?? 'en-US',
+  },
+);
+
+// Letter for letter: only the lower-case codes count.
+function languagePart(tag: string): string {
+  const dash = tag.indexOf('-');
+  return dash === -1 ? tag : tag.slice(0, dash);
+}
+
+// The whole tag, then its language, then English. Keys are looked up whole (never split at dots)
+// and params only fill placeholders, so a param named like a lookup option cannot steer the lookup.
+export function t(key: TranslationKey, params?: TranslationParams): string {
+  const tables = i18n.translations as Record<string, Record<string, unknown> | undefined>;
+  for (const locale of i18n.locales.get(i18n.locale)) {
+    const value = tables[locale]?.[key];
+    if (typeof value === 'string') return i18n.interpolate(i18n, value, { ...params });
+  }
+  return i18n.missingTranslation.get(key, {});
+}
+
+i18n.t = t as typeof i18n.t;
+
+export function setupDateLocale(tag: unknown): void {
+  if (typeof tag !== 'string') return;
+  const language = languagePart(tag);
+  dayjs.locale(language === 'pt' ? 'pt-br' : language === 'it' ? 'it' : 'en');
+}
+
+export function getDateLocale(): DateLocale {
+  return dayjs.locale() as DateLocale;
+}
+
+export function changeLanguage(tag: string): void {
+  // A tag that is not a text would make the lookup library throw; keep the current language.
+  if (typeof tag !== 'string') return;
+  i18n.locale = tag;
+  setupDateLocale(tag);
+}
+
+export function getLanguage(): Language {
+  const locale: unknown = i18n.locale;
+  if (typeof locale !== 'string') return Language.EN;
+  const language = languagePart(locale);
+  return language === 'pt' ? Language.PT : language === 'it' ? Language.IT : Language.EN;
+}
+
+export function select<T>(map: LanguageMap<T>): T {
+  return getLanguage() === Language.PT ? map.pt : map.en;
+}
+
+export function toOrdinal(n: number): string {
+  if (n === 1) return t('firstOrdinal');
+  if (n === 2) return t('secondOrdinal');
+  if (n === 3) return t('thirdOrdinal');
+  return t('nOrdinal', { n });
+}
+
+export const dateFormatters = {
+  // The label of the highlighted match on the statistics charts.
+  highlightedChart(date: string | number | Date): string {
+    const day = dayjs(date);
+    switch (getDateLocale()) {
+      case 'pt-br':
+        return `${day.format('DD')} de ${day.format('MMMM').toLowerCase()}`;
+      case 'it':
+        return day.format('DD MMMM');
+      default:
+        return day.format('MMMM DD');
+    }
+  },
+};
+
+setupDateLocale(i18n.locale);
+
+export default i18n;
