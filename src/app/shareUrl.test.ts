@@ -1,0 +1,52 @@
+import { Alert, Platform } from 'react-native';
+
+import { shareDouble } from '../testing/doubles';
+import { shareUrl } from './shareUrl';
+
+type AlertButtons = { text?: string; onPress?: () => void }[];
+
+describe('shareUrl', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    shareDouble.resetShare();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['ios', 'android'] as const)('ends quietly when the user cancels on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    shareDouble.nextShareEndsWith('dismissed');
+    await expect(shareUrl('https://x.test/m/1')).resolves.toBeUndefined();
+    expect(shareDouble.calls.shared).toEqual(['https://x.test/m/1']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', shareDouble.WRITE_PERMISSION_MISSING],
+    ['android', 'Something else broke'],
+    ['web', shareDouble.WRITE_PERMISSION_MISSING],
+  ] as const)('swallows a failure on %s: %s', async (os, message) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    shareDouble.nextShareFails(new Error(message));
+    await expect(shareUrl('file:///cache/a.png')).resolves.toBeUndefined();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('explains a refused storage permission on Android and offers the settings', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    shareDouble.nextShareFails(new Error(shareDouble.WRITE_PERMISSION_MISSING));
+    await expect(shareUrl('file:///cache/a.png')).resolves.toBeUndefined();
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, body, buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
+    expect([title, body]).toEqual([
+      'Permission to access files denied',
+      'Allow Zelto to access files in settings.',
+    ]);
+    expect(buttons.map((b) => b.text)).toEqual(['cancel', 'Settings']);
+    buttons[0].onPress?.();
+    expect(shareDouble.calls.settingsOpened).toBe(0);
+    buttons[1].onPress?.();
+    expect(shareDouble.calls.settingsOpened).toBe(1);
+  });
+});
