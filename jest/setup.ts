@@ -2,6 +2,7 @@
 jest.mock('../src/native/crashReporting');
 jest.mock('../src/native/share');
 jest.mock('../src/native/localization');
+jest.mock('../src/native/devInspector');
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -9,3 +9,6 @@ export const shareDouble = jest.requireMock(
 export const localizationDouble = jest.requireMock(
   '../native/localization',
 ) as typeof import('../native/__mocks__/localization');
+export const devInspectorDouble = jest.requireMock(
+  '../native/devInspector',
+) as typeof import('../native/__mocks__/devInspector');
