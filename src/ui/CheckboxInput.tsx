@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+
+import { Colors } from './Colors';
+import { Text } from './Text';
+
+export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
+
+export interface CheckboxInputProps {
+  status: CheckboxStatus;
+  onPress: () => void;
+  label: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const accessibleChecked = { checked: true, unchecked: false, indeterminate: 'mixed' } as const;
+
+// One box with a text; the caller owns the status and changes it in onPress.
+export function CheckboxInput({ status, onPress, label, style }: CheckboxInputProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.row, style]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: accessibleChecked[status] }}
+      accessibilityLabel={label || undefined}
+    >
+      {/* The whole row is the accessible checkbox; the kit's box inside is only drawn. */}
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Checkbox.Android status={status} onPress={onPress} color={Colors.PRIMARY} />
+      </View>
+      {label ? (
+        <Text color="#666" size={14} weight="500" style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flexShrink: 1 },
+});
+
+export default CheckboxInput;
