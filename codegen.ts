@@ -1,14 +1,28 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-const config: CodegenConfig = {
+// The schema's types and every enum (as frozen-shape records: Platform.Ios === 'IOS') go to
+// schemaTypes.ts; the operations and hooks to generated.ts, which re-exports the schema types
+// so screens import everything from one module.
+const config: CodegenConfig & { sort: boolean } = {
   overwrite: true,
+  // Keep the schema's declaration order (enum members included).
+  sort: false,
   schema: 'schema.graphql',
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
   generates: {
+    'src/api/schemaTypes.ts': {
+      plugins: ['typescript'],
+      config: { enumsAsConst: true, avoidOptionals: false },
+    },
     'src/api/generated.ts': {
-      plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
+      plugins: [
+        { add: { content: "export * from './schemaTypes';" } },
+        'typescript-operations',
+        'typescript-react-apollo',
+      ],
       config: {
+        importSchemaTypesFrom: 'src/api/schemaTypes.ts',
         withHooks: true,
         withComponent: false,
         withHOC: false,

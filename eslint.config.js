@@ -31,7 +31,16 @@ const platformPackages = [
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'src/api/generated.ts'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      '.expo/*',
+      'node_modules/*',
+      'src/api/generated.ts',
+      'src/api/schemaTypes.ts',
+    ],
+  },
   {
     files: ['jest/**', '**/__mocks__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -9,6 +9,27 @@ export const shareDouble = jest.requireMock(
 export const localizationDouble = jest.requireMock(
   '../native/localization',
 ) as typeof import('../native/__mocks__/localization');
+export const analyticsDouble = jest.requireMock(
+  '../native/analytics',
+) as typeof import('../native/__mocks__/analytics');
+export const appEventsDouble = jest.requireMock(
+  '../native/appEvents',
+) as typeof import('../native/__mocks__/appEvents');
+export const linksDouble = jest.requireMock(
+  '../native/links',
+) as typeof import('../native/__mocks__/links');
+export const appShellDouble = jest.requireMock(
+  '../native/appShell',
+) as typeof import('../native/__mocks__/appShell');
+export const watchDouble = jest.requireMock(
+  '../native/QZWatch',
+) as typeof import('../native/__mocks__/QZWatch');
 export const devInspectorDouble = jest.requireMock(
   '../native/devInspector',
 ) as typeof import('../native/__mocks__/devInspector');
+export const keyValueStoreDouble = jest.requireMock(
+  '../native/keyValueStore',
+) as typeof import('../native/__mocks__/keyValueStore');
+export const secureStoreDouble = jest.requireMock(
+  '../native/secureStore',
+) as typeof import('../native/__mocks__/secureStore');

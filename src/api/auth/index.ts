@@ -1,0 +1,19 @@
+export {
+  AUTH_STATE_KEY,
+  LEGACY_USER_KEY,
+  decodeAuthState,
+  decodeLegacyUser,
+  type AuthState,
+} from './authRecord';
+export { getAuthState } from './storage';
+export {
+  currentLoginState,
+  onAccountChange,
+  reloadAuthState,
+  resetLoginState,
+  saveAuthState,
+  setAuth,
+  useAuthState,
+  type LoginState,
+  type SetAuth,
+} from './useAuthState';

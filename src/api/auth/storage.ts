@@ -1,0 +1,40 @@
+import { keyValueStore } from '../../native/keyValueStore';
+import { secureStore } from '../../native/secureStore';
+import {
+  AUTH_STATE_KEY,
+  LEGACY_USER_KEY,
+  decodeAuthState,
+  decodeLegacyUser,
+  type AuthState,
+} from './authRecord';
+
+// Earlier versions kept "authState" in the plain key-value store; move it into the keychain.
+async function readStoredText(): Promise<string | null> {
+  const text = await secureStore.getItem(AUTH_STATE_KEY);
+  if (text != null || secureStore.inKeyValueStore) return text;
+  const plain = await keyValueStore.getItem(AUTH_STATE_KEY);
+  if (plain == null) return null;
+  await secureStore.setItem(AUTH_STATE_KEY, plain);
+  await keyValueStore.removeItem(AUTH_STATE_KEY);
+  return plain;
+}
+
+export async function getAuthState(): Promise<AuthState | null> {
+  const text = await readStoredText();
+  const stored = text == null ? null : decodeAuthState(text);
+  if (stored) return stored;
+
+  const legacy = await keyValueStore.getItem(LEGACY_USER_KEY);
+  if (legacy == null) return null;
+  // Removed before decoding, so a bad legacy record goes too.
+  await keyValueStore.removeItem(LEGACY_USER_KEY);
+  const migrated = decodeLegacyUser(legacy);
+  if (!migrated) return null;
+  await secureStore.setItem(AUTH_STATE_KEY, JSON.stringify(migrated));
+  return migrated;
+}
+
+export async function writeAuthState(record: AuthState | null): Promise<void> {
+  if (record) await secureStore.setItem(AUTH_STATE_KEY, JSON.stringify(record));
+  else await secureStore.deleteItem(AUTH_STATE_KEY);
+}

@@ -1,0 +1,100 @@
+import { useEffect } from 'react';
+import { create } from 'zustand';
+
+import { Config } from '../../app/Config';
+import { crashReporting } from '../../native/crashReporting';
+import type { AuthState } from './authRecord';
+import { getAuthState, writeAuthState } from './storage';
+
+export interface LoginState {
+  auth: AuthState | null;
+  loading: boolean;
+}
+
+export type SetAuth = (record: AuthState | null) => Promise<void>;
+
+const initialState: LoginState = { auth: null, loading: true };
+
+const loginStore = create<LoginState>()(() => initialState);
+
+// Reloads, writes and the publishing that follows them run one after another, so a reload
+// that started before a setAuth can never publish after it.
+let tail: Promise<unknown> = Promise.resolve();
+function serially<T>(job: () => Promise<T>): Promise<T> {
+  const run = tail.then(job, job);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+// Set by the GraphQL client: forgets the previous account's cached server data.
+let forgetAccountData: (() => Promise<void>) | null = null;
+export function onAccountChange(handler: (() => Promise<void>) | null): void {
+  forgetAccountData = handler;
+}
+
+function publish(auth: AuthState | null): void {
+  loginStore.setState({ auth, loading: false });
+}
+
+export function saveAuthState(record: AuthState | null): Promise<void> {
+  return serially(() => writeAuthState(record));
+}
+
+export function reloadAuthState(): Promise<void> {
+  return serially(async () => {
+    let auth: AuthState | null = null;
+    try {
+      auth = await getAuthState();
+    } catch {
+      // An unreadable store counts as signed out.
+    }
+    publish(auth);
+  });
+}
+
+export const setAuth: SetAuth = (record) =>
+  serially(async () => {
+    let previous: AuthState | null = null;
+    try {
+      previous = (await getAuthState()) ?? loginStore.getState().auth;
+    } catch {
+      previous = loginStore.getState().auth;
+    }
+    try {
+      await writeAuthState(record);
+    } catch {
+      return; // the shared state stays as it was
+    }
+    // Another account (or none): the cache must not show the previous one's data.
+    if (!record || !previous || previous.hash !== record.hash) {
+      try {
+        await forgetAccountData?.();
+      } catch {
+        // the new record stands even when the old data could not be cleared
+      }
+    }
+    publish(record);
+  });
+
+export function useAuthState(): [LoginState, SetAuth] {
+  const state = loginStore();
+  useEffect(() => {
+    void reloadAuthState();
+  }, []);
+  return [state, setAuth];
+}
+
+// The last published state, for code outside React.
+export function currentLoginState(): LoginState {
+  return loginStore.getState();
+}
+
+export function resetLoginState(): void {
+  loginStore.setState(initialState, true);
+}
+
+loginStore.subscribe((state, previous) => {
+  const userId = state.auth?.userId;
+  if (userId === previous.auth?.userId || !Config.sentryEnabled) return;
+  crashReporting.setUser(userId === undefined ? null : { id: String(userId) });
+});

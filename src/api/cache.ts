@@ -1,0 +1,147 @@
+import { InMemoryCache, type TypePolicies } from '@apollo/client/core';
+import type { PersistentStorage } from 'apollo3-cache-persist';
+
+// The normalised cache and its persisted copy. Free of React Native so it can be measured in node.
+
+export const typePolicies: TypePolicies = {
+  User: {
+    fields: {
+      // Screens load different parts of these objects; keep each other's members.
+      notifications: { merge: true },
+      experiencePoints: { merge: true },
+      groupActivities: { merge: true },
+    },
+  },
+  GroupActivity: {
+    fields: {
+      attendees: { merge: false },
+      formSubmissions: { merge: false },
+      formInputValues: { merge: false },
+    },
+  },
+  Query: {
+    fields: {
+      // Keeps the token out of the field's cache key.
+      usersByToken: { keyArgs: false },
+    },
+  },
+  Mutation: {
+    fields: {
+      // Their arguments hold tokens, codes and passwords; keep them out of the cache keys.
+      verifyPhoneCode: { keyArgs: false },
+      emailLogin: { keyArgs: false },
+      appleLoginV2: { keyArgs: false },
+      createUser: { keyArgs: false },
+      updateUserById: { keyArgs: false },
+      updateUser: { keyArgs: false },
+      emailSignup: { keyArgs: false },
+      getPresignedUploadUserPictureURI: { keyArgs: false },
+    },
+  },
+};
+
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({ typePolicies });
+}
+
+export const CACHE_KEY = 'apollo-cache-persist';
+// Characters of the persisted copy; past it the persistence stops and the next start is empty.
+export const CACHE_MAX_SIZE = 6 * 1024 * 1024;
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+const isTokenKey = (key: string) => key === 'token' || key.startsWith('token(');
+// A field key such as viewer({"token":"…"}) carries the token in its arguments.
+const hasTokenArgument = (key: string) => /^[^(]+\(.*"token":/.test(key);
+
+function withoutTokens(value: Json): Json {
+  if (Array.isArray(value)) return value.map(withoutTokens);
+  if (value === null || typeof value !== 'object') return value;
+  const out: { [key: string]: Json } = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (!isTokenKey(key) && !hasTokenArgument(key)) out[key] = withoutTokens(member);
+  }
+  return out;
+}
+
+// What reaches the disk: no mutation answers and no server tokens.
+export async function persistenceMapper(data: string): Promise<string> {
+  let store: Json;
+  try {
+    store = JSON.parse(data);
+  } catch {
+    return '{}';
+  }
+  if (store === null || typeof store !== 'object' || Array.isArray(store)) return '{}';
+  const { ROOT_MUTATION: _dropped, ...rest } = store;
+  return JSON.stringify(withoutTokens(rest));
+}
+
+export interface ChunkStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
+  multiRemove(keys: readonly string[]): Promise<void>;
+}
+
+const CHUNK_SIZE = 512 * 1024;
+const HEAD = 'chunked:';
+
+// Keeps a large value as chunks: Android's store cannot read back one entry of several MB.
+// Each write goes to new chunk keys and the head entry switches to them last, so a write cut
+// short leaves the previous copy whole. A write that fails (a full disk, a full localStorage)
+// keeps the previous copy and is not reported: the app goes on with its in-memory cache.
+export function createChunkedStorage(
+  store: ChunkStore,
+  chunkSize = CHUNK_SIZE,
+): PersistentStorage<string> {
+  const chunkKey = (key: string, generation: string, index: number) =>
+    `${key}.${generation}.${index}`;
+  let writes = 0;
+
+  return {
+    async getItem(key) {
+      const head = await store.getItem(key);
+      if (head == null || !head.startsWith(HEAD)) return head;
+      const [generation, countText] = head.slice(HEAD.length).split(':');
+      const count = Number(countText);
+      if (!generation || !Number.isInteger(count) || count < 0) return null;
+      const parts = await Promise.all(
+        Array.from({ length: count }, (_, i) => store.getItem(chunkKey(key, generation, i))),
+      );
+      return parts.some((part) => part == null) ? null : parts.join('');
+    },
+
+    async setItem(key, value) {
+      const generation = `${Date.now().toString(36)}${(writes++).toString(36)}`;
+      const keys: string[] = [];
+      try {
+        for (let i = 0; i * chunkSize < value.length || i === 0; i++) {
+          const k = chunkKey(key, generation, i);
+          keys.push(k);
+          await store.setItem(k, value.slice(i * chunkSize, (i + 1) * chunkSize));
+        }
+        await store.setItem(key, `${HEAD}${generation}:${keys.length}`);
+      } catch {
+        await store.multiRemove(keys).catch(() => undefined);
+        return;
+      }
+      await removeStale(key, generation).catch(() => undefined);
+    },
+
+    async removeItem(key) {
+      await store.removeItem(key);
+      await removeStale(key, null);
+    },
+  };
+
+  async function removeStale(key: string, keep: string | null): Promise<void> {
+    const prefix = `${key}.`;
+    const current = keep == null ? null : `${prefix}${keep}.`;
+    const stale = (await store.getAllKeys()).filter(
+      (k) => k.startsWith(prefix) && (current == null || !k.startsWith(current)),
+    );
+    if (stale.length) await store.multiRemove(stale);
+  }
+}
