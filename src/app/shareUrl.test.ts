@@ -1,7 +1,11 @@
 import { Alert, Platform } from 'react-native';
 
-import { shareDouble } from '../testing/doubles';
 import { shareUrl } from './shareUrl';
+
+// The share double as the app sees it (src/testing/doubles.ts exports the same one).
+const shareDouble = jest.requireMock(
+  '../native/share',
+) as typeof import('../native/__mocks__/share');
 
 type AlertButtons = { text?: string; onPress?: () => void }[];
 
