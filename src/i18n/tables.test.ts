@@ -1,4 +1,5 @@
 import en from './en';
+import { changeLanguage, t } from './index';
 import itTable from './it';
 import type { TranslationKey } from './keys';
 import pt from './pt';
@@ -195,5 +196,65 @@ describe('translation tables', () => {
       );
       expect(upper.filter((k) => table[k].includes('Zelto'))).toEqual([]);
     }
+  });
+});
+
+describe('lookups through the tables', () => {
+  afterEach(() => changeLanguage('en-US'));
+
+  it('with the locale "it" never falls through to the English table', () => {
+    changeLanguage('it');
+    expect(t('LOGIN_phoneButton')).toBe('Continua con il numero di telefono');
+    expect(t('TRACKING_pauseButton')).toBe('Press to pause');
+    expect(t('CALENDAR_SCREEN_TITLE')).toBe('Calendário do clube');
+    // The Italian table is complete on its own.
+    expect(keys.filter((k) => typeof itTable[k] !== 'string')).toEqual([]);
+  });
+
+  it.each(['en', 'pt', 'it'])('with the locale "%s" name stays in English', (locale) => {
+    changeLanguage(locale);
+    expect(t('name')).toBe('Name');
+  });
+
+  it('with the locale "en" the evaluation form label is Portuguese', () => {
+    changeLanguage('en');
+    expect(t('GROUP_TECHNICAL_EVALUATION_FORM_LABEL')).toBe('Em geral, o atleta:');
+  });
+
+  it.each([
+    ['en', 'Zelto needs your location to track your activity.  '],
+    ['it', 'Zelto needs your location to track your activity.  '],
+    [
+      'pt',
+      'Este app coleta dados de local para ativar seguimento de atividade e monitor sua movimentação, mesmo quando o app está fechado ou não está em uso. ',
+    ],
+  ])('the location disclosure message in "%s" keeps its blanks', (locale, message) => {
+    changeLanguage(locale);
+    expect(`${t('GPSfeatureStatements')} ${t('GPSadStatement')}`).toBe(message);
+  });
+
+  it('fills the placeholders and joins the plural pieces', () => {
+    changeLanguage('en');
+    expect(t('GROUPS_members', { members: 0 })).toBe('0 members');
+    expect(
+      `${t('PENDING_FILES_NO_INTERNET_ERROR_message')}1 ${t('PENDING_FILES_UNKNOWN_ERROR_message_single')}`,
+    ).toBe('No internet access. Check your connection. You have 1 activity to upload.');
+    expect(
+      t('GROUP_invitationMessage', {
+        code: 'AB12',
+        name: 'Friday',
+        appDownloadUrl: 'https://d.example',
+      }),
+    ).toBe(
+      'Use the code AB12 and join the soccer group "Friday" in Zelto. Download the app: https://d.example',
+    );
+    changeLanguage('pt');
+    expect(
+      t('ACTIVITYSTARTER_SMARTWATCH_instructions_link', { watchesPageUrl: 'https://w.example' }),
+    ).toBe('https://w.example');
+    changeLanguage('it');
+    expect(
+      t('ACTIVITYSTARTER_SMARTWATCH_instructions_link', { watchesPageUrl: 'https://w.example' }),
+    ).toBe('https://w.example/it');
   });
 });
