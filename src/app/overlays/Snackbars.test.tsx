@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -26,7 +26,7 @@ describe('snackbar queue', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing when empty', () => {
-    renderWithProviders(<Snackbars />);
+    render(<Snackbars />);
     expect(screen.toJSON()).toBeNull();
   });
 
