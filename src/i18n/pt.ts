@@ -109,7 +109,7 @@ const pt: Record<TranslationKey, string> = {
   unexpectedErrorMessage: 'Ocorreu um erro inesperado',
   noInternetErrorMessage: 'Sem acesso a internet. Verifique sua conexão.',
   tryAgain: 'Tentar novamente',
-  cancel: 'cancelar',
+  cancel: 'Cancelar',
   close: 'Fechar',
   skip: 'Pular',
   continue: 'Continuar',

@@ -112,6 +112,7 @@ describe('translation tables', () => {
     expect(Object.keys(itTable).sort()).toEqual([...keys].sort());
     for (const table of Object.values(tables)) {
       expect(keys.filter((k) => table[k] === '')).toEqual(['GPSadStatement']);
+      expect(table.GROUPS_FIRST_ACCESS_text.split('\n')).toHaveLength(4);
     }
   });
 
