@@ -23,13 +23,15 @@ const config: CodegenConfig & { sort: boolean } = {
       ],
       config: {
         importSchemaTypesFrom: 'src/api/schemaTypes.ts',
+        // A fragment document on its own carries the fragments it spreads (graphql-tag keeps one
+        // definition per name), so it can read and write the cache.
+        inlineReferencedFragmentsInFragmentDocuments: true,
         withHooks: true,
         withComponent: false,
         withHOC: false,
         apolloReactHooksImportFrom: '@apollo/client',
         apolloReactCommonImportFrom: '@apollo/client',
         avoidOptionals: false,
-        dedupeFragments: true,
       },
     },
   },

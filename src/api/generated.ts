@@ -9,6 +9,26 @@ import * as ApolloReactCommon from '@apollo/client';
 import * as ApolloReactHooks from '@apollo/client';
 export * from './schemaTypes';
 const defaultOptions = {} as const;
+export type FormSubmissionFragment = { id: number, formId: number, athleteId: number };
+
+export type GroupActivityFragment = { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> };
+
+export type AthleteFragment = { id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null };
+
+export type ClientFragment = { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> };
+
+export type ScheduleFragment = { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> };
+
+export type GroupAssessmentTemplateFragment = { id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> };
+
+export type GroupFragment = { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> };
+
+export type GroupActivitiesFragment = { totalCount: number, pageInfo: { startCursor: string | null, endCursor: string | null }, edges: Array<{ cursor: string, node: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, group: { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> }, forms: Array<{ id: number, name: string }>, formsReplied: Array<{ id: number, formId: number, amount: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } }> };
+
+export type ActivityFragment = { __typename: 'Activity', id: number, status: string, recordedAt: string, score: number | null, positionInfo: { mainHeatmap: { uri: string, width: number | null, height: number | null } | null } | null, distanceInfo: { total: number | null } | null, paceInfo: { averageSpeed: number | null } | null, additionalInfo: { winner: number | null, goals: number | null, feelingPhysically: number | null } | null, statusFlags: { validDuration: boolean, validFieldSize: boolean, validGpsWhenWatch: boolean } | null, metricFlags: { validMovement: boolean, validDistance: boolean, validPace: boolean, validSprints: boolean } | null };
+
+export type UserFragment = { id: number, token: string, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null };
+
 export type SendPhoneCodeMutationVariables = Exact<{
   input: Types.SendPhoneCodeInput;
 }>;
@@ -93,26 +113,6 @@ export type SearchClientsQueryVariables = Exact<{
 
 export type SearchClientsQuery = { clients: Array<{ id: number, name: string, logo: { uri: string, width: number | null, height: number | null } | null }> };
 
-export type FormSubmissionFragment = { id: number, formId: number, athleteId: number };
-
-export type GroupActivityFragment = { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> };
-
-export type AthleteFragment = { id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null };
-
-export type ClientFragment = { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> };
-
-export type ScheduleFragment = { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> };
-
-export type GroupAssessmentTemplateFragment = { id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> };
-
-export type GroupFragment = { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> };
-
-export type GroupActivitiesFragment = { totalCount: number, pageInfo: { startCursor: string | null, endCursor: string | null }, edges: Array<{ cursor: string, node: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, group: { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> }, forms: Array<{ id: number, name: string }>, formsReplied: Array<{ id: number, formId: number, amount: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } }> };
-
-export type ActivityFragment = { __typename: 'Activity', id: number, status: string, recordedAt: string, score: number | null, positionInfo: { mainHeatmap: { uri: string, width: number | null, height: number | null } | null } | null, distanceInfo: { total: number | null } | null, paceInfo: { averageSpeed: number | null } | null, additionalInfo: { winner: number | null, goals: number | null, feelingPhysically: number | null } | null, statusFlags: { validDuration: boolean, validFieldSize: boolean, validGpsWhenWatch: boolean } | null, metricFlags: { validMovement: boolean, validDistance: boolean, validPace: boolean, validSprints: boolean } | null };
-
-export type UserFragment = { id: number, token: string, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null };
-
 export const FormSubmissionFragmentDoc = gql`
     fragment FormSubmission on FormSubmission {
   id
@@ -155,7 +155,7 @@ export const GroupActivityFragmentDoc = gql`
     ...FormSubmission
   }
 }
-    `;
+    ${FormSubmissionFragmentDoc}`;
 export const AthleteFragmentDoc = gql`
     fragment Athlete on User {
   id
@@ -181,7 +181,7 @@ export const ClientFragmentDoc = gql`
     name
   }
 }
-    `;
+    ${AthleteFragmentDoc}`;
 export const ScheduleFragmentDoc = gql`
     fragment Schedule on Schedule {
   id
@@ -263,7 +263,9 @@ export const GroupFragmentDoc = gql`
     ...GroupAssessmentTemplate
   }
 }
-    `;
+    ${ClientFragmentDoc}
+${ScheduleFragmentDoc}
+${GroupAssessmentTemplateFragmentDoc}`;
 export const GroupActivitiesFragmentDoc = gql`
     fragment GroupActivities on GroupActivitiesConnection {
   totalCount
@@ -290,7 +292,8 @@ export const GroupActivitiesFragmentDoc = gql`
     }
   }
 }
-    `;
+    ${GroupActivityFragmentDoc}
+${GroupFragmentDoc}`;
 export const ActivityFragmentDoc = gql`
     fragment Activity on Activity {
   id

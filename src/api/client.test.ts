@@ -1,0 +1,276 @@
+import { gql } from '@apollo/client';
+import { CachePersistor } from 'apollo3-cache-persist';
+
+import { resetLoginState, setAuth, type AuthState } from './auth';
+import {
+  CACHE_KEY,
+  CACHE_MAX_SIZE,
+  createCache,
+  createChunkedStorage,
+  persistenceMapper,
+} from './cache';
+import { createGraphQLClient } from './client';
+
+const kvDouble = jest.requireMock(
+  '../native/keyValueStore',
+) as typeof import('../native/__mocks__/keyValueStore');
+const secureDouble = jest.requireMock(
+  '../native/secureStore',
+) as typeof import('../native/__mocks__/secureStore');
+
+const record: AuthState = {
+  hash: 'stored-token',
+  userId: 7,
+  didOnboarding: true,
+  claimsStaff: false,
+  claimsFinancialSponsorship: false,
+};
+
+const ME = gql`
+  query Me {
+    authenticatedUsers {
+      id
+      name
+      token
+    }
+  }
+`;
+const users = { authenticatedUsers: [{ __typename: 'User', id: 7, name: 'Ana', token: 't-7' }] };
+
+let fetchMock: jest.SpyInstance;
+const answer = (body: object) =>
+  fetchMock.mockResolvedValueOnce(
+    new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } }),
+  );
+const sentHeaders = (call = 0) => fetchMock.mock.calls[call][1].headers as Record<string, string>;
+
+beforeEach(() => {
+  resetLoginState();
+  fetchMock = jest.spyOn(global, 'fetch');
+});
+afterEach(() => fetchMock.mockRestore());
+
+describe('login headers', () => {
+  it('without a stored record sends only the caller’s own headers', async () => {
+    const client = await createGraphQLClient();
+    answer({ data: users });
+    await client.query({ query: ME, context: { headers: { authorization: 'fresh-token' } } });
+    expect(sentHeaders().authorization).toBe('fresh-token');
+    expect(sentHeaders()).not.toHaveProperty('user-id');
+  });
+
+  it('lets the stored record win over the caller’s headers, read anew for every request', async () => {
+    secureDouble.entries.set('authState', JSON.stringify(record));
+    const client = await createGraphQLClient();
+    answer({ data: users });
+    await client.query({
+      query: ME,
+      context: { headers: { Authorization: 'other', 'x-kept': '1' } },
+      fetchPolicy: 'network-only',
+    });
+    expect(sentHeaders()).toMatchObject({
+      authorization: 'stored-token',
+      'user-id': '7',
+      'x-kept': '1',
+    });
+    expect(Object.values(sentHeaders())).not.toContain('other');
+
+    secureDouble.entries.set('authState', JSON.stringify({ ...record, userId: 8 }));
+    answer({ data: users });
+    await client.query({ query: ME, fetchPolicy: 'network-only' });
+    expect(sentHeaders(1)['user-id']).toBe('8');
+  });
+});
+
+describe('"UNAUTHENTICATED"', () => {
+  it('removes the stored record and still hands the error to the caller', async () => {
+    secureDouble.entries.set('authState', JSON.stringify(record));
+    const client = await createGraphQLClient();
+    const unauthenticated = { message: 'no', extensions: { code: 'UNAUTHENTICATED' } };
+    answer({ data: null, errors: [unauthenticated, unauthenticated] });
+    await expect(client.query({ query: ME })).rejects.toThrow('no');
+    await new Promise((settle) => setTimeout(settle, 0));
+    expect(secureDouble.entries.has('authState')).toBe(false);
+  });
+
+  it('leaves the record alone for other errors', async () => {
+    secureDouble.entries.set('authState', JSON.stringify(record));
+    const client = await createGraphQLClient();
+    answer({ data: null, errors: [{ message: 'UNAUTHORIZED' }] });
+    await expect(client.query({ query: ME })).rejects.toThrow('UNAUTHORIZED');
+    expect(secureDouble.entries.has('authState')).toBe(true);
+  });
+});
+
+describe('merge rules', () => {
+  const cache = createCache();
+  const write = (query: ReturnType<typeof gql>, user: object) =>
+    cache.writeQuery({
+      query,
+      data: { authenticatedUsers: [{ __typename: 'User', id: 1, ...user }] },
+    });
+
+  it('merges the user’s notifications member by member', () => {
+    const UNREAD = gql`
+      query A {
+        authenticatedUsers {
+          id
+          notifications {
+            unread
+          }
+        }
+      }
+    `;
+    const BOTH = gql`
+      query B {
+        authenticatedUsers {
+          id
+          notifications {
+            unread
+            read
+          }
+        }
+      }
+    `;
+    write(BOTH, { notifications: { __typename: 'Notifications', unread: [1], read: [2] } });
+    write(UNREAD, { notifications: { __typename: 'Notifications', unread: [3] } });
+    expect(cache.readQuery<any>({ query: BOTH })?.authenticatedUsers[0].notifications).toEqual({
+      __typename: 'Notifications',
+      unread: [3],
+      read: [2],
+    });
+  });
+
+  it('replaces a club activity’s attendees whole', () => {
+    const Q = gql`
+      query C {
+        activity {
+          id
+          attendees {
+            id
+          }
+        }
+      }
+    `;
+    const data = (ids: number[]) => ({
+      activity: {
+        __typename: 'GroupActivity',
+        id: 5,
+        attendees: ids.map((id) => ({ __typename: 'User', id })),
+      },
+    });
+    cache.writeQuery({ query: Q, data: data([1, 2, 3]) });
+    cache.writeQuery({ query: Q, data: data([4]) });
+    expect(cache.readQuery<any>({ query: Q })?.activity.attendees).toEqual([
+      { __typename: 'User', id: 4 },
+    ]);
+  });
+});
+
+describe('persisted cache', () => {
+  const storage = () => createChunkedStorage(kvDouble.keyValueStore);
+
+  // Fills a cache with about `size` characters of users and persists it the app's way.
+  async function persistCacheOf(size: number) {
+    const cache = createCache();
+    const name = 'x'.repeat(1000);
+    const count = Math.floor(size / 1075);
+    cache.writeQuery({
+      query: gql`
+        query Many {
+          authenticatedUsers {
+            id
+            name
+          }
+        }
+      `,
+      data: {
+        authenticatedUsers: Array.from({ length: count }, (_, id) => ({
+          __typename: 'User',
+          id,
+          name,
+        })),
+      },
+    });
+    const persistor = new CachePersistor({
+      cache,
+      storage: storage(),
+      key: CACHE_KEY,
+      maxSize: CACHE_MAX_SIZE,
+      persistenceMapper,
+      trigger: false,
+    });
+    await persistor.persist();
+    return count;
+  }
+
+  it('restores a cache near its size limit before the client is handed out', async () => {
+    const count = await persistCacheOf(CACHE_MAX_SIZE - 100_000);
+    const client = await createGraphQLClient();
+    const restored = client.cache.extract();
+    expect(Object.keys(restored).filter((k) => k.startsWith('User:'))).toHaveLength(count);
+  });
+
+  it('starts empty, without failing, past the limit', async () => {
+    await persistCacheOf(CACHE_MAX_SIZE + 100_000);
+    const client = await createGraphQLClient();
+    expect(client.cache.extract()).toEqual({});
+  });
+
+  it.each([
+    ['text that is not JSON', '{"ROOT_QUERY": '],
+    ['JSON of the wrong shape', '[1, 2]'],
+  ])('yields a working client from %s', async (_, stored) => {
+    kvDouble.entries.set(CACHE_KEY, stored);
+    const client = await createGraphQLClient();
+    answer({ data: users });
+    const { data } = await client.query({ query: ME });
+    expect(data.authenticatedUsers[0].name).toBe('Ana');
+  });
+
+  it('keeps tokens and mutation answers off the disk', async () => {
+    const stored = JSON.parse(
+      await persistenceMapper(
+        JSON.stringify({
+          'User:7': { __typename: 'User', id: 7, name: 'Ana', token: 'secret-1' },
+          ROOT_QUERY: { 'viewer({"token":"secret-2"})': { __ref: 'User:7' }, me: { token: 's3' } },
+          ROOT_MUTATION: { 'emailSignup({"password":"secret-4"})': {} },
+        }),
+      ),
+    );
+    expect(JSON.stringify(stored)).not.toMatch(/secret|s3|ROOT_MUTATION/);
+    expect(stored['User:7'].name).toBe('Ana');
+  });
+
+  it('keeps the previous copy whole when a write fails half-way', async () => {
+    const chunked = createChunkedStorage(kvDouble.keyValueStore, 4);
+    await chunked.setItem('k', 'first-copy');
+    let writes = 0;
+    const setItem = jest
+      .spyOn(kvDouble.keyValueStore, 'setItem')
+      .mockImplementation(async (key, value) => {
+        if (++writes === 2) throw new Error('disk full');
+        kvDouble.entries.set(key, value);
+      });
+    await chunked.setItem('k', 'second-copy');
+    setItem.mockRestore();
+    expect(await chunked.getItem('k')).toBe('first-copy');
+    expect([...kvDouble.entries.keys()].filter((key) => key.startsWith('k.'))).toHaveLength(3);
+  });
+
+  it('is emptied, with the client’s store, when another account signs in', async () => {
+    secureDouble.entries.set('authState', JSON.stringify(record));
+    const client = await createGraphQLClient();
+    answer({ data: users });
+    await client.query({ query: ME });
+    await new Promise((settle) => setTimeout(settle, 1100)); // the persistence's debounce
+    expect(kvDouble.entries.has(CACHE_KEY)).toBe(true);
+
+    await setAuth({ ...record, userId: 8 }); // same token: kept
+    expect(client.cache.extract()).not.toEqual({});
+
+    await setAuth({ ...record, hash: 'another-token' });
+    expect(client.cache.extract()).toEqual({});
+    expect(await storage().getItem(CACHE_KEY)).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildSchema, print, validate, type DocumentNode } from 'graphql';
+
+import { AthleteFragment, ClientFragment } from './clientFragments';
+import * as generated from './generated';
+import { FormSubmissionFragment, GroupActivityFragment } from './groupActivityFragments';
+import { serverLanguage, serverPlatform } from './platform';
+import {
+  EMAIL_REGISTER,
+  GET_PRESIGNED_UPLOAD_USER_PICTURE_URI,
+  UPDATE_USER,
+  buildUserFragment,
+} from './userDocuments';
+
+const schema = buildSchema(readFileSync(join(__dirname, '../../schema.graphql'), 'utf8'));
+
+const isDocument = (value: unknown): value is DocumentNode =>
+  typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
+
+const generatedDocuments = Object.entries(generated).filter(([, value]) => isDocument(value)) as [
+  string,
+  DocumentNode,
+][];
+const handWritten: [string, DocumentNode][] = Object.entries({
+  UPDATE_USER,
+  EMAIL_REGISTER,
+  GET_PRESIGNED_UPLOAD_USER_PICTURE_URI,
+  ClientFragment,
+  AthleteFragment,
+  GroupActivityFragment,
+  FormSubmissionFragment,
+});
+
+const fragmentNames = (doc: DocumentNode) =>
+  doc.definitions.flatMap((d) => (d.kind === 'FragmentDefinition' ? [d.name.value] : []));
+
+describe('documents', () => {
+  it.each([...generatedDocuments, ...handWritten])('%s validates against the schema', (_, doc) => {
+    const operations = doc.definitions.some((d) => d.kind === 'OperationDefinition');
+    // A fragment alone is checked as part of a document that uses it.
+    const errors = validate(schema, doc).filter(
+      (e) => operations || !/is never used|Variable "\$os" is not defined/.test(e.message),
+    );
+    expect(errors.map((e) => e.message)).toEqual([]);
+  });
+
+  it.each([...generatedDocuments, ...handWritten])('%s carries each fragment once', (_, doc) => {
+    const names = fragmentNames(doc);
+    expect(names).toEqual([...new Set(names)]);
+  });
+
+  it('a group carries the texts of Group, Client, Athlete, Schedule and the template', () => {
+    expect(fragmentNames(generated.GroupFragmentDoc).sort()).toEqual([
+      'Athlete',
+      'Client',
+      'Group',
+      'GroupAssessmentTemplate',
+      'Schedule',
+    ]);
+  });
+
+  it('the hand-written club and activity fragments equal the generated ones', () => {
+    expect(print(ClientFragment)).toBe(print(generated.ClientFragmentDoc));
+    expect(print(GroupActivityFragment)).toBe(print(generated.GroupActivityFragmentDoc));
+  });
+
+  it.each([
+    ['android', 'ANDROID'],
+    ['ios', 'IOS'],
+    ['web', 'IOS'],
+  ])('the hand-written user fragment on %s asks for the %s update key', (os, value) => {
+    expect(print(buildUserFragment(os))).toContain(`codePushKey(os: ${value})`);
+  });
+
+  it('the sign-up and e-mail, Facebook answers do not ask for the token', () => {
+    for (const doc of [
+      EMAIL_REGISTER,
+      generated.EmailLoginDocument,
+      generated.FacebookLoginDocument,
+    ]) {
+      expect(print(doc)).not.toMatch(/\btoken\b/);
+    }
+  });
+});
+
+describe('enums and wire values', () => {
+  it('names members by the wire value in Pascal case', () => {
+    expect(generated.RemoveFromGroupFailureReason.CannotRemoveItself).toBe('CANNOT_REMOVE_ITSELF');
+    expect(generated.ClientUserRole.AccountHolder).toBe('ACCOUNT_HOLDER');
+  });
+
+  it.each([
+    ['ios', 'IOS'],
+    ['android', 'ANDROID'],
+    ['web', 'ANDROID'],
+  ])('sends $os %s as %s', (os, value) => {
+    expect(serverPlatform(os)).toBe(value);
+  });
+
+  it.each([
+    ['pt', 'PT'],
+    ['pt-BR', 'PT'],
+    ['en', 'EN'],
+    ['it', 'EN'],
+  ])('sends the language %s as %s', (language, value) => {
+    expect(serverLanguage(language)).toBe(value);
+  });
+});
