@@ -14,6 +14,8 @@ export interface Analytics {
 export const analytics: Analytics = {
   logScreenView: (screenName, screenClass) =>
     logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenClass }),
-  logEvent: (name, params) => firebaseLogEvent(getAnalytics(), name, params),
+  logEvent: async (name, params) => {
+    await firebaseLogEvent(getAnalytics(), name, params);
+  },
   setUserProperty: (name, value) => setUserProperty(getAnalytics(), name, value),
 };

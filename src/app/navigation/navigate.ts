@@ -47,7 +47,10 @@ export function routeTarget(
 
 export function navigateTo(navigation: Navigation, name: RouteName, params?: object): void {
   const target = routeTarget(name, params);
-  rootNavigation(navigation).navigate(target.name, target.params);
+  (rootNavigation(navigation).navigate as (name: string, params?: object) => void)(
+    target.name,
+    target.params,
+  );
 }
 
 // Replaces the whole root stack by the one named route.
