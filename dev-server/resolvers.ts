@@ -1,13 +1,29 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import type { DevState } from './state';
+import type { Caller } from './auth';
+import type { DevState, DevUser } from './state';
+
+interface Context {
+  caller?: Caller;
+}
 
 // The one place for resolvers that keep state. Every field without one here answers
 // schema-shaped mock data.
-export function statefulResolvers(_state: DevState): IResolvers {
+export function statefulResolvers(state: DevState): IResolvers {
+  const usersOf = (token: string | null | undefined) =>
+    (token ? (state.tokens.get(token) ?? []) : [])
+      .map((id) => state.users.get(id))
+      .filter((user): user is DevUser => !!user)
+      .map((user) => ({ ...user, token }));
+
   return {
     Query: {
-      ping: () => true,
+      authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
+        usersOf(context.caller?.token),
+      usersByToken: (_: unknown, args: { token: string }) => usersOf(args.token),
+    },
+    User: {
+      codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };
 }

@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
+import { authPlugin } from './auth';
 import { statefulResolvers } from './resolvers';
 import { seedState, type DevState } from './state';
 
@@ -65,6 +66,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     logging: options.quiet ? false : 'info',
     maskedErrors: false,
     landingPage: false,
+    plugins: [authPlugin(state)],
   });
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 

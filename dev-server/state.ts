@@ -1,9 +1,66 @@
 // The dev server's in-memory data: seeded at start, changed by the stateful resolvers, gone when
 // the process ends. Each browser test starts its own server, so tests never share it.
-export interface DevState {
-  startedAt: string;
+
+export interface DevUser {
+  id: number;
+  name: string;
+  fullName: string;
+  email: string;
+  phone: string;
+  pictureURL: string | null;
 }
 
+export interface DevState {
+  startedAt: string;
+  users: Map<number, DevUser>;
+  // Server token → the ids of the users it gives access to (several users may share one).
+  tokens: Map<string, number[]>;
+  // Phone number → the code the sign-in texts and the token it verifies to.
+  phoneCodes: Map<string, { code: string; token: string }>;
+}
+
+export const SEED = {
+  // One phone, two users: a player and the parent who signed them up.
+  phone: '+5511999990001',
+  code: '1234',
+  token: 'dev-token-ana',
+  userIds: [1, 2],
+  // A second account on its own.
+  soloPhone: '+5511999990002',
+  soloToken: 'dev-token-carla',
+  soloUserId: 3,
+} as const;
+
 export function seedState(): DevState {
-  return { startedAt: new Date().toISOString() };
+  const users = new Map<number, DevUser>(
+    [
+      { id: 1, name: 'Ana', fullName: 'Ana Souza', email: 'ana@example.com', phone: SEED.phone },
+      {
+        id: 2,
+        name: 'Bruno',
+        fullName: 'Bruno Souza',
+        email: 'bruno@example.com',
+        phone: SEED.phone,
+      },
+      {
+        id: 3,
+        name: 'Carla',
+        fullName: 'Carla Lima',
+        email: 'carla@example.com',
+        phone: SEED.soloPhone,
+      },
+    ].map((user) => [user.id, { ...user, pictureURL: null }]),
+  );
+  return {
+    startedAt: new Date().toISOString(),
+    users,
+    tokens: new Map([
+      [SEED.token, [...SEED.userIds]],
+      [SEED.soloToken, [SEED.soloUserId]],
+    ]),
+    phoneCodes: new Map([
+      [SEED.phone, { code: SEED.code, token: SEED.token }],
+      [SEED.soloPhone, { code: SEED.code, token: SEED.soloToken }],
+    ]),
+  };
 }
