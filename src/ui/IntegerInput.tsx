@@ -1,16 +1,10 @@
 import React, { useState } from 'react';
-import {
-  TextInput as NativeTextInput,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
-import { Colors } from './Colors';
 import { Icon } from './Icon';
 import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 export interface IntegerInputProps {
   label: string;
@@ -79,23 +73,19 @@ export function IntegerInput(props: IntegerInputProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={styles.field}>
-        <Text color={disabled ? '#D6D6D6' : Colors.PRIMARY}>{label}</Text>
-        <View style={[styles.rule, disabled && styles.ruleDisabled]}>
-          <NativeTextInput
-            accessibilityLabel={label}
-            value={text}
-            keyboardType="numeric"
-            // A disabled field keeps what it shows, whatever is typed.
-            onChangeText={disabled ? undefined : change}
-            editable={!disabled}
-            style={[styles.input, disabled && styles.inputDisabled]}
-          />
-          {unit && value !== undefined ? (
-            <Text color="#B8B8B8" size={16} style={styles.unit}>
-              {unit(value)}
-            </Text>
-          ) : null}
-        </View>
+        <TextInput
+          label={label}
+          value={text}
+          keyboardType="numeric"
+          // A disabled field keeps what it shows, whatever is typed.
+          disabled={disabled}
+          onChangeText={change}
+        />
+        {unit && value !== undefined ? (
+          <Text color="#B8B8B8" size={16} style={styles.unit} pointerEvents="none">
+            {unit(value)}
+          </Text>
+        ) : null}
       </View>
       <Button disabled={disabled} onPress={() => step(-1)} style={styles.button}>
         <Icon name="minus" accessibilityLabel="-" />
@@ -110,16 +100,8 @@ export function IntegerInput(props: IntegerInputProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   field: { flex: 1 },
-  rule: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.12)',
-  },
-  ruleDisabled: { borderBottomColor: '#D6D6D6' },
-  input: { flex: 1, color: '#000', fontSize: 16, paddingVertical: 6 },
-  inputDisabled: { color: '#D6D6D6' },
-  unit: { marginBottom: 6 },
+  // Inside the field, at its bottom right.
+  unit: { position: 'absolute', right: 0, bottom: 6 },
   // Grey also while disabled: this style comes after the button's own disabled fill.
   button: { height: 30, width: 40, marginLeft: 8, backgroundColor: '#B7B7B7' },
 });
