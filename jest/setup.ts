@@ -4,7 +4,8 @@ jest.mock('../src/native/analytics');
 jest.mock('../src/native/appEvents');
 jest.mock('../src/native/links');
 jest.mock('../src/native/appShell');
-jest.mock('../src/native/QZWatch');
+// Named with a factory: the iOS file would otherwise win over the double.
+jest.mock('../src/native/QZWatch', () => require('../src/native/__mocks__/QZWatch'));
 jest.mock('../src/native/share');
 jest.mock('../src/native/localization');
 jest.mock('../src/native/devInspector');
@@ -21,7 +22,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The drawer animates on the UI thread, which tests do not have.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The stack navigator still calls InteractionManager; the warning says nothing about our code.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('InteractionManager has been deprecated'))
+    return;
+  warn(...args);
+};

@@ -9,6 +9,13 @@ import * as ApolloReactCommon from '@apollo/client';
 import * as ApolloReactHooks from '@apollo/client';
 export * from './schemaTypes';
 const defaultOptions = {} as const;
+export type SaveEventsMutationVariables = Exact<{
+  events: Array<string> | string;
+}>;
+
+
+export type SaveEventsMutation = { saveEvents: Array<string> | null };
+
 export type FormSubmissionFragment = { id: number, formId: number, athleteId: number };
 
 export type GroupActivityFragment = { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> };
@@ -344,6 +351,37 @@ export const UserFragmentDoc = gql`
   codePushKey(os: $os)
 }
     `;
+export const SaveEventsDocument = gql`
+    mutation SaveEvents($events: [String!]!) {
+  saveEvents(events: $events)
+}
+    `;
+export type SaveEventsMutationFn = ApolloReactCommon.MutationFunction<SaveEventsMutation, SaveEventsMutationVariables>;
+
+/**
+ * __useSaveEventsMutation__
+ *
+ * To run a mutation, you first call `useSaveEventsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSaveEventsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [saveEventsMutation, { data, loading, error }] = useSaveEventsMutation({
+ *   variables: {
+ *      events: // value for 'events'
+ *   },
+ * });
+ */
+export function useSaveEventsMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SaveEventsMutation, SaveEventsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SaveEventsMutation, SaveEventsMutationVariables>(SaveEventsDocument, options);
+      }
+export type SaveEventsMutationHookResult = ReturnType<typeof useSaveEventsMutation>;
+export type SaveEventsMutationResult = ApolloReactCommon.MutationResult<SaveEventsMutation>;
+export type SaveEventsMutationOptions = ApolloReactCommon.BaseMutationOptions<SaveEventsMutation, SaveEventsMutationVariables>;
 export const SendPhoneCodeDocument = gql`
     mutation SendPhoneCode($input: SendPhoneCodeInput!) {
   sendPhoneCode(input: $input)

@@ -10,7 +10,9 @@ import {
   type InternalRefetchQueriesInclude,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+
+import { useLatest } from '../app/useLatest';
 
 export interface RequestCallbacks<TData> {
   onSuccess?: (data: TData) => void;
@@ -64,15 +66,6 @@ export const isUnexpectedError = <S extends AnyState>(
 ): s is Extract<S, { status: 'unexpected-error' }> => s.status === 'unexpected-error';
 
 const unexpectedState = () => new Error('The GraphQL client ended in an unexpected state');
-
-// Keeps the latest callbacks without making the actions change on every render.
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 export function createMutationHook<
   TData,

@@ -28,6 +28,7 @@ export type QueryClientsArgs = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  saveEvents?: Maybe<Array<Scalars['String']['output']>>;
   sendPhoneCode?: Maybe<SendPhoneCodeResult>;
   verifyPhoneCode?: Maybe<VerifyPhoneCodeResponse>;
   emailLogin: EmailLoginResponse;
@@ -39,6 +40,11 @@ export type Mutation = {
   joinClient?: Maybe<JoinClientResponse>;
   emailSignup: EmailSignupResponse;
   getPresignedUploadUserPictureURI: PresignedUploadUserPictureUriResponse;
+};
+
+
+export type MutationSaveEventsArgs = {
+  events: Array<Scalars['String']['input']>;
 };
 
 

@@ -6,6 +6,8 @@ export interface KeyValueStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<readonly string[]>;
+  // The values of several keys in one read; a missing key gives null.
+  multiGet(keys: readonly string[]): Promise<(string | null)[]>;
   multiRemove(keys: readonly string[]): Promise<void>;
 }
 
@@ -14,5 +16,6 @@ export const keyValueStore: KeyValueStore = {
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: () => AsyncStorage.getAllKeys(),
+  multiGet: async (keys) => (await AsyncStorage.multiGet(keys)).map(([, value]) => value),
   multiRemove: (keys) => AsyncStorage.multiRemove(keys),
 };

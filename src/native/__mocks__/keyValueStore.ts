@@ -33,6 +33,10 @@ export const keyValueStore: KeyValueStore = {
     await guard('removeItem');
     entries.delete(key);
   },
+  async multiGet(keys) {
+    await guard('multiGet');
+    return keys.map((key) => entries.get(key) ?? null);
+  },
   async getAllKeys() {
     await guard('getAllKeys');
     return [...entries.keys()];

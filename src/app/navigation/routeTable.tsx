@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import Playground from '../Playground';
+import { MainTabNavigator } from './MainTabNavigator';
+import type { RootRouteName } from './routes';
+
+// How a root route's screen is guarded:
+// "auth" needs a signed-in, onboarded user; "onboarding" a signed-in one (the onboarding steps);
+// "loggedOff" a signed-out one; "none" mounts it bare.
+export type Guard = 'auth' | 'onboarding' | 'loggedOff' | 'none';
+
+export interface RouteEntry {
+  name: RootRouteName;
+  screen: ComponentType<any>;
+  guard: Guard;
+}
+
+// The root stack, in order. Each screen joins when it is built; the back swipe follows
+// `noBackSwipeRoutes`.
+export const routeTable: RouteEntry[] = [
+  { name: 'main', screen: MainTabNavigator, guard: 'none' },
+  { name: 'playground', screen: Playground, guard: 'none' },
+];

@@ -1,0 +1,90 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { navigateTo } from '../../app/navigation/navigate';
+import { t } from '../../i18n';
+import { Colors } from '../../ui/Colors';
+import { Icon, providers } from '../../ui/Icon';
+import { ProfileImage } from '../../ui/ProfileImage';
+import { Text } from '../../ui/Text';
+import LanguageSelectorModal, {
+  type LanguageSelectorHandle,
+} from '../LoginScreen/LanguageSelectorModal';
+
+export function HambugerProfile({ user }: Pick<WithAuthProps, 'user'>) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.profileArea}>
+      <View style={styles.profile}>
+        <ProfileImage uri={user.pictureURL} size={50} marginRight={12} />
+        <View style={styles.profileText}>
+          <Text white weight="bold">
+            {user.name ?? ''}
+          </Text>
+          {user.email ? <Text white>{user.email}</Text> : null}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+// The side menu: who is signed in, the profile and support entries, and the logout at the bottom.
+export default function Hamburger({ user, onLogout }: WithAuthProps) {
+  const navigation = useNavigation();
+  // The language selector is kept with the menu but nothing here opens it.
+  const languageSelector = useRef<LanguageSelectorHandle>(null);
+  return (
+    <View style={styles.menu}>
+      <HambugerProfile user={user} />
+      <Drawer.Section showDivider={false}>
+        <Drawer.Item
+          label={t('HAMBUGER_updateData')}
+          icon={({ color }) => <Icon name="user-cog" size={20} color={color} />}
+          onPress={() => navigateTo(navigation, 'updateUserInfo')}
+        />
+        <Drawer.Item
+          label={t('HAMBUGER_premiumSupport')}
+          icon={({ color }) => (
+            <Icon
+              name="email"
+              provider={providers.MaterialCommunityIcons}
+              size={20}
+              color={color}
+            />
+          )}
+          onPress={() => {
+            navigation.dispatch(DrawerActions.closeDrawer());
+            navigateTo(navigation, 'premiumSupport');
+          }}
+        />
+      </Drawer.Section>
+      <View style={styles.spacer} />
+      <Drawer.Section showDivider={false}>
+        <Drawer.Item
+          label={t('HAMBUGER_logout')}
+          icon={({ color }) => (
+            <Icon
+              name="logout"
+              provider={providers.MaterialCommunityIcons}
+              size={20}
+              color={color}
+            />
+          )}
+          onPress={onLogout}
+        />
+      </Drawer.Section>
+      <LanguageSelectorModal ref={languageSelector} onLanguageChange={() => {}} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: '#FFFFFF' },
+  profileArea: { backgroundColor: Colors.PRIMARY },
+  profile: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  profileText: { flex: 1 },
+  spacer: { flex: 1 },
+});
