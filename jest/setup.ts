@@ -11,6 +11,8 @@ jest.mock('../src/native/localization');
 jest.mock('../src/native/devInspector');
 jest.mock('../src/native/keyValueStore');
 jest.mock('../src/native/secureStore');
+jest.mock('../src/native/datePicker');
+jest.mock('../src/native/selectControl');
 
 // Each test starts with empty stores.
 beforeEach(() => {

@@ -33,3 +33,9 @@ export const keyValueStoreDouble = jest.requireMock(
 export const secureStoreDouble = jest.requireMock(
   '../native/secureStore',
 ) as typeof import('../native/__mocks__/secureStore');
+export const datePickerDouble = jest.requireMock(
+  '../native/datePicker',
+) as typeof import('../native/__mocks__/datePicker');
+export const selectControlDouble = jest.requireMock(
+  '../native/selectControl',
+) as typeof import('../native/__mocks__/selectControl');

@@ -1,0 +1,98 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+
+import { closeDateDialog, DateSpinner, openDateDialog } from '../native/datePicker';
+import { readPickerDate } from './days';
+import { Text } from './Text';
+
+export { isToday, isTomorrow, isYesterday, readPickerDate, toCalendarDate } from './days';
+
+export interface DatePickerProps {
+  // ISO 8601 text: a date-time, or a bare "YYYY-MM-DD" read as that local day; none is today.
+  initialValue?: string | null;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+// The calendar-day chooser. The caller draws it in the portal layer while it wants it shown and
+// creates it anew for each opening: the initial value is read only once.
+export function DatePicker({ initialValue, onConfirm, onCancel }: DatePickerProps) {
+  const [held, setHeld] = useState(() => readPickerDate(initialValue));
+  const android = Platform.OS === 'android';
+
+  // The dialog answers once; the latest callbacks are the ones it reaches.
+  const answers = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    answers.current = { onConfirm, onCancel };
+  });
+  useEffect(() => {
+    if (!android) return;
+    let open = true;
+    openDateDialog({
+      value: held,
+      onSet: (date) => {
+        open = false;
+        answers.current.onConfirm(date);
+      },
+      onDismiss: () => {
+        open = false;
+        answers.current.onCancel();
+      },
+    });
+    return () => {
+      if (open) closeDateDialog();
+    };
+    // Opened once, on the date the picker was created with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    // The backdrop takes taps and does nothing with them.
+    <View style={styles.backdrop} onStartShouldSetResponder={() => true}>
+      <View style={styles.panel}>
+        {android ? null : (
+          <>
+            <View style={styles.bar}>
+              <TouchableOpacity accessibilityRole="button" onPress={onCancel}>
+                <Text color="#666" size={16}>
+                  Cancelar
+                </Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => onConfirm(held)}
+                style={styles.confirm}
+              >
+                <Text color="#007bff" size={16} align="right">
+                  Confirmar
+                </Text>
+              </TouchableOpacity>
+            </View>
+            <Divider />
+            <DateSpinner value={held} onChange={setHeld} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(37,38,45,0.4)',
+    justifyContent: 'flex-end',
+  },
+  panel: { backgroundColor: '#FFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  confirm: { flex: 1, alignItems: 'flex-end' },
+});
+
+export default DatePicker;
