@@ -18,6 +18,15 @@ jest.mock('../src/native/selectControl');
 beforeEach(() => {
   jest.requireMock('../src/native/keyValueStore').resetKeyValueStore();
   jest.requireMock('../src/native/secureStore').resetSecureStore();
+  jest.requireMock('../src/native/crashReporting').resetCrashReporting();
+  jest.requireMock('../src/native/analytics').resetAnalytics();
+  jest.requireMock('../src/native/appEvents').resetAppEvents();
+  jest.requireMock('../src/native/links').control.reset();
+  jest.requireMock('../src/native/appShell').resetAppShell();
+  jest.requireMock('../src/native/QZWatch').resetWatch();
+  // A fresh launch: no login state read yet, no snackbars.
+  require('../src/api/auth').resetLoginState();
+  require('../src/app/overlays/snackbars').resetSnackbars();
 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,0 +1,145 @@
+import { ApolloLink, Observable } from '@apollo/client';
+import { act } from '@testing-library/react-native';
+import React from 'react';
+
+import { keyValueStoreDouble } from '../../testing/doubles';
+import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { renderWithProviders } from '../../testing/render';
+import SaveEventsObserver, { SAVE_EVENTS_INTERVAL_MS } from './SaveEventsObserver';
+import { addEvent, EVENT_BATCH_LIMIT, EVENT_KEY_PREFIX } from './usageEvents';
+
+const storedKeys = () =>
+  [...keyValueStoreDouble.entries.keys()].filter((k) => k.startsWith(EVENT_KEY_PREFIX));
+
+// Confirms every uuid it is sent, unless told otherwise.
+function eventServer(answer?: (events: string[]) => FakeAnswer) {
+  return fakeServer({
+    SaveEvents: ({ events }) =>
+      answer
+        ? answer(events as string[])
+        : { data: { saveEvents: (events as string[]).map((e) => JSON.parse(e).uuid) } },
+  });
+}
+
+async function tick(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  // Let the store reads, the fake server and the removal settle.
+  for (let i = 0; i < 5; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+  }
+}
+
+describe('usage events', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('stores a record under event_ + uuid without absent members', async () => {
+    await addEvent(undefined, 'report-view');
+    await addEvent(7, 'screen-view', { screen: 'login', previousScreen: 'main.main.profile' });
+    const records = storedKeys().map((k) => JSON.parse(keyValueStoreDouble.entries.get(k)!));
+    expect(records[0]).toEqual({
+      uuid: expect.any(String),
+      type: 'report-view',
+      date: expect.any(String),
+    });
+    expect(Object.keys(records[1])).toEqual(['uuid', 'type', 'userId', 'date', 'params']);
+    expect(storedKeys()[0]).toBe(EVENT_KEY_PREFIX + records[0].uuid);
+    expect(records[1].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('sends after 10 s, never at mount, and removes only what the server confirms', async () => {
+    await addEvent(1, 'screen-view', { screen: 'a' });
+    await addEvent(1, 'screen-view', { screen: 'b' });
+    const [first] = storedKeys();
+    const server = eventServer((events) => ({
+      data: {
+        saveEvents: [
+          JSON.parse(events.find((e) => e.includes(first.slice(6)))!).uuid,
+          'not-stored',
+        ],
+      },
+    }));
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS - 100);
+    expect(server.named('SaveEvents')).toHaveLength(0);
+    await tick(100);
+    expect(server.named('SaveEvents')).toHaveLength(1);
+    expect(server.named('SaveEvents')[0].variables.events).toHaveLength(2);
+    expect(storedKeys()).toHaveLength(1);
+    expect(storedKeys()).not.toContain(first);
+  });
+
+  it('keeps everything when a send fails and sends it again on the next pass', async () => {
+    await addEvent(1, 'screen-view');
+    let fail = true;
+    const server = eventServer((events) =>
+      fail
+        ? { networkError: new Error('offline') }
+        : { data: { saveEvents: events.map((e) => JSON.parse(e).uuid) } },
+    );
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(storedKeys()).toHaveLength(1);
+    fail = false;
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(server.named('SaveEvents')).toHaveLength(2);
+    expect(storedKeys()).toHaveLength(0);
+  });
+
+  it('goes on after a failed read of the store', async () => {
+    await addEvent(1, 'screen-view');
+    const server = eventServer();
+    keyValueStoreDouble.failKeyValueStore('getAllKeys');
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(server.named('SaveEvents')).toHaveLength(0);
+    keyValueStoreDouble.failKeyValueStore('getAllKeys', false);
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(storedKeys()).toHaveLength(0);
+  });
+
+  it('drains a backlog larger than one batch over several passes, oldest first', async () => {
+    const total = EVENT_BATCH_LIMIT + 50;
+    for (let i = 0; i < total; i++) {
+      const uuid = `u${String(i).padStart(4, '0')}`;
+      const date = new Date(Date.UTC(2026, 0, 1, 0, 0, i)).toISOString();
+      // Stored newest first, so the store's order is not the age order.
+      keyValueStoreDouble.entries.set(
+        EVENT_KEY_PREFIX + uuid,
+        JSON.stringify({ uuid, type: 'screen-view', date }),
+      );
+    }
+    const reversed = new Map([...keyValueStoreDouble.entries.entries()].reverse());
+    keyValueStoreDouble.entries.clear();
+    reversed.forEach((v, k) => keyValueStoreDouble.entries.set(k, v));
+
+    const server = eventServer();
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    const firstBatch = server.named('SaveEvents')[0].variables.events as string[];
+    expect(firstBatch).toHaveLength(EVENT_BATCH_LIMIT);
+    expect(JSON.parse(firstBatch[0]).uuid).toBe('u0000');
+    expect(storedKeys()).toHaveLength(50);
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(storedKeys()).toHaveLength(0);
+  });
+
+  it('sends nothing while a batch is still out', async () => {
+    await addEvent(1, 'screen-view');
+    let sends = 0;
+    // An answer that never comes back.
+    const stalled = new ApolloLink(() => {
+      sends += 1;
+      return new Observable(() => {});
+    });
+    renderWithProviders(<SaveEventsObserver />, { link: stalled });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(sends).toBe(1);
+    expect(storedKeys()).toHaveLength(1);
+  });
+});
