@@ -23,6 +23,8 @@ export const typePolicies: TypePolicies = {
     fields: {
       // Keeps the token out of the field's cache key.
       usersByToken: { keyArgs: false },
+      seasons: { keyArgs: false },
+      viewer: { keyArgs: false },
     },
   },
   Mutation: {
@@ -36,6 +38,7 @@ export const typePolicies: TypePolicies = {
       updateUser: { keyArgs: false },
       emailSignup: { keyArgs: false },
       getPresignedUploadUserPictureURI: { keyArgs: false },
+      addGroupActivity: { keyArgs: false },
     },
   },
 };

@@ -36,6 +36,81 @@ export type ActivityFragment = { __typename: 'Activity', id: number, status: str
 
 export type UserFragment = { id: number, token: string, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null };
 
+export type GroupActivityPhotosQueryVariables = Exact<{
+  userId: number;
+  groupId: number;
+  groupActivityId: number;
+}>;
+
+
+export type GroupActivityPhotosQuery = { userById: { id: number, group: { id: number, name: string, activity: { id: number, title: string | null, date: string, photos: Array<{ uri: string, width: number | null, height: number | null }> } | null } | null } | null };
+
+export type GetPresignedUploadPhotosUrIsMutationVariables = Exact<{
+  input: Types.GetPresignedUploadPhotosUrIsInput;
+}>;
+
+
+export type GetPresignedUploadPhotosUrIsMutation = { getPresignedUploadPhotosURIs: Array<{ uri: string, bucket: string, key: string }> };
+
+export type AddGroupActivityPhotosMutationVariables = Exact<{
+  input: Types.AddGroupActivityPhotosInput;
+}>;
+
+
+export type AddGroupActivityPhotosMutation = { addGroupActivityPhotos: { id: number, photos: Array<{ uri: string, width: number | null, height: number | null }> } | null };
+
+export type AddGroupActivityMutationVariables = Exact<{
+  token: string;
+  groupId: number;
+  groupActivity: Types.GroupActivityInput;
+}>;
+
+
+export type AddGroupActivityMutation = { addGroupActivity: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, formsAfterAttendance: Array<{ id: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } | null };
+
+export type UpdateGroupActivityMutationVariables = Exact<{
+  groupId: number;
+  groupActivityId: number;
+  groupActivity: Types.GroupActivityInput;
+}>;
+
+
+export type UpdateGroupActivityMutation = { updateGroupActivity: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, formsAfterAttendance: Array<{ id: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } | null };
+
+export type SaveGroupActivityFormSubmissionMutationVariables = Exact<{
+  groupActivityId: number;
+  formId: number;
+  athleteId: number;
+  metricValues: Array<Types.MetricValueInput> | Types.MetricValueInput;
+}>;
+
+
+export type SaveGroupActivityFormSubmissionMutation = { saveGroupActivityFormSubmission: { id: number, formId: number, athleteId: number } | null };
+
+export type ProfileScreenQueryVariables = Exact<{
+  id: number;
+  afterActivity?: string | null | undefined;
+  prevAfter?: string | null | undefined;
+  nextAfter?: string | null | undefined;
+}>;
+
+
+export type ProfileScreenQuery = { userById: { id: number, email: string | null, name: string | null, fullName: string | null, pictureURL: string | null, phone: string | null, previewActivity: { __typename: 'Activity', id: number, status: string, recordedAt: string, score: number | null, positionInfo: { mainHeatmap: { uri: string, width: number | null, height: number | null } | null } | null, distanceInfo: { total: number | null } | null, paceInfo: { averageSpeed: number | null } | null, additionalInfo: { winner: number | null, goals: number | null, feelingPhysically: number | null } | null, statusFlags: { validDuration: boolean, validFieldSize: boolean, validGpsWhenWatch: boolean } | null, metricFlags: { validMovement: boolean, validDistance: boolean, validPace: boolean, validSprints: boolean } | null } | null, experiencePoints: { total: number } | null, notifications: { unread: Array<{ id: number }> } | null, groups: Array<{ id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> }>, activities: { totalCount: number, pageInfo: { endCursor: string | null }, edges: Array<{ cursor: string, node: { __typename: 'Activity', id: number, status: string, recordedAt: string, score: number | null, positionInfo: { mainHeatmap: { uri: string, width: number | null, height: number | null } | null } | null, distanceInfo: { total: number | null } | null, paceInfo: { averageSpeed: number | null } | null, additionalInfo: { winner: number | null, goals: number | null, feelingPhysically: number | null } | null, statusFlags: { validDuration: boolean, validFieldSize: boolean, validGpsWhenWatch: boolean } | null, metricFlags: { validMovement: boolean, validDistance: boolean, validPace: boolean, validSprints: boolean } | null } }> }, previousGroupActivities: { totalCount: number, pageInfo: { startCursor: string | null, endCursor: string | null }, edges: Array<{ cursor: string, node: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, group: { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> }, forms: Array<{ id: number, name: string }>, formsReplied: Array<{ id: number, formId: number, amount: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } }> }, nextGroupActivities: { totalCount: number, pageInfo: { startCursor: string | null, endCursor: string | null }, edges: Array<{ cursor: string, node: { id: number, title: string | null, description: string | null, kind: string | null, date: string, attendeesCount: number, inviteesCount: number, group: { id: number, name: string, hasDevice: boolean, backgroundColor: string | null, invitationCode: string | null, logo: { uri: string, width: number | null, height: number | null } | null, client: { id: number, name: string, athletes: Array<{ id: number, name: string | null, fullName: string | null, email: string | null, birthdate: string | null, picture: string | null, groups: Array<{ id: number }> }>, groups: Array<{ id: number, name: string }> } | null, members: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, admins: Array<{ id: number }>, schedule: { id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> } | null, schedules: Array<{ id: number, name: string, periods: Array<{ id: number, name: string, startDate: string, endDate: string }>, activeGroups: Array<{ id: number }> }>, activityKinds: Array<{ label: string, value: string }>, assessmentTemplates: Array<{ id: number, name: string, criteria: Array<{ id: number, name: string, options: Array<{ label: string, value: number }> }>, users: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, previousResult: Array<{ id: number, userId: number, criterionId: number, selectedOption: number | null, zeltoScore: number | null, coachScore: number | null }> }> }, forms: Array<{ id: number, name: string }>, formsReplied: Array<{ id: number, formId: number, amount: number }>, attendees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, invitees: Array<{ id: number, name: string | null, fullName: string | null, picture: string | null }>, images: Array<{ uri: string, width: number | null, height: number | null }>, photos: Array<{ uri: string, width: number | null, height: number | null }>, formSubmissions: Array<{ id: number, formId: number, athleteId: number }> } }> }, clientUsers: Array<{ id: number, status: string, startedAt: string | null, createdAt: string, roles: Array<Types.ClientUserRole>, client: { id: number, logo: { uri: string, width: number | null, height: number | null } | null } }>, profileReports: Array<{ id: number, link: string, title: string, updatedAt: string }> } | null, athletes: Array<{ id: number }> };
+
+export type PhotoWallQueryVariables = Exact<{
+  userId: number;
+  first: number;
+  after?: string | null | undefined;
+}>;
+
+
+export type PhotoWallQuery = { userById: { id: number, groupActivities: { totalCount: number, pageInfo: { startCursor: string | null, endCursor: string | null }, edges: Array<{ cursor: string, node: { id: number, title: string | null, date: string, photos: Array<{ uri: string, width: number | null, height: number | null }> } }> } } | null };
+
+export type FinancialSponsorQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type FinancialSponsorQuery = { athletes: Array<{ id: number, fullName: string | null, payments: Array<{ id: number, name: string, status: string | null, amount: number, expiresAt: string, paymentMethod: string | null, acceptedPaymentMethod: string | null, originalBoletoURL: string | null, extraBoletoURL: string | null, paymentLink: string | null, receiptURL: string | null, subURL: string | null }> }> };
+
 export type SendPhoneCodeMutationVariables = Exact<{
   input: Types.SendPhoneCodeInput;
 }>;
@@ -382,6 +457,510 @@ export function useSaveEventsMutation(baseOptions?: ApolloReactHooks.MutationHoo
 export type SaveEventsMutationHookResult = ReturnType<typeof useSaveEventsMutation>;
 export type SaveEventsMutationResult = ApolloReactCommon.MutationResult<SaveEventsMutation>;
 export type SaveEventsMutationOptions = ApolloReactCommon.BaseMutationOptions<SaveEventsMutation, SaveEventsMutationVariables>;
+export const GroupActivityPhotosDocument = gql`
+    query GroupActivityPhotos($userId: Int!, $groupId: Int!, $groupActivityId: Int!) {
+  userById(id: $userId) {
+    id
+    group(id: $groupId) {
+      id
+      name
+      activity(id: $groupActivityId) {
+        id
+        title
+        date
+        photos {
+          uri
+          width
+          height
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useGroupActivityPhotosQuery__
+ *
+ * To run a query within a React component, call `useGroupActivityPhotosQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGroupActivityPhotosQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGroupActivityPhotosQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      groupId: // value for 'groupId'
+ *      groupActivityId: // value for 'groupActivityId'
+ *   },
+ * });
+ */
+export function useGroupActivityPhotosQuery(baseOptions: ApolloReactHooks.QueryHookOptions<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables> & ({ variables: GroupActivityPhotosQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>(GroupActivityPhotosDocument, options);
+      }
+export function useGroupActivityPhotosLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>(GroupActivityPhotosDocument, options);
+        }
+// @ts-ignore
+export function useGroupActivityPhotosSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>;
+export function useGroupActivityPhotosSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<GroupActivityPhotosQuery | undefined, GroupActivityPhotosQueryVariables>;
+export function useGroupActivityPhotosSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>(GroupActivityPhotosDocument, options);
+        }
+export type GroupActivityPhotosQueryHookResult = ReturnType<typeof useGroupActivityPhotosQuery>;
+export type GroupActivityPhotosLazyQueryHookResult = ReturnType<typeof useGroupActivityPhotosLazyQuery>;
+export type GroupActivityPhotosSuspenseQueryHookResult = ReturnType<typeof useGroupActivityPhotosSuspenseQuery>;
+export type GroupActivityPhotosQueryResult = ApolloReactCommon.QueryResult<GroupActivityPhotosQuery, GroupActivityPhotosQueryVariables>;
+export const GetPresignedUploadPhotosUrIsDocument = gql`
+    mutation GetPresignedUploadPhotosURIs($input: GetPresignedUploadPhotosURIsInput!) {
+  getPresignedUploadPhotosURIs(input: $input) {
+    uri
+    bucket
+    key
+  }
+}
+    `;
+export type GetPresignedUploadPhotosUrIsMutationFn = ApolloReactCommon.MutationFunction<GetPresignedUploadPhotosUrIsMutation, GetPresignedUploadPhotosUrIsMutationVariables>;
+
+/**
+ * __useGetPresignedUploadPhotosUrIsMutation__
+ *
+ * To run a mutation, you first call `useGetPresignedUploadPhotosUrIsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGetPresignedUploadPhotosUrIsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [getPresignedUploadPhotosUrIsMutation, { data, loading, error }] = useGetPresignedUploadPhotosUrIsMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetPresignedUploadPhotosUrIsMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<GetPresignedUploadPhotosUrIsMutation, GetPresignedUploadPhotosUrIsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<GetPresignedUploadPhotosUrIsMutation, GetPresignedUploadPhotosUrIsMutationVariables>(GetPresignedUploadPhotosUrIsDocument, options);
+      }
+export type GetPresignedUploadPhotosUrIsMutationHookResult = ReturnType<typeof useGetPresignedUploadPhotosUrIsMutation>;
+export type GetPresignedUploadPhotosUrIsMutationResult = ApolloReactCommon.MutationResult<GetPresignedUploadPhotosUrIsMutation>;
+export type GetPresignedUploadPhotosUrIsMutationOptions = ApolloReactCommon.BaseMutationOptions<GetPresignedUploadPhotosUrIsMutation, GetPresignedUploadPhotosUrIsMutationVariables>;
+export const AddGroupActivityPhotosDocument = gql`
+    mutation AddGroupActivityPhotos($input: AddGroupActivityPhotosInput!) {
+  addGroupActivityPhotos(input: $input) {
+    id
+    photos {
+      uri
+      width
+      height
+    }
+  }
+}
+    `;
+export type AddGroupActivityPhotosMutationFn = ApolloReactCommon.MutationFunction<AddGroupActivityPhotosMutation, AddGroupActivityPhotosMutationVariables>;
+
+/**
+ * __useAddGroupActivityPhotosMutation__
+ *
+ * To run a mutation, you first call `useAddGroupActivityPhotosMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddGroupActivityPhotosMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addGroupActivityPhotosMutation, { data, loading, error }] = useAddGroupActivityPhotosMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useAddGroupActivityPhotosMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddGroupActivityPhotosMutation, AddGroupActivityPhotosMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddGroupActivityPhotosMutation, AddGroupActivityPhotosMutationVariables>(AddGroupActivityPhotosDocument, options);
+      }
+export type AddGroupActivityPhotosMutationHookResult = ReturnType<typeof useAddGroupActivityPhotosMutation>;
+export type AddGroupActivityPhotosMutationResult = ApolloReactCommon.MutationResult<AddGroupActivityPhotosMutation>;
+export type AddGroupActivityPhotosMutationOptions = ApolloReactCommon.BaseMutationOptions<AddGroupActivityPhotosMutation, AddGroupActivityPhotosMutationVariables>;
+export const AddGroupActivityDocument = gql`
+    mutation AddGroupActivity($token: String!, $groupId: Int!, $groupActivity: GroupActivityInput!) {
+  addGroupActivity(
+    token: $token
+    groupId: $groupId
+    groupActivity: $groupActivity
+  ) {
+    ...GroupActivity
+    formsAfterAttendance {
+      id
+    }
+  }
+}
+    ${GroupActivityFragmentDoc}
+${FormSubmissionFragmentDoc}`;
+export type AddGroupActivityMutationFn = ApolloReactCommon.MutationFunction<AddGroupActivityMutation, AddGroupActivityMutationVariables>;
+
+/**
+ * __useAddGroupActivityMutation__
+ *
+ * To run a mutation, you first call `useAddGroupActivityMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAddGroupActivityMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [addGroupActivityMutation, { data, loading, error }] = useAddGroupActivityMutation({
+ *   variables: {
+ *      token: // value for 'token'
+ *      groupId: // value for 'groupId'
+ *      groupActivity: // value for 'groupActivity'
+ *   },
+ * });
+ */
+export function useAddGroupActivityMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<AddGroupActivityMutation, AddGroupActivityMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<AddGroupActivityMutation, AddGroupActivityMutationVariables>(AddGroupActivityDocument, options);
+      }
+export type AddGroupActivityMutationHookResult = ReturnType<typeof useAddGroupActivityMutation>;
+export type AddGroupActivityMutationResult = ApolloReactCommon.MutationResult<AddGroupActivityMutation>;
+export type AddGroupActivityMutationOptions = ApolloReactCommon.BaseMutationOptions<AddGroupActivityMutation, AddGroupActivityMutationVariables>;
+export const UpdateGroupActivityDocument = gql`
+    mutation UpdateGroupActivity($groupId: Int!, $groupActivityId: Int!, $groupActivity: GroupActivityInput!) {
+  updateGroupActivity(
+    groupId: $groupId
+    groupActivityId: $groupActivityId
+    groupActivity: $groupActivity
+  ) {
+    ...GroupActivity
+    formsAfterAttendance {
+      id
+    }
+  }
+}
+    ${GroupActivityFragmentDoc}
+${FormSubmissionFragmentDoc}`;
+export type UpdateGroupActivityMutationFn = ApolloReactCommon.MutationFunction<UpdateGroupActivityMutation, UpdateGroupActivityMutationVariables>;
+
+/**
+ * __useUpdateGroupActivityMutation__
+ *
+ * To run a mutation, you first call `useUpdateGroupActivityMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateGroupActivityMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateGroupActivityMutation, { data, loading, error }] = useUpdateGroupActivityMutation({
+ *   variables: {
+ *      groupId: // value for 'groupId'
+ *      groupActivityId: // value for 'groupActivityId'
+ *      groupActivity: // value for 'groupActivity'
+ *   },
+ * });
+ */
+export function useUpdateGroupActivityMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<UpdateGroupActivityMutation, UpdateGroupActivityMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<UpdateGroupActivityMutation, UpdateGroupActivityMutationVariables>(UpdateGroupActivityDocument, options);
+      }
+export type UpdateGroupActivityMutationHookResult = ReturnType<typeof useUpdateGroupActivityMutation>;
+export type UpdateGroupActivityMutationResult = ApolloReactCommon.MutationResult<UpdateGroupActivityMutation>;
+export type UpdateGroupActivityMutationOptions = ApolloReactCommon.BaseMutationOptions<UpdateGroupActivityMutation, UpdateGroupActivityMutationVariables>;
+export const SaveGroupActivityFormSubmissionDocument = gql`
+    mutation SaveGroupActivityFormSubmission($groupActivityId: Int!, $formId: Int!, $athleteId: Int!, $metricValues: [MetricValueInput!]!) {
+  saveGroupActivityFormSubmission(
+    groupActivityId: $groupActivityId
+    formId: $formId
+    athleteId: $athleteId
+    metricValues: $metricValues
+  ) {
+    ...FormSubmission
+  }
+}
+    ${FormSubmissionFragmentDoc}`;
+export type SaveGroupActivityFormSubmissionMutationFn = ApolloReactCommon.MutationFunction<SaveGroupActivityFormSubmissionMutation, SaveGroupActivityFormSubmissionMutationVariables>;
+
+/**
+ * __useSaveGroupActivityFormSubmissionMutation__
+ *
+ * To run a mutation, you first call `useSaveGroupActivityFormSubmissionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSaveGroupActivityFormSubmissionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [saveGroupActivityFormSubmissionMutation, { data, loading, error }] = useSaveGroupActivityFormSubmissionMutation({
+ *   variables: {
+ *      groupActivityId: // value for 'groupActivityId'
+ *      formId: // value for 'formId'
+ *      athleteId: // value for 'athleteId'
+ *      metricValues: // value for 'metricValues'
+ *   },
+ * });
+ */
+export function useSaveGroupActivityFormSubmissionMutation(baseOptions?: ApolloReactHooks.MutationHookOptions<SaveGroupActivityFormSubmissionMutation, SaveGroupActivityFormSubmissionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useMutation<SaveGroupActivityFormSubmissionMutation, SaveGroupActivityFormSubmissionMutationVariables>(SaveGroupActivityFormSubmissionDocument, options);
+      }
+export type SaveGroupActivityFormSubmissionMutationHookResult = ReturnType<typeof useSaveGroupActivityFormSubmissionMutation>;
+export type SaveGroupActivityFormSubmissionMutationResult = ApolloReactCommon.MutationResult<SaveGroupActivityFormSubmissionMutation>;
+export type SaveGroupActivityFormSubmissionMutationOptions = ApolloReactCommon.BaseMutationOptions<SaveGroupActivityFormSubmissionMutation, SaveGroupActivityFormSubmissionMutationVariables>;
+export const ProfileScreenDocument = gql`
+    query ProfileScreen($id: Int!, $afterActivity: String, $prevAfter: String, $nextAfter: String) {
+  userById(id: $id) {
+    id
+    email
+    name
+    fullName
+    pictureURL
+    phone
+    previewActivity {
+      ...Activity
+    }
+    experiencePoints {
+      total
+    }
+    notifications {
+      unread {
+        id
+      }
+    }
+    groups {
+      ...Group
+    }
+    activities(after: $afterActivity) {
+      totalCount
+      pageInfo {
+        endCursor
+      }
+      edges {
+        cursor
+        node {
+          ...Activity
+        }
+      }
+    }
+    previousGroupActivities: groupActivities(
+      first: 3
+      after: $prevAfter
+      direction: LAST
+    ) {
+      ...GroupActivities
+    }
+    nextGroupActivities: groupActivities(
+      first: 3
+      after: $nextAfter
+      direction: NEXT
+    ) {
+      ...GroupActivities
+    }
+    clientUsers {
+      id
+      status
+      client {
+        id
+        logo {
+          uri
+          width
+          height
+        }
+      }
+      startedAt
+      createdAt
+      roles
+    }
+    profileReports {
+      id
+      link
+      title
+      updatedAt
+    }
+  }
+  athletes {
+    id
+  }
+}
+    ${ActivityFragmentDoc}
+${GroupFragmentDoc}
+${ClientFragmentDoc}
+${AthleteFragmentDoc}
+${ScheduleFragmentDoc}
+${GroupAssessmentTemplateFragmentDoc}
+${GroupActivitiesFragmentDoc}
+${GroupActivityFragmentDoc}
+${FormSubmissionFragmentDoc}`;
+
+/**
+ * __useProfileScreenQuery__
+ *
+ * To run a query within a React component, call `useProfileScreenQuery` and pass it any options that fit your needs.
+ * When your component renders, `useProfileScreenQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useProfileScreenQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *      afterActivity: // value for 'afterActivity'
+ *      prevAfter: // value for 'prevAfter'
+ *      nextAfter: // value for 'nextAfter'
+ *   },
+ * });
+ */
+export function useProfileScreenQuery(baseOptions: ApolloReactHooks.QueryHookOptions<ProfileScreenQuery, ProfileScreenQueryVariables> & ({ variables: ProfileScreenQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<ProfileScreenQuery, ProfileScreenQueryVariables>(ProfileScreenDocument, options);
+      }
+export function useProfileScreenLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<ProfileScreenQuery, ProfileScreenQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<ProfileScreenQuery, ProfileScreenQueryVariables>(ProfileScreenDocument, options);
+        }
+// @ts-ignore
+export function useProfileScreenSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenQuery, ProfileScreenQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenQuery, ProfileScreenQueryVariables>;
+export function useProfileScreenSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenQuery, ProfileScreenQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<ProfileScreenQuery | undefined, ProfileScreenQueryVariables>;
+export function useProfileScreenSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<ProfileScreenQuery, ProfileScreenQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<ProfileScreenQuery, ProfileScreenQueryVariables>(ProfileScreenDocument, options);
+        }
+export type ProfileScreenQueryHookResult = ReturnType<typeof useProfileScreenQuery>;
+export type ProfileScreenLazyQueryHookResult = ReturnType<typeof useProfileScreenLazyQuery>;
+export type ProfileScreenSuspenseQueryHookResult = ReturnType<typeof useProfileScreenSuspenseQuery>;
+export type ProfileScreenQueryResult = ApolloReactCommon.QueryResult<ProfileScreenQuery, ProfileScreenQueryVariables>;
+export const PhotoWallDocument = gql`
+    query PhotoWall($userId: Int!, $first: Int!, $after: String) {
+  userById(id: $userId) {
+    id
+    groupActivities(first: $first, after: $after, direction: LAST) {
+      totalCount
+      pageInfo {
+        startCursor
+        endCursor
+      }
+      edges {
+        cursor
+        node {
+          id
+          title
+          date
+          photos {
+            uri
+            width
+            height
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __usePhotoWallQuery__
+ *
+ * To run a query within a React component, call `usePhotoWallQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePhotoWallQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePhotoWallQuery({
+ *   variables: {
+ *      userId: // value for 'userId'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function usePhotoWallQuery(baseOptions: ApolloReactHooks.QueryHookOptions<PhotoWallQuery, PhotoWallQueryVariables> & ({ variables: PhotoWallQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<PhotoWallQuery, PhotoWallQueryVariables>(PhotoWallDocument, options);
+      }
+export function usePhotoWallLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<PhotoWallQuery, PhotoWallQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<PhotoWallQuery, PhotoWallQueryVariables>(PhotoWallDocument, options);
+        }
+// @ts-ignore
+export function usePhotoWallSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<PhotoWallQuery, PhotoWallQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PhotoWallQuery, PhotoWallQueryVariables>;
+export function usePhotoWallSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PhotoWallQuery, PhotoWallQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<PhotoWallQuery | undefined, PhotoWallQueryVariables>;
+export function usePhotoWallSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<PhotoWallQuery, PhotoWallQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<PhotoWallQuery, PhotoWallQueryVariables>(PhotoWallDocument, options);
+        }
+export type PhotoWallQueryHookResult = ReturnType<typeof usePhotoWallQuery>;
+export type PhotoWallLazyQueryHookResult = ReturnType<typeof usePhotoWallLazyQuery>;
+export type PhotoWallSuspenseQueryHookResult = ReturnType<typeof usePhotoWallSuspenseQuery>;
+export type PhotoWallQueryResult = ApolloReactCommon.QueryResult<PhotoWallQuery, PhotoWallQueryVariables>;
+export const FinancialSponsorDocument = gql`
+    query FinancialSponsor {
+  athletes {
+    id
+    fullName
+    payments {
+      id
+      name
+      status
+      amount
+      expiresAt
+      paymentMethod
+      acceptedPaymentMethod
+      originalBoletoURL
+      extraBoletoURL
+      paymentLink
+      receiptURL
+      subURL
+    }
+  }
+}
+    `;
+
+/**
+ * __useFinancialSponsorQuery__
+ *
+ * To run a query within a React component, call `useFinancialSponsorQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFinancialSponsorQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFinancialSponsorQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useFinancialSponsorQuery(baseOptions?: ApolloReactHooks.QueryHookOptions<FinancialSponsorQuery, FinancialSponsorQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<FinancialSponsorQuery, FinancialSponsorQueryVariables>(FinancialSponsorDocument, options);
+      }
+export function useFinancialSponsorLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<FinancialSponsorQuery, FinancialSponsorQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<FinancialSponsorQuery, FinancialSponsorQueryVariables>(FinancialSponsorDocument, options);
+        }
+// @ts-ignore
+export function useFinancialSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<FinancialSponsorQuery, FinancialSponsorQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FinancialSponsorQuery, FinancialSponsorQueryVariables>;
+export function useFinancialSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FinancialSponsorQuery, FinancialSponsorQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<FinancialSponsorQuery | undefined, FinancialSponsorQueryVariables>;
+export function useFinancialSponsorSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<FinancialSponsorQuery, FinancialSponsorQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<FinancialSponsorQuery, FinancialSponsorQueryVariables>(FinancialSponsorDocument, options);
+        }
+export type FinancialSponsorQueryHookResult = ReturnType<typeof useFinancialSponsorQuery>;
+export type FinancialSponsorLazyQueryHookResult = ReturnType<typeof useFinancialSponsorLazyQuery>;
+export type FinancialSponsorSuspenseQueryHookResult = ReturnType<typeof useFinancialSponsorSuspenseQuery>;
+export type FinancialSponsorQueryResult = ApolloReactCommon.QueryResult<FinancialSponsorQuery, FinancialSponsorQueryVariables>;
 export const SendPhoneCodeDocument = gql`
     mutation SendPhoneCode($input: SendPhoneCodeInput!) {
   sendPhoneCode(input: $input)

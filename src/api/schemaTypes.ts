@@ -14,6 +14,11 @@ export type Query = {
   authenticatedUsers: Array<User>;
   usersByToken: Array<User>;
   clients: Array<Client>;
+  seasons: Array<Season>;
+  viewer?: Maybe<User>;
+  groupByInvitationCode?: Maybe<Group>;
+  userById?: Maybe<User>;
+  athletes: Array<User>;
 };
 
 
@@ -24,6 +29,26 @@ export type QueryUsersByTokenArgs = {
 
 export type QueryClientsArgs = {
   input: ClientsQueryInput;
+};
+
+
+export type QuerySeasonsArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type QueryViewerArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type QueryGroupByInvitationCodeArgs = {
+  code: Scalars['String']['input'];
+};
+
+
+export type QueryUserByIdArgs = {
+  id: Scalars['Int']['input'];
 };
 
 export type Mutation = {
@@ -40,6 +65,11 @@ export type Mutation = {
   joinClient?: Maybe<JoinClientResponse>;
   emailSignup: EmailSignupResponse;
   getPresignedUploadUserPictureURI: PresignedUploadUserPictureUriResponse;
+  getPresignedUploadPhotosURIs: Array<PresignedUpload>;
+  addGroupActivityPhotos?: Maybe<GroupActivity>;
+  addGroupActivity?: Maybe<GroupActivity>;
+  updateGroupActivity?: Maybe<GroupActivity>;
+  saveGroupActivityFormSubmission?: Maybe<FormSubmission>;
 };
 
 
@@ -106,6 +136,38 @@ export type MutationGetPresignedUploadUserPictureUriArgs = {
   token: Scalars['String']['input'];
 };
 
+
+export type MutationGetPresignedUploadPhotosUrIsArgs = {
+  input: GetPresignedUploadPhotosUrIsInput;
+};
+
+
+export type MutationAddGroupActivityPhotosArgs = {
+  input: AddGroupActivityPhotosInput;
+};
+
+
+export type MutationAddGroupActivityArgs = {
+  token: Scalars['String']['input'];
+  groupId: Scalars['Int']['input'];
+  groupActivity: GroupActivityInput;
+};
+
+
+export type MutationUpdateGroupActivityArgs = {
+  groupId: Scalars['Int']['input'];
+  groupActivityId: Scalars['Int']['input'];
+  groupActivity: GroupActivityInput;
+};
+
+
+export type MutationSaveGroupActivityFormSubmissionArgs = {
+  groupActivityId: Scalars['Int']['input'];
+  formId: Scalars['Int']['input'];
+  athleteId: Scalars['Int']['input'];
+  metricValues: Array<MetricValueInput>;
+};
+
 export type Image = {
   __typename?: 'Image';
   uri: Scalars['String']['output'];
@@ -126,11 +188,38 @@ export type User = {
   birthdate?: Maybe<Scalars['String']['output']>;
   codePushKey?: Maybe<Scalars['String']['output']>;
   groups: Array<Group>;
+  clientId?: Maybe<Scalars['Int']['output']>;
+  group?: Maybe<Group>;
+  previewActivity?: Maybe<Activity>;
+  experiencePoints?: Maybe<ExperiencePoints>;
+  notifications?: Maybe<Notifications>;
+  activities: ActivitiesConnection;
+  groupActivities: GroupActivitiesConnection;
+  clientUsers: Array<ClientUser>;
+  profileReports: Array<ProfileReport>;
+  payments: Array<Payment>;
 };
 
 
 export type UserCodePushKeyArgs = {
   os: Platform;
+};
+
+
+export type UserGroupArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type UserActivitiesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserGroupActivitiesArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  after?: InputMaybe<Scalars['String']['input']>;
+  direction?: InputMaybe<TimeDirection>;
 };
 
 export type FieldError = {
@@ -217,6 +306,60 @@ export type Group = {
   schedules: Array<Schedule>;
   activityKinds: Array<LabelValue>;
   assessmentTemplates: Array<GroupAssessmentTemplate>;
+  activity?: Maybe<GroupActivity>;
+  speedRanking: Array<RankingEntry>;
+  distanceRanking: Array<RankingEntry>;
+  sprintsRanking: Array<RankingEntry>;
+  frequencyRanking: Array<RankingEntry>;
+  scorerRanking: Array<RankingEntry>;
+  scoreRanking: Array<RankingEntry>;
+  experienceRanking: Array<RankingEntry>;
+  practiceResultsCorrectAnswersRanking: Array<RankingEntry>;
+};
+
+
+export type GroupActivityArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
+export type GroupSpeedRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupDistanceRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupSprintsRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupFrequencyRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupScorerRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupScoreRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupExperienceRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupPracticeResultsCorrectAnswersRankingArgs = {
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type FormSubmission = {
@@ -256,6 +399,92 @@ export type GroupActivity = {
   group: Group;
   forms: Array<Form>;
   formsReplied: Array<FormReplied>;
+  formsAfterAttendance: Array<Form>;
+};
+
+export type Season = {
+  __typename?: 'Season';
+  id: Scalars['Int']['output'];
+  start: Scalars['String']['output'];
+  end: Scalars['String']['output'];
+};
+
+export type RankingLocation = {
+  __typename?: 'RankingLocation';
+  cc?: Maybe<Scalars['String']['output']>;
+  admin1?: Maybe<Scalars['String']['output']>;
+  admin2?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RankingEntry = {
+  __typename?: 'RankingEntry';
+  user: User;
+  value?: Maybe<Scalars['Float']['output']>;
+  position: Scalars['Int']['output'];
+  location?: Maybe<RankingLocation>;
+};
+
+export type ExperiencePoints = {
+  __typename?: 'ExperiencePoints';
+  total: Scalars['Int']['output'];
+};
+
+export type Notification = {
+  __typename?: 'Notification';
+  id: Scalars['Int']['output'];
+};
+
+export type Notifications = {
+  __typename?: 'Notifications';
+  unread: Array<Notification>;
+};
+
+export type ActivityEdge = {
+  __typename?: 'ActivityEdge';
+  cursor: Scalars['String']['output'];
+  node: Activity;
+};
+
+export type ActivitiesConnection = {
+  __typename?: 'ActivitiesConnection';
+  totalCount: Scalars['Int']['output'];
+  pageInfo: PageInfo;
+  edges: Array<ActivityEdge>;
+};
+
+export type ClientUser = {
+  __typename?: 'ClientUser';
+  id: Scalars['Int']['output'];
+  status: Scalars['String']['output'];
+  client: Client;
+  startedAt?: Maybe<Scalars['String']['output']>;
+  createdAt: Scalars['String']['output'];
+  roles: Array<ClientUserRole>;
+};
+
+export type ProfileReport = {
+  __typename?: 'ProfileReport';
+  id: Scalars['Int']['output'];
+  link: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  updatedAt: Scalars['String']['output'];
+};
+
+export type Payment = {
+  __typename?: 'Payment';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  status?: Maybe<Scalars['String']['output']>;
+  amount: Scalars['Int']['output'];
+  expiresAt: Scalars['String']['output'];
+  paymentMethod?: Maybe<Scalars['String']['output']>;
+  acceptedPaymentMethod?: Maybe<Scalars['String']['output']>;
+  originalBoletoURL?: Maybe<Scalars['String']['output']>;
+  extraBoletoURL?: Maybe<Scalars['String']['output']>;
+  paymentLink?: Maybe<Scalars['String']['output']>;
+  receiptURL?: Maybe<Scalars['String']['output']>;
+  subURL?: Maybe<Scalars['String']['output']>;
 };
 
 export type PageInfo = {
