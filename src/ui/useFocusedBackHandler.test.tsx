@@ -1,0 +1,93 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Button, Text } from 'react-native';
+
+import { renderWithProviders } from '../testing/render';
+import { useFocusedBackHandler } from './useFocusedBackHandler';
+
+// Android's back button, newest listener first, as the system dispatches it.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  return {
+    __esModule: true,
+    default: {
+      exitApp: jest.fn(),
+      addEventListener(_event: string, listener: () => boolean) {
+        listeners.push(listener);
+        return {
+          remove: () => {
+            const at = listeners.lastIndexOf(listener);
+            if (at !== -1) listeners.splice(at, 1);
+          },
+        };
+      },
+      press() {
+        for (const listener of [...listeners].reverse()) if (listener()) return;
+      },
+    },
+  };
+});
+
+const pressBack = () =>
+  act(() => jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press());
+
+function Form({ navigation, route }: any) {
+  const { answer, asked } = route.params as { answer: boolean; asked: jest.Mock };
+  useFocusedBackHandler(() => {
+    asked();
+    return answer;
+  });
+  return <Button title="next" onPress={() => navigation.navigate('other')} />;
+}
+
+const Probe = ({ route }: any) => <Text>{`route:${route.name}`}</Text>;
+
+// "home", then the form on top of it; the form can open "other" over itself.
+function draw(answer: boolean) {
+  const asked = jest.fn();
+  const Stack = createStackNavigator();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Probe} />
+        <Stack.Screen name="form" component={Form} initialParams={{ answer, asked }} />
+        <Stack.Screen name="other" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate('form'));
+  return { asked, current: () => navigation.getCurrentRoute()?.name };
+}
+
+describe('useFocusedBackHandler', () => {
+  it('answers only while its screen is focused, and consumes the press with true', () => {
+    const { asked, current } = draw(true);
+    pressBack();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('form');
+
+    fireEvent.press(screen.getByText('next'));
+    expect(current()).toBe('other');
+    pressBack();
+    // The covered form was not asked; the navigation went back to it.
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('form');
+    pressBack();
+    expect(asked).toHaveBeenCalledTimes(2);
+    expect(current()).toBe('form');
+  });
+
+  it('lets the screen go back as usual when the handler answers false', () => {
+    const { asked, current } = draw(false);
+    pressBack();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('home');
+  });
+});
