@@ -13,11 +13,17 @@ jest.mock('../src/native/keyValueStore');
 jest.mock('../src/native/secureStore');
 jest.mock('../src/native/datePicker');
 jest.mock('../src/native/selectControl');
+jest.mock('../src/native/facebook');
+jest.mock('../src/native/appleAuth');
+jest.mock('../src/native/urlOpener');
 
 // Each test starts with empty stores.
 beforeEach(() => {
   jest.requireMock('../src/native/keyValueStore').resetKeyValueStore();
   jest.requireMock('../src/native/secureStore').resetSecureStore();
+  jest.requireMock('../src/native/facebook').resetFacebook();
+  jest.requireMock('../src/native/appleAuth').resetAppleAuth();
+  jest.requireMock('../src/native/urlOpener').resetUrlOpener();
   jest.requireMock('../src/native/crashReporting').resetCrashReporting();
   jest.requireMock('../src/native/analytics').resetAnalytics();
   jest.requireMock('../src/native/appEvents').resetAppEvents();

@@ -39,3 +39,12 @@ export const datePickerDouble = jest.requireMock(
 export const selectControlDouble = jest.requireMock(
   '../native/selectControl',
 ) as typeof import('../native/__mocks__/selectControl');
+export const facebookDouble = jest.requireMock(
+  '../native/facebook',
+) as typeof import('../native/__mocks__/facebook');
+export const appleAuthDouble = jest.requireMock(
+  '../native/appleAuth',
+) as typeof import('../native/__mocks__/appleAuth');
+export const urlOpenerDouble = jest.requireMock(
+  '../native/urlOpener',
+) as typeof import('../native/__mocks__/urlOpener');
