@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
+import { eventResolvers } from './events';
 import type { DevState, DevUser } from './state';
 
 interface Context {
@@ -17,6 +18,9 @@ export function statefulResolvers(state: DevState): IResolvers {
       .map((user) => ({ ...user, token }));
 
   return {
+    Mutation: {
+      ...eventResolvers(state).Mutation,
+    },
     Query: {
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
         usersOf(context.caller?.token),

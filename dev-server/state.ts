@@ -17,6 +17,8 @@ export interface DevState {
   tokens: Map<string, number[]>;
   // Phone number → the code the sign-in texts and the token it verifies to.
   phoneCodes: Map<string, { code: string; token: string }>;
+  // Usage events the app sent, by uuid.
+  events: Map<string, string>;
 }
 
 export const SEED = {
@@ -58,6 +60,7 @@ export function seedState(): DevState {
       [SEED.token, [...SEED.userIds]],
       [SEED.soloToken, [SEED.soloUserId]],
     ]),
+    events: new Map(),
     phoneCodes: new Map([
       [SEED.phone, { code: SEED.code, token: SEED.token }],
       [SEED.soloPhone, { code: SEED.code, token: SEED.soloToken }],

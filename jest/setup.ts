@@ -4,6 +4,7 @@ jest.mock('../src/native/analytics');
 jest.mock('../src/native/appEvents');
 jest.mock('../src/native/links');
 jest.mock('../src/native/appShell');
+jest.mock('../src/native/googleSignIn');
 // Named with a factory: the iOS file would otherwise win over the double.
 jest.mock('../src/native/QZWatch', () => require('../src/native/__mocks__/QZWatch'));
 jest.mock('../src/native/share');
@@ -13,22 +14,17 @@ jest.mock('../src/native/keyValueStore');
 jest.mock('../src/native/secureStore');
 jest.mock('../src/native/datePicker');
 jest.mock('../src/native/selectControl');
-jest.mock('../src/native/facebook');
-jest.mock('../src/native/appleAuth');
-jest.mock('../src/native/urlOpener');
 
 // Each test starts with empty stores.
 beforeEach(() => {
   jest.requireMock('../src/native/keyValueStore').resetKeyValueStore();
   jest.requireMock('../src/native/secureStore').resetSecureStore();
-  jest.requireMock('../src/native/facebook').resetFacebook();
-  jest.requireMock('../src/native/appleAuth').resetAppleAuth();
-  jest.requireMock('../src/native/urlOpener').resetUrlOpener();
   jest.requireMock('../src/native/crashReporting').resetCrashReporting();
   jest.requireMock('../src/native/analytics').resetAnalytics();
   jest.requireMock('../src/native/appEvents').resetAppEvents();
   jest.requireMock('../src/native/links').control.reset();
   jest.requireMock('../src/native/appShell').resetAppShell();
+  jest.requireMock('../src/native/googleSignIn').resetGoogleSignIn();
   jest.requireMock('../src/native/QZWatch').resetWatch();
   // A fresh launch: no login state read yet, no snackbars.
   require('../src/api/auth').resetLoginState();

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import EmailLoginScreen from '../../components/EmailLoginScreen/EmailLoginScreen';
+import EmailSignupScreen from '../../components/EmailSignupScreen/EmailSignupScreen';
+import ForgotPasswordScreen from '../../components/ForgotPasswordScreen/ForgotPasswordScreen';
+import LoginScreen from '../../components/LoginScreen/LoginScreen';
 import Playground from '../Playground';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootRouteName } from './routes';
@@ -18,6 +22,10 @@ export interface RouteEntry {
 // The root stack, in order. Each screen joins when it is built; the back swipe follows
 // `noBackSwipeRoutes`.
 export const routeTable: RouteEntry[] = [
+  { name: 'login', screen: LoginScreen, guard: 'loggedOff' },
+  { name: 'emailLogin', screen: EmailLoginScreen, guard: 'loggedOff' },
+  { name: 'emailSignup', screen: EmailSignupScreen, guard: 'loggedOff' },
+  { name: 'forgotPassword', screen: ForgotPasswordScreen, guard: 'loggedOff' },
   { name: 'main', screen: MainTabNavigator, guard: 'none' },
   { name: 'playground', screen: Playground, guard: 'none' },
 ];

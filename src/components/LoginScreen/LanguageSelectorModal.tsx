@@ -41,7 +41,7 @@ const LanguageSelectorModal = forwardRef<LanguageSelectorHandle, LanguageSelecto
               selectedValue={i18n.locale}
               onValueChange={(value) => pick(value as LanguageCode)}
               style={styles.picker}
-              accessibilityLabel="language"
+              accessibilityLabel="language list"
             >
               {items.map((item) => (
                 <Picker.Item key={item.value} label={item.label} value={item.value} />

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { userFixture } from '../../testing/fixtures';
+import { renderScreen } from '../../testing/render';
+import Hamburger from './Hamburger';
+
+function menu(overrides: Partial<WithAuthProps['user']> = {}, onLogout = jest.fn()) {
+  function Menu({ navigation }: { navigation: WithAuthProps['navigation'] }) {
+    return (
+      <Hamburger
+        {...({ navigation, onLogout } as unknown as WithAuthProps)}
+        user={userFixture(overrides)}
+      />
+    );
+  }
+  renderScreen(Menu, { otherRoutes: ['updateUserInfo', 'premiumSupport'] });
+  return onLogout;
+}
+
+describe('Hamburger', () => {
+  it('shows the name and the e-mail, or the name alone', () => {
+    menu({ name: 'Ana', email: 'ana@example.com' });
+    expect(screen.getByText('Ana')).toBeOnTheScreen();
+    expect(screen.getByText('ana@example.com')).toBeOnTheScreen();
+  });
+
+  it('leaves out a missing e-mail', () => {
+    menu({ name: 'Bruno', email: null });
+    expect(screen.getByText('Bruno')).toBeOnTheScreen();
+    expect(screen.queryByText('ana@example.com')).toBeNull();
+  });
+
+  it.each([
+    ['Edit profile', 'route:updateUserInfo'],
+    ['Exclusive support', 'route:premiumSupport'],
+  ])('%s opens %s', async (label, route) => {
+    menu();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+
+  it('logs out', () => {
+    const onLogout = menu();
+    fireEvent.press(screen.getByText('Log Out'));
+    expect(onLogout).toHaveBeenCalledTimes(1);
+  });
+});

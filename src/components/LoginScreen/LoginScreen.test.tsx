@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { changeLanguage, i18n } from '../../i18n';
+import { renderScreen } from '../../testing/render';
+import LoginScreen from './LoginScreen';
+
+const googleDouble = jest.requireMock(
+  '../../native/googleSignIn',
+) as typeof import('../../native/__mocks__/googleSignIn');
+
+describe('LoginScreen', () => {
+  beforeEach(() => changeLanguage('pt-BR'));
+  afterAll(() => changeLanguage('en-US'));
+
+  it('shows the globe for a full device tag and the Italian flag and texts once Italian is picked', async () => {
+    renderScreen(LoginScreen, { routeName: 'login' });
+    expect(screen.getByText('🌐')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('language'));
+    await act(async () => {
+      fireEvent(screen.getByLabelText('language list'), 'valueChange', 'it');
+    });
+    expect(i18n.locale).toBe('it');
+    expect(screen.getByText('🇮🇹')).toBeOnTheScreen();
+    expect(screen.getByText('Continua con il numero di telefono')).toBeOnTheScreen();
+  });
+
+  it('opens the phone step and configures the Google sign-in service', async () => {
+    changeLanguage('en-US');
+    renderScreen(LoginScreen, { routeName: 'login', otherRoutes: ['loginWithPhone'] });
+    expect(googleDouble.calls.configure[0].scopes).toEqual([
+      'https://www.googleapis.com/auth/userinfo.profile',
+      'https://www.googleapis.com/auth/user.phonenumbers.read',
+    ]);
+    fireEvent.press(screen.getByText('Continue with phone number'));
+    expect(await screen.findByText('route:loginWithPhone')).toBeOnTheScreen();
+  });
+});

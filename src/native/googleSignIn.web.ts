@@ -1,0 +1,3 @@
+import type { GoogleSignIn } from './googleSignIn';
+
+export const googleSignIn: GoogleSignIn = { configure: () => {} };
