@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -48,14 +48,20 @@ const shownKey = () => selectControlDouble.control.last?.selectedKey;
 
 afterEach(() => jest.restoreAllMocks());
 
+// The chevron's icon font settles after mounting.
+async function draw(ui: React.ReactElement) {
+  renderWithProviders(ui);
+  await act(async () => {});
+}
+
 describe('SelectInput on iOS', () => {
   beforeEach(() => onPlatform('ios'));
 
   const open = () => fireEvent.press(screen.getByRole('button', { name: 'Member' }));
 
-  it('opens the sheet on the current value and reports the confirmed entry', () => {
+  it('opens the sheet on the current value and reports the confirmed entry', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={ana} report={report} />);
+    await draw(<Form initial={ana} report={report} />);
     expect(screen.queryByText('Confirm')).toBeNull();
     open();
     expect(shownKey()).toBe(1);
@@ -71,27 +77,27 @@ describe('SelectInput on iOS', () => {
   it.each([
     ['reports the current value again when the wheel was not turned', ana, [[ana]]],
     ['only closes when there is no value and the wheel was not turned', undefined, []],
-  ])('%s', (_case, initial, calls) => {
+  ])('%s', async (_case, initial, calls) => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={initial} report={report} />);
+    await draw(<Form initial={initial} report={report} />);
     open();
     fireEvent.press(screen.getByText('Confirm'));
     expect(report.mock.calls).toEqual(calls);
     expect(screen.queryByText('Confirm')).toBeNull();
   });
 
-  it('passes null on for the empty entry', () => {
+  it('passes null on for the empty entry', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={ana} report={report} />);
+    await draw(<Form initial={ana} report={report} />);
     open();
     fireEvent.press(entries()[0]);
     fireEvent.press(screen.getByText('Confirm'));
     expect(report.mock.calls).toEqual([[null]]);
   });
 
-  it('reopens a cancelled sheet on the caller value, not on the entry turned to', () => {
+  it('reopens a cancelled sheet on the caller value, not on the entry turned to', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={ana} report={report} />);
+    await draw(<Form initial={ana} report={report} />);
     open();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Bia' }));
     expect(shownKey()).toBe(2);
@@ -103,8 +109,8 @@ describe('SelectInput on iOS', () => {
     expect(report.mock.calls).toEqual([[ana]]);
   });
 
-  it('does not open while disabled', () => {
-    renderWithProviders(<Form initial={ana} report={jest.fn()} disabled />);
+  it('does not open while disabled', async () => {
+    await draw(<Form initial={ana} report={jest.fn()} disabled />);
     open();
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(screen.queryAllByRole('menuitem')).toEqual([]);
@@ -114,9 +120,9 @@ describe('SelectInput on iOS', () => {
 describe.each(['android', 'web'] as const)('SelectInput on %s', (os) => {
   beforeEach(() => onPlatform(os));
 
-  it('reports a picked entry at once, null included, with no sheet', () => {
+  it('reports a picked entry at once, null included, with no sheet', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={ana} report={report} />);
+    await draw(<Form initial={ana} report={report} />);
     expect(screen.queryByText('Confirm')).toBeNull();
     expect(shownKey()).toBe(1);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Bia' }));
@@ -125,28 +131,28 @@ describe.each(['android', 'web'] as const)('SelectInput on %s', (os) => {
     expect(selectControlDouble.control.last?.prompt).toBe('Member');
   });
 
-  it('cannot be changed while disabled', () => {
+  it('cannot be changed while disabled', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={ana} report={report} disabled />);
+    await draw(<Form initial={ana} report={report} disabled />);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Bia' }));
     expect(report).not.toHaveBeenCalled();
     expect(selectControlDouble.control.last?.enabled).toBe(false);
   });
 
-  it('shows no entry as chosen and reports nothing while the value is not among the options', () => {
+  it('shows no entry as chosen and reports nothing while the value is not among the options', async () => {
     const report = jest.fn();
-    renderWithProviders(<Form initial={{ id: 9, name: 'Gone' }} report={report} />);
+    await draw(<Form initial={{ id: 9, name: 'Gone' }} report={report} />);
     expect(screen.queryAllByRole('menuitem', { selected: true })).toEqual([]);
     expect(report).not.toHaveBeenCalled();
   });
 });
 
 describe('Picker', () => {
-  it('on Android ignores visible and has no cancel', () => {
+  it('on Android ignores visible and has no cancel', async () => {
     onPlatform('android');
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithProviders(
+    await draw(
       <Picker
         title="Season"
         visible={false}

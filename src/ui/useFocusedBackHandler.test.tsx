@@ -38,7 +38,7 @@ const pressBack = () =>
   act(() => jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press());
 
 function Form({ navigation, route }: any) {
-  const { answer, asked } = route.params as { answer: boolean; asked: jest.Mock };
+  const { answer } = route.params as { answer: boolean };
   useFocusedBackHandler(() => {
     asked();
     return answer;
@@ -48,27 +48,29 @@ function Form({ navigation, route }: any) {
 
 const Probe = ({ route }: any) => <Text>{`route:${route.name}`}</Text>;
 
+const asked = jest.fn();
+beforeEach(() => asked.mockClear());
+
 // "home", then the form on top of it; the form can open "other" over itself.
 function draw(answer: boolean) {
-  const asked = jest.fn();
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Probe} />
-        <Stack.Screen name="form" component={Form} initialParams={{ answer, asked }} />
+        <Stack.Screen name="form" component={Form} initialParams={{ answer }} />
         <Stack.Screen name="other" component={Probe} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   act(() => navigation.navigate('form'));
-  return { asked, current: () => navigation.getCurrentRoute()?.name };
+  return { current: () => navigation.getCurrentRoute()?.name };
 }
 
 describe('useFocusedBackHandler', () => {
   it('answers only while its screen is focused, and consumes the press with true', () => {
-    const { asked, current } = draw(true);
+    const { current } = draw(true);
     pressBack();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(current()).toBe('form');
@@ -85,7 +87,7 @@ describe('useFocusedBackHandler', () => {
   });
 
   it('lets the screen go back as usual when the handler answers false', () => {
-    const { asked, current } = draw(false);
+    const { current } = draw(false);
     pressBack();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(current()).toBe('home');
