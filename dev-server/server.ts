@@ -9,6 +9,7 @@ import { createYoga } from 'graphql-yoga';
 import { authPlugin } from './auth';
 import { statefulResolvers } from './resolvers';
 import { seedState, type DevState } from './state';
+import { createUploads, handleUploadRequest, uploadResolvers, type DevUploads } from './uploads';
 
 export const GRAPHQL_PATH = '/v1';
 
@@ -23,6 +24,7 @@ export interface DevServer {
   url: string;
   graphqlUrl: string;
   state: DevState;
+  uploads: DevUploads;
   close(): Promise<void>;
 }
 
@@ -53,11 +55,23 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   createReadStream(target).pipe(res);
 }
 
+type ResolverMap = Record<string, Record<string, unknown>>;
+
+// Field resolvers of several modules, type by type.
+function joinResolvers(...maps: object[]): ResolverMap {
+  const out: ResolverMap = {};
+  for (const map of maps as ResolverMap[]) {
+    for (const [type, fields] of Object.entries(map)) out[type] = { ...out[type], ...fields };
+  }
+  return out;
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const state = seedState();
+  const uploads = createUploads();
   const schema = addMocksToSchema({
     schema: makeExecutableSchema({ typeDefs: readFileSync(schemaPath, 'utf8') }),
-    resolvers: statefulResolvers(state),
+    resolvers: joinResolvers(statefulResolvers(state), uploadResolvers(state, uploads)),
     preserveResolvers: false,
   });
   const yoga = createYoga({
@@ -74,6 +88,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const path = (req.url ?? '/').split('?')[0];
     if (path === GRAPHQL_PATH || path.startsWith(GRAPHQL_PATH + '/')) {
       void yoga(req, res);
+    } else if (handleUploadRequest(uploads, req, res)) {
+      // an object-store request
     } else if (staticRoot) {
       serveStatic(staticRoot, req, res);
     } else {
@@ -88,10 +104,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
+  uploads.baseUrl = url;
   return {
     url,
     graphqlUrl: url + GRAPHQL_PATH,
     state,
+    uploads,
     close: () =>
       new Promise<void>((ok) => {
         server.closeAllConnections();
