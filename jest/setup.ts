@@ -14,11 +14,13 @@ jest.mock('../src/native/keyValueStore');
 jest.mock('../src/native/secureStore');
 jest.mock('../src/native/datePicker');
 jest.mock('../src/native/selectControl');
+jest.mock('../src/native/alert');
 
 // Each test starts with empty stores.
 beforeEach(() => {
   jest.requireMock('../src/native/keyValueStore').resetKeyValueStore();
   jest.requireMock('../src/native/secureStore').resetSecureStore();
+  jest.requireMock('../src/native/alert').resetAlerts();
   jest.requireMock('../src/native/crashReporting').resetCrashReporting();
   jest.requireMock('../src/native/analytics').resetAnalytics();
   jest.requireMock('../src/native/appEvents').resetAppEvents();

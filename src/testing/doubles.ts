@@ -48,3 +48,6 @@ export const appleAuthDouble = jest.requireMock(
 export const urlOpenerDouble = jest.requireMock(
   '../native/urlOpener',
 ) as typeof import('../native/__mocks__/urlOpener');
+export const alertDouble = jest.requireMock(
+  '../native/alert',
+) as typeof import('../native/__mocks__/alert');

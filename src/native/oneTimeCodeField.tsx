@@ -1,0 +1,67 @@
+import React, { type ReactNode } from 'react';
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  CodeField,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+export interface CodeCell {
+  index: number;
+  // The character in this cell, '' when empty.
+  symbol: string;
+  // The cell the next character goes into, while the field has the focus.
+  isFocused: boolean;
+  // A blinking cursor for the focused empty cell.
+  cursor: ReactNode;
+  // Lets a tap on the cell clear the code from there on.
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+export interface OneTimeCodeFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  cellCount: number;
+  accessibilityLabel?: string;
+  rootStyle?: StyleProp<ViewStyle>;
+  renderCell: (cell: CodeCell) => ReactNode;
+}
+
+// A field of cells over one hidden text input: it takes the focus when shown, opens the number
+// pad, tells the system it holds a one-time code (so a texted code can be offered), and lets go
+// of the focus once every cell is filled.
+export function OneTimeCodeField({
+  value,
+  onChangeText,
+  cellCount,
+  accessibilityLabel,
+  rootStyle,
+  renderCell,
+}: OneTimeCodeFieldProps) {
+  const ref = useBlurOnFulfill({ value, cellCount });
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChangeText });
+  return (
+    <CodeField
+      ref={ref}
+      {...clearProps}
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={cellCount}
+      rootStyle={rootStyle}
+      autoFocus
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel={accessibilityLabel}
+      renderCell={({ index, symbol, isFocused }) =>
+        renderCell({
+          index,
+          symbol,
+          isFocused,
+          cursor: isFocused ? <Cursor /> : null,
+          onLayout: cellLayout(index),
+        })
+      }
+    />
+  );
+}
