@@ -64,6 +64,7 @@ export type Mutation = {
   updateUser: UpdateUserResponse;
   joinClient?: Maybe<JoinClientResponse>;
   emailSignup: EmailSignupResponse;
+  forgotPassword: ForgotPasswordResponse;
   getPresignedUploadUserPictureURI: PresignedUploadUserPictureUriResponse;
   getPresignedUploadPhotosURIs: Array<PresignedUpload>;
   addGroupActivityPhotos?: Maybe<GroupActivity>;
@@ -129,6 +130,11 @@ export type MutationEmailSignupArgs = {
   name: Scalars['String']['input'];
   email: Scalars['String']['input'];
   password: Scalars['String']['input'];
+};
+
+
+export type MutationForgotPasswordArgs = {
+  email: Scalars['String']['input'];
 };
 
 
@@ -580,6 +586,12 @@ export type EmailSignupResponse = {
   __typename?: 'EmailSignupResponse';
   success: Scalars['Boolean']['output'];
   user?: Maybe<User>;
+  errors: Array<FieldError>;
+};
+
+export type ForgotPasswordResponse = {
+  __typename?: 'ForgotPasswordResponse';
+  success: Scalars['Boolean']['output'];
   errors: Array<FieldError>;
 };
 
