@@ -15,12 +15,23 @@ jest.mock('../src/native/secureStore');
 jest.mock('../src/native/datePicker');
 jest.mock('../src/native/selectControl');
 jest.mock('../src/native/alert');
+jest.mock('../src/native/facebook');
+jest.mock('../src/native/appleAuth');
+jest.mock('../src/native/urlOpener');
+jest.mock('../src/native/pushMessaging');
+jest.mock('../src/native/codePush');
 
 // Each test starts with empty stores.
 beforeEach(() => {
   jest.requireMock('../src/native/keyValueStore').resetKeyValueStore();
   jest.requireMock('../src/native/secureStore').resetSecureStore();
   jest.requireMock('../src/native/alert').resetAlerts();
+  jest.requireMock('../src/native/facebook').resetFacebook();
+  jest.requireMock('../src/native/appleAuth').resetAppleAuth();
+  jest.requireMock('../src/native/urlOpener').resetUrlOpener();
+  jest.requireMock('../src/native/pushMessaging').resetPushMessaging();
+  jest.requireMock('../src/native/codePush').resetCodePush();
+  require('../src/app/overlays/codePushQueue').resetSyncQueue();
   jest.requireMock('../src/native/crashReporting').resetCrashReporting();
   jest.requireMock('../src/native/analytics').resetAnalytics();
   jest.requireMock('../src/native/appEvents').resetAppEvents();

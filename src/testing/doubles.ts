@@ -51,3 +51,9 @@ export const urlOpenerDouble = jest.requireMock(
 export const alertDouble = jest.requireMock(
   '../native/alert',
 ) as typeof import('../native/__mocks__/alert');
+export const pushMessagingDouble = jest.requireMock(
+  '../native/pushMessaging',
+) as typeof import('../native/__mocks__/pushMessaging');
+export const codePushDouble = jest.requireMock(
+  '../native/codePush',
+) as typeof import('../native/__mocks__/codePush');
