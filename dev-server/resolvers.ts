@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
 import { eventResolvers } from './events';
+import { signInResolvers } from './signInResolvers';
 import type { DevState, DevUser } from './state';
 
 interface Context {
@@ -20,6 +21,7 @@ export function statefulResolvers(state: DevState): IResolvers {
   return {
     Mutation: {
       ...eventResolvers(state).Mutation,
+      ...signInResolvers(state).Mutation,
     },
     Query: {
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import EmailLoginScreen from '../../components/EmailLoginScreen/EmailLoginScreen';
-import EmailSignupScreen from '../../components/EmailSignupScreen/EmailSignupScreen';
-import ForgotPasswordScreen from '../../components/ForgotPasswordScreen/ForgotPasswordScreen';
+import { EmailLoginScreen } from '../../components/EmailLoginScreen/EmailLoginScreen';
+import { EmailSignupScreen } from '../../components/EmailSignupScreen/EmailSignupScreen';
+import { ForgotPasswordScreen } from '../../components/ForgotPasswordScreen/ForgotPasswordScreen';
 import LoginScreen from '../../components/LoginScreen/LoginScreen';
 import Playground from '../Playground';
 import { MainTabNavigator } from './MainTabNavigator';

@@ -1,0 +1,85 @@
+import { randomUUID } from 'node:crypto';
+
+import type { DevState, DevUser } from './state';
+
+// E-mail sign-in, e-mail sign-up and the password reset. Every account that exists when the
+// server starts has the password below (or ZELTO_DEV_PASSWORD); accounts made by sign-up keep
+// the one they were given. Passwords live in this closure only and are never printed.
+export const DEV_PASSWORD = process.env.ZELTO_DEV_PASSWORD || 'dev-password';
+
+interface FieldError {
+  attribute: string;
+  reason: string;
+}
+
+const normalise = (email: string) => email.trim().toLowerCase();
+const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
+
+export function signInResolvers(state: DevState) {
+  const passwords = new Map<number, string>(
+    [...state.users.keys()].map((id) => [id, DEV_PASSWORD]),
+  );
+
+  const userByEmail = (email: string): DevUser | undefined =>
+    [...state.users.values()].find((user) => normalise(user.email) === normalise(email));
+
+  const emailErrors = (email: string): FieldError[] => {
+    if (email.trim() === '') return [{ attribute: 'email', reason: 'empty' }];
+    if (!looksLikeEmail(email)) return [{ attribute: 'email', reason: 'invalid' }];
+    return [];
+  };
+
+  return {
+    Mutation: {
+      emailLogin: (_: unknown, args: { email: string; password: string }) => {
+        const user = userByEmail(args.email);
+        if (!user) return { user: null, errors: [{ attribute: 'email', reason: 'not-found' }] };
+        if (passwords.get(user.id) !== args.password) {
+          return { user: null, errors: [{ attribute: 'password', reason: 'invalid' }] };
+        }
+        return { user, errors: [] };
+      },
+
+      emailSignup: (_: unknown, args: { name: string; email: string; password: string }) => {
+        const errors: FieldError[] = [];
+        if (args.name.trim() === '') errors.push({ attribute: 'name', reason: 'empty' });
+        const emailProblems = emailErrors(args.email);
+        errors.push(...emailProblems);
+        if (emailProblems.length === 0 && userByEmail(args.email)) {
+          errors.push({ attribute: 'email', reason: 'duplicated' });
+        }
+        if (args.password === '') errors.push({ attribute: 'password', reason: 'empty' });
+        else if (args.password.length < 6) errors.push({ attribute: 'password', reason: 'small' });
+        if (errors.length > 0) return { success: false, user: null, errors };
+
+        const id = Math.max(0, ...state.users.keys()) + 1;
+        const user: DevUser = {
+          id,
+          name: args.name,
+          fullName: args.name,
+          email: args.email.trim(),
+          phone: '',
+          pictureURL: null,
+        };
+        state.users.set(id, user);
+        passwords.set(id, args.password);
+        const token = `dev-token-${randomUUID()}`;
+        state.tokens.set(token, [id]);
+        return { success: true, user: { ...user, token }, errors: [] };
+      },
+
+      // The real server e-mails a link; here a known address is all it takes.
+      forgotPassword: (_: unknown, args: { email: string }) => {
+        const errors = emailErrors(args.email);
+        if (errors.length === 0 && !userByEmail(args.email)) {
+          errors.push({ attribute: 'email', reason: 'not-found' });
+        }
+        return { success: errors.length === 0, errors };
+      },
+
+      // No seeded account is tied to a Facebook or Apple identity.
+      facebookLoginV2: () => null,
+      appleLoginV2: () => null,
+    },
+  };
+}
