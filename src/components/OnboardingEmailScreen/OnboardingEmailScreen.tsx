@@ -1,0 +1,100 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { setAuth, useAuthState } from '../../api/auth';
+import { useUpdateUserMutation } from '../../api/generated';
+import { navigateTo } from '../../app/navigation/navigate';
+import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
+import { onboardedRecord, onboardingPlatform, useWhenFocused } from '../../app/onboarding';
+import { t } from '../../i18n';
+import { alerts } from '../../native/alert';
+import { OnboardingEmailScreenLayout } from './OnboardingEmailScreenLayout';
+
+export type OnboardingEmailParams = Pick<
+  PhoneLoginParams,
+  'token' | 'userId' | 'name' | 'email' | 'facebookId' | 'facebookPicture' | 'appleUserId'
+>;
+
+// Completes an existing account that lacks a real e-mail, or hands the address to the name step
+// of a new one. There is no record yet: the token travels as a parameter.
+export function OnboardingEmailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as OnboardingEmailParams;
+  const token = params.token ?? '';
+  const [openingEmail] = useState(() =>
+    isRealEmail(params.email) ? (params.email ?? '').trim() : '',
+  );
+  const [email, setEmail] = useState(openingEmail);
+  const [savedUserId, setSavedUserId] = useState<number | null>(null);
+  const [{ auth }] = useAuthState();
+
+  const [updateUser, { loading }] = useUpdateUserMutation({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+    context: { headers: { authorization: token } },
+  });
+
+  // "main" is guarded: it may open only once the record it reads shows this user.
+  useWhenFocused(savedUserId !== null && auth?.userId === savedUserId && auth.hash === token, () =>
+    navigateTo(navigation, 'main'),
+  );
+
+  const showError = () =>
+    alerts.show(
+      t('ONBOARDING_EMAIL_updateUserErrorTitle'),
+      t('ONBOARDING_EMAIL_updateUserErrorMessage'),
+      [{ text: 'Ok' }],
+    );
+
+  const toNameStep = (handedEmail: string) =>
+    navigateTo(navigation, 'onboardingName', {
+      token: params.token,
+      email: handedEmail,
+      name: params.name,
+      facebookId: params.facebookId,
+      facebookPicture: params.facebookPicture,
+      appleUserId: params.appleUserId,
+    });
+
+  const onNext = () => {
+    const trimmed = email.trim();
+    if (trimmed === '' || loading || savedUserId !== null) return;
+    const userId = params.userId;
+    if (userId == null) {
+      toNameStep(trimmed);
+      return;
+    }
+    updateUser({ variables: { input: { id: userId, email: trimmed }, os: onboardingPlatform() } })
+      .then(async (result) => {
+        const updated = result.data?.updateUserById;
+        // Only an answer naming the requested user counts: a record without it would be a
+        // sign-in to nobody.
+        if (!updated || updated.id !== userId) {
+          showError();
+          return;
+        }
+        setSavedUserId(updated.id);
+        await setAuth(onboardedRecord(token, updated.id));
+      })
+      .catch(showError);
+  };
+
+  return (
+    <OnboardingEmailScreenLayout
+      email={email}
+      onChangeEmail={setEmail}
+      onNext={onNext}
+      onSkip={params.appleUserId ? () => toNameStep(openingEmail) : undefined}
+      loading={loading}
+    />
+  );
+}
+
+export default OnboardingEmailScreen;

@@ -1,0 +1,100 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, { useState } from 'react';
+
+import { setAuth, useAuthState } from '../../api/auth';
+import { useCreateUserMutation } from '../../api/generated';
+import { navigateTo } from '../../app/navigation/navigate';
+import type { PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
+import { onboardingPlatform, useWhenFocused } from '../../app/onboarding';
+import { t } from '../../i18n';
+import { alerts } from '../../native/alert';
+import { OnboardingNameScreenLayout } from './OnboardingNameScreenLayout';
+
+export type OnboardingNameParams = Pick<
+  PhoneLoginParams,
+  'token' | 'email' | 'name' | 'facebookId' | 'facebookPicture' | 'appleUserId'
+>;
+
+// Creates the account. Its record is not onboarded yet: the guards bring it back to the role
+// step until a role is chosen.
+export function OnboardingNameScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as OnboardingNameParams;
+  const [name, setName] = useState(() => (params.name ?? '').trim());
+  const [created, setCreated] = useState<{ hash: string; userId: number } | null>(null);
+  const [{ auth }] = useAuthState();
+
+  const [createUser, { loading }] = useCreateUserMutation({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // The role step's guard reads the published record: open it once the record shows the user.
+  useWhenFocused(
+    created !== null && auth?.userId === created.userId && auth.hash === created.hash,
+    () => navigateTo(navigation, 'onboardingWhatsYourRole'),
+  );
+
+  const showError = () =>
+    alerts.show(
+      t('ONBOARDING_NAME_createUserErrorTitle'),
+      t('ONBOARDING_NAME_createUserErrorMessage'),
+      [{ text: 'Ok' }],
+    );
+
+  const onNext = () => {
+    const trimmed = name.trim();
+    if (trimmed === '' || loading || created) return;
+    const token = params.token ?? '';
+    createUser({
+      variables: {
+        input: {
+          token,
+          email: params.email ?? '',
+          name: trimmed,
+          facebookId: params.facebookId ?? null,
+          facebookPicture: params.facebookPicture ?? null,
+          appleUserId: params.appleUserId ?? null,
+        },
+        os: onboardingPlatform(),
+      },
+    })
+      .then(async (result) => {
+        const user = result.data?.createUser;
+        // An Apple sign-in without an account has no token of its own: the new user's is used.
+        const hash = token === '' ? user?.token : token;
+        if (!user || !hash) {
+          showError();
+          return;
+        }
+        setCreated({ hash, userId: user.id });
+        await setAuth({
+          hash,
+          userId: user.id,
+          didOnboarding: false,
+          claimsStaff: false,
+          claimsFinancialSponsorship: false,
+        });
+      })
+      .catch(showError);
+  };
+
+  return (
+    <OnboardingNameScreenLayout
+      onBack={() => navigation.goBack()}
+      name={name}
+      onChangeName={setName}
+      onNext={onNext}
+      loading={loading}
+    />
+  );
+}
+
+export default OnboardingNameScreen;

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+import { BACK_LABEL } from '../../ui/a11y';
+import { authFixture } from '../../testing/fixtures';
+import { pressHardwareBack } from '../../testing/backHandler';
+import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
+import { OnboardingWhatsYourRoleScreen } from './OnboardingWhatsYourRoleScreen';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../testing/backHandler').backHandlerMock(),
+);
+
+const draw = (record = authFixture({ didOnboarding: false })) =>
+  renderSignedInStep(OnboardingWhatsYourRoleScreen, {
+    record,
+    otherRoutes: ['onboardingAreYouInvited'],
+  });
+
+describe('OnboardingWhatsYourRoleScreen', () => {
+  it.each([
+    ['ONBOARDING_WHATS_YOUR_ROLE_staffTitle', true, false],
+    ['ONBOARDING_WHATS_YOUR_ROLE_financialSponsorTitle', false, true],
+  ] as const)(
+    '%s stores the claim, and only then opens main with the restricted notice',
+    async (key, claimsStaff, claimsFinancialSponsorship) => {
+      await draw();
+      const writes = holdRecordWrites();
+      fireEvent.press(await screen.findByText(t(key)));
+      await waitFor(() => expect(writes.pending).toBe(1));
+      expect(screen.queryByText(/^route:main/)).toBeNull();
+
+      await writes.release();
+      expect(await screen.findByText('route:main {"showRestrictedAlert":true}')).toBeOnTheScreen();
+      expect(await storedRecord()).toEqual({
+        hash: 'token-1',
+        userId: 1,
+        didOnboarding: true,
+        claimsStaff,
+        claimsFinancialSponsorship,
+      });
+    },
+  );
+
+  it('opens main at once when the record is already onboarded', async () => {
+    await draw(authFixture({ didOnboarding: true }));
+    expect(await screen.findByText('route:main {"showRestrictedAlert":true}')).toBeOnTheScreen();
+  });
+
+  it('goes on to the invited step as an athlete, leaving the record as it was', async () => {
+    await draw();
+    fireEvent.press(await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_athlete')));
+    expect(await screen.findByText('route:onboardingAreYouInvited')).toBeOnTheScreen();
+    expect(await storedRecord()).toEqual(authFixture({ didOnboarding: false }));
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByLabelText(BACK_LABEL))],
+    ['the hardware back button', pressHardwareBack],
+  ])('signs out to login with %s', async (_how, goBack) => {
+    const { navigation } = await draw();
+    await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_athlete'));
+    goBack();
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
+    expect(await storedRecord()).toBeNull();
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['login']);
+  });
+});

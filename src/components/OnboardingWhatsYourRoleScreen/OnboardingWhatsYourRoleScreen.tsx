@@ -1,0 +1,48 @@
+import React, { useCallback } from 'react';
+
+import { setAuth } from '../../api/auth';
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { navigateTo } from '../../app/navigation/navigate';
+import { useWhenFocused } from '../../app/onboarding';
+import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
+import { OnboardingWhatsYourRoleScreenLayout } from './OnboardingWhatsYourRoleScreenLayout';
+
+// The role lives only in the login record: staff and sponsors finish here, athletes go on.
+export function OnboardingWhatsYourRoleScreen({
+  token,
+  user,
+  didOnboarding,
+  onLogout,
+  navigation,
+}: WithAuthProps) {
+  useWhenFocused(didOnboarding, () =>
+    navigateTo(navigation, 'main', { showRestrictedAlert: true }),
+  );
+
+  // Back from the first step signs out; the guard then leaves "login" alone in the stack.
+  const onHardwareBack = useCallback(() => {
+    onLogout();
+    return true;
+  }, [onLogout]);
+  useFocusedBackHandler(onHardwareBack);
+
+  const claim = (claimsStaff: boolean) =>
+    void setAuth({
+      hash: token,
+      userId: user.id,
+      didOnboarding: true,
+      claimsStaff,
+      claimsFinancialSponsorship: !claimsStaff,
+    });
+
+  return (
+    <OnboardingWhatsYourRoleScreenLayout
+      onBack={onLogout}
+      onAthlete={() => navigateTo(navigation, 'onboardingAreYouInvited')}
+      onStaff={() => claim(true)}
+      onFinancialSponsor={() => claim(false)}
+    />
+  );
+}
+
+export default OnboardingWhatsYourRoleScreen;
