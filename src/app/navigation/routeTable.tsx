@@ -4,6 +4,8 @@ import { EmailLoginScreen } from '../../components/EmailLoginScreen/EmailLoginSc
 import { EmailSignupScreen } from '../../components/EmailSignupScreen/EmailSignupScreen';
 import { ForgotPasswordScreen } from '../../components/ForgotPasswordScreen/ForgotPasswordScreen';
 import LoginScreen from '../../components/LoginScreen/LoginScreen';
+import { LoginWithPhoneScreen } from '../../components/LoginWithPhoneScreen/LoginWithPhoneScreen';
+import { PhoneCodeScreen } from '../../components/PhoneCodeScreen/PhoneCodeScreen';
 import Playground from '../Playground';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootRouteName } from './routes';
@@ -27,5 +29,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'emailSignup', screen: EmailSignupScreen, guard: 'loggedOff' },
   { name: 'forgotPassword', screen: ForgotPasswordScreen, guard: 'loggedOff' },
   { name: 'main', screen: MainTabNavigator, guard: 'none' },
+  { name: 'loginWithPhone', screen: LoginWithPhoneScreen, guard: 'none' },
+  { name: 'phoneCode', screen: PhoneCodeScreen, guard: 'none' },
   { name: 'playground', screen: Playground, guard: 'none' },
 ];
