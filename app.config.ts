@@ -18,7 +18,20 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'app.zelto.brisanto', supportsTablet: false },
   android: { package: 'app.zelto.brisanto' },
   web: { bundler: 'metro', output: 'single', name: 'Zelto' },
-  plugins: ['expo-font', 'expo-localization', 'expo-secure-store'],
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: settings.facebookAppId,
+        clientToken: settings.facebookClientToken,
+        displayName: 'Zelto',
+        scheme: `fb${settings.facebookAppId}`,
+      },
+    ],
+  ],
   extra: { settings },
 };
 
