@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
 import { eventResolvers } from './events';
+import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
 import type { DevState, DevUser } from './state';
 
@@ -22,6 +23,8 @@ export function statefulResolvers(state: DevState): IResolvers {
     Mutation: {
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
+      // Last: its updateUserById takes `phoneHash`.
+      ...phoneSignInResolvers(state).Mutation,
     },
     Query: {
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>

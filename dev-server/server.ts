@@ -8,7 +8,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { authPlugin } from './auth';
 import { statefulResolvers } from './resolvers';
-import { seedState, type DevState } from './state';
+import { SEED, seedState, type DevState } from './state';
 import { createUploads, handleUploadRequest, uploadResolvers, type DevUploads } from './uploads';
 
 export const GRAPHQL_PATH = '/v1';
@@ -104,6 +104,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
+  if (!options.quiet) {
+    console.log(`Phone sign-in: ${SEED.phone} or ${SEED.soloPhone}, code ${SEED.code}`);
+  }
   uploads.baseUrl = url;
   return {
     url,

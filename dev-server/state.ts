@@ -23,12 +23,13 @@ export interface DevState {
 
 export const SEED = {
   // One phone, two users: a player and the parent who signed them up.
-  phone: '+5511999990001',
-  code: '1234',
+  phone: '+5511987654321',
+  // The one code every number accepts: nothing is texted here.
+  code: process.env.ZELTO_DEV_PHONE_CODE || '1234',
   token: 'dev-token-ana',
   userIds: [1, 2],
-  // A second account on its own.
-  soloPhone: '+5511999990002',
+  // A second player on their own.
+  soloPhone: '+12025550143',
   soloToken: 'dev-token-carla',
   soloUserId: 3,
 } as const;
