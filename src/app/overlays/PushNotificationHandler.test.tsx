@@ -114,6 +114,9 @@ describe('handleNotification', () => {
     ['an http link', record('{"type":"link","link":"http://zelto.example"}')],
     ['a javascript link', record('{"type":"link","link":"javascript:alert(1)"}')],
     ['a link that is no address', record('{"type":"link","link":"news"}')],
+    ['an https link without a host', record('{"type":"link","link":"https://"}')],
+    ['a link behind a space', record('{"type":"link","link":" javascript:alert(1)"}')],
+    ['a link that is not text', record('{"type":"link","link":["https://zelto.example"]}')],
   ])('ignores %s', (_case, notification) => {
     const navigator = fakeNavigator();
 

@@ -68,16 +68,12 @@ const screenForm = z.object({
   params: z.record(z.string(), z.unknown()).nullish(),
 });
 
-// Only web addresses: a notification must not open other apps' schemes or run script.
+// Only secure web addresses with a host: a notification must not open other apps' schemes or
+// run script. Checked on the text itself, since the phone's URL class is lenient.
+const httpsAddress = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 const linkForm = z.object({
   type: z.literal('link'),
-  link: z.string().refine((link) => {
-    try {
-      return new URL(link).protocol === 'https:';
-    } catch {
-      return false;
-    }
-  }),
+  link: z.string().regex(httpsAddress),
 });
 
 const isRouteName = (name: string): name is NotificationRouteName =>
