@@ -1,0 +1,38 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../i18n';
+import { authFixture } from '../../testing/fixtures';
+import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
+import { OnboardingAreYouInvitedScreen } from './OnboardingAreYouInvitedScreen';
+
+const draw = (record = authFixture({ didOnboarding: false, claimsStaff: true })) =>
+  renderSignedInStep(OnboardingAreYouInvitedScreen, {
+    record,
+    otherRoutes: ['onboardingChooseClient'],
+  });
+
+describe('OnboardingAreYouInvitedScreen', () => {
+  it('"no" stores an onboarded record without claims, and only then opens main', async () => {
+    await draw();
+    const writes = holdRecordWrites();
+    fireEvent.press(await screen.findByText(t('ONBOARDING_ARE_YOU_INVITED_no_title')));
+    await waitFor(() => expect(writes.pending).toBe(1));
+    expect(screen.queryByText('route:main')).toBeNull();
+
+    await writes.release();
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(await storedRecord()).toEqual(authFixture({ didOnboarding: true }));
+  });
+
+  it('"yes" opens the club search and leaves the record alone', async () => {
+    await draw();
+    fireEvent.press(await screen.findByText(t('ONBOARDING_ARE_YOU_INVITED_yes_title')));
+    expect(await screen.findByText('route:onboardingChooseClient')).toBeOnTheScreen();
+    expect((await storedRecord())?.didOnboarding).toBe(false);
+  });
+
+  it('opens main at once when the record is already onboarded', async () => {
+    await draw(authFixture({ didOnboarding: true }));
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { currentLoginState } from '../../api/auth';
+import { t } from '../../i18n';
+import { alertDouble } from '../../testing/doubles';
+import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
+import { renderScreen } from '../../testing/render';
+import { OnboardingNameScreen, type OnboardingNameParams } from './OnboardingNameScreen';
+
+const created: FakeAnswer = { data: { createUser: { ...ana, id: 9, token: 'made-token' } } };
+
+async function draw(params: OnboardingNameParams, answer: FakeAnswer = created) {
+  const api = fakeServer({ CreateUser: () => answer });
+  const result = renderScreen(OnboardingNameScreen, {
+    link: api.link,
+    params,
+    otherRoutes: ['onboardingWhatsYourRole'],
+  });
+  await waitFor(() => expect(currentLoginState().loading).toBe(false));
+  return { ...result, api };
+}
+
+const field = () => screen.getByLabelText(t('ONBOARDING_NAME_textInputLabel'));
+const next = () => screen.getByText(t('ONBOARDING_NAME_nextButton'));
+
+describe('OnboardingNameScreen', () => {
+  it('starts with the trimmed name and refuses blanks', async () => {
+    const { api } = await draw({ token: 'tok', email: 'a@b.c', name: '  Ana  ' });
+    expect(field().props.value).toBe('Ana');
+    fireEvent.changeText(field(), '   ');
+    fireEvent.press(next());
+    expect(screen.getByRole('button', { name: t('ONBOARDING_NAME_nextButton') })).toBeDisabled();
+    expect(api.sent).toEqual([]);
+  });
+
+  it('creates the account with null provider fields and opens the role step once stored', async () => {
+    const { api } = await draw({ token: 'tok', email: 'a@b.c' });
+    const writes = holdRecordWrites();
+    fireEvent.changeText(field(), ' Ana ');
+    fireEvent.press(next());
+
+    await waitFor(() => expect(writes.pending).toBe(1));
+    expect(api.named('CreateUser')[0].variables.input).toEqual({
+      token: 'tok',
+      email: 'a@b.c',
+      name: 'Ana',
+      facebookId: null,
+      facebookPicture: null,
+      appleUserId: null,
+    });
+    expect(screen.queryByText('route:onboardingWhatsYourRole')).toBeNull();
+
+    await writes.release();
+    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['the step’s token when it has one', 'tok', 'tok'],
+    ['the new user’s token after an Apple sign-in without one', '', 'made-token'],
+  ])('stores %s', async (_case, token, hash) => {
+    await draw({ token, email: '', name: 'Ana', appleUserId: 'apple-1' });
+    fireEvent.press(next());
+    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+    expect(await storedRecord()).toEqual({
+      hash,
+      userId: 9,
+      didOnboarding: false,
+      claimsStaff: false,
+      claimsFinancialSponsorship: false,
+    });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a failed request', { errors: [{ message: 'INVALID_TOKEN' }] }],
+    ['a null answer', { data: { createUser: null } }],
+  ])('shows the alert and stores nothing after %s', async (_case, answer) => {
+    await draw({ token: 'tok', email: 'a@b.c', name: 'Ana' }, answer);
+    fireEvent.press(next());
+    await waitFor(() =>
+      expect(alertDouble.lastAlert()).toMatchObject({
+        title: t('ONBOARDING_NAME_createUserErrorTitle'),
+        message: t('ONBOARDING_NAME_createUserErrorMessage'),
+        buttons: [{ text: 'Ok' }],
+      }),
+    );
+    expect(await storedRecord()).toBeNull();
+    expect(field().props.value).toBe('Ana');
+  });
+});
