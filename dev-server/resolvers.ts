@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
 import { eventResolvers } from './events';
+import { onboardingResolvers } from './onboarding';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
 import type { DevState, DevUser } from './state';
@@ -19,14 +20,18 @@ export function statefulResolvers(state: DevState): IResolvers {
       .filter((user): user is DevUser => !!user)
       .map((user) => ({ ...user, token }));
 
+  const onboarding = onboardingResolvers(state);
+
   return {
     Mutation: {
+      ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
-      // Last: its updateUserById takes `phoneHash`.
-      ...phoneSignInResolvers(state).Mutation,
+      // Last: its updateUserById takes `phoneHash` and hands other updates on.
+      ...phoneSignInResolvers(state, onboarding.Mutation.updateUserById).Mutation,
     },
     Query: {
+      ...onboarding.Query,
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
         usersOf(context.caller?.token),
       usersByToken: (_: unknown, args: { token: string }) => usersOf(args.token),

@@ -6,6 +6,14 @@ import { ForgotPasswordScreen } from '../../components/ForgotPasswordScreen/Forg
 import LoginScreen from '../../components/LoginScreen/LoginScreen';
 import { LoginWithPhoneScreen } from '../../components/LoginWithPhoneScreen/LoginWithPhoneScreen';
 import { PhoneCodeScreen } from '../../components/PhoneCodeScreen/PhoneCodeScreen';
+import { OnboardingAreYouInvitedScreen } from '../../components/OnboardingAreYouInvitedScreen/OnboardingAreYouInvitedScreen';
+import { OnboardingBirthdateScreen } from '../../components/OnboardingBirthdateScreen/OnboardingBirthdateScreen';
+import { OnboardingChooseClientScreen } from '../../components/OnboardingChooseClientScreen/OnboardingChooseClientScreen';
+import { OnboardingConfirmUserInfoScreen } from '../../components/OnboardingConfirmUserInfoScreen/OnboardingConfirmUserInfoScreen';
+import { OnboardingEmailScreen } from '../../components/OnboardingEmailScreen/OnboardingEmailScreen';
+import { OnboardingFullNameScreen } from '../../components/OnboardingFullNameScreen/OnboardingFullNameScreen';
+import { OnboardingNameScreen } from '../../components/OnboardingNameScreen/OnboardingNameScreen';
+import { OnboardingWhatsYourRoleScreen } from '../../components/OnboardingWhatsYourRoleScreen/OnboardingWhatsYourRoleScreen';
 import Playground from '../Playground';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootRouteName } from './routes';
@@ -31,5 +39,17 @@ export const routeTable: RouteEntry[] = [
   { name: 'main', screen: MainTabNavigator, guard: 'none' },
   { name: 'loginWithPhone', screen: LoginWithPhoneScreen, guard: 'none' },
   { name: 'phoneCode', screen: PhoneCodeScreen, guard: 'none' },
+  { name: 'onboardingEmail', screen: OnboardingEmailScreen, guard: 'none' },
+  { name: 'onboardingName', screen: OnboardingNameScreen, guard: 'none' },
+  { name: 'onboardingWhatsYourRole', screen: OnboardingWhatsYourRoleScreen, guard: 'onboarding' },
+  { name: 'onboardingAreYouInvited', screen: OnboardingAreYouInvitedScreen, guard: 'onboarding' },
+  { name: 'onboardingChooseClient', screen: OnboardingChooseClientScreen, guard: 'onboarding' },
+  { name: 'onboardingFullName', screen: OnboardingFullNameScreen, guard: 'onboarding' },
+  { name: 'onboardingBirthdate', screen: OnboardingBirthdateScreen, guard: 'onboarding' },
+  {
+    name: 'onboardingConfirmUserInfo',
+    screen: OnboardingConfirmUserInfoScreen,
+    guard: 'onboarding',
+  },
   { name: 'playground', screen: Playground, guard: 'none' },
 ];
