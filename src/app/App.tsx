@@ -16,6 +16,8 @@ import { links } from '../native/links';
 import SaveEventsObserver from './events/SaveEventsObserver';
 import { getActiveRouteName } from './navigation/navigate';
 import { RootNavigator } from './navigation/RootNavigator';
+import { CodePushObserver } from './overlays/CodePushObserver';
+import { PushNotificationHandler } from './overlays/PushNotificationHandler';
 import SimpleDialog from './overlays/SimpleDialog';
 import Snackbars from './overlays/Snackbars';
 import { recordScreenView } from './screenViews';
@@ -35,6 +37,8 @@ export interface AppProps {
 // The frame below Root: the root stack and the app-wide overlays above it.
 export function App({ userId }: AppProps) {
   const [, setKey] = useState<string>(() => uuidv4());
+  // The push handler needs the container's handle, which exists after the first drawing.
+  const [hasNavigator, setHasNavigator] = useState(false);
   const previous = useRef<string | undefined>(undefined);
   const userIdRef = useLatest(userId);
 
@@ -46,14 +50,17 @@ export function App({ userId }: AppProps) {
     return unsubscribe;
   }, []);
 
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    const screen = getActiveRouteName(state);
-    if (!screen || screen === previous.current) return;
-    const before = previous.current;
-    previous.current = screen;
-    recordScreenView(screen, before, userIdRef.current);
-    setKey(uuidv4());
-  }, [userIdRef]);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const screen = getActiveRouteName(state);
+      if (!screen || screen === previous.current) return;
+      const before = previous.current;
+      previous.current = screen;
+      recordScreenView(screen, before, userIdRef.current);
+      setKey(uuidv4());
+    },
+    [userIdRef],
+  );
 
   return (
     <View style={styles.root} testID="app-root">
@@ -63,6 +70,7 @@ export function App({ userId }: AppProps) {
         onReady={() => {
           // The first screen is where we start from, not a change.
           previous.current = getActiveRouteName(navigationRef.getRootState());
+          setHasNavigator(true);
         }}
         onStateChange={onStateChange}
       >
@@ -70,7 +78,9 @@ export function App({ userId }: AppProps) {
       </NavigationContainer>
       <Snackbars />
       <SimpleDialog />
+      {hasNavigator ? <PushNotificationHandler navigator={navigationRef} /> : null}
       <SaveEventsObserver />
+      <CodePushObserver />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { i18n } from '../i18n';
 import { localizationDouble } from '../testing/doubles';
+import { fakeServer } from '../testing/fakeServer';
 import Root, { onLanguagesChange, theme } from './Root';
 
 describe('Root', () => {
@@ -12,7 +13,9 @@ describe('Root', () => {
     const createClient = () => new Promise<never>((ok) => (hand = ok as never));
     render(<Root createClient={createClient} />);
     expect(screen.queryByTestId('app-root')).toBeNull();
-    await act(async () => hand(new ApolloClient({ cache: new InMemoryCache() })));
+    await act(async () =>
+      hand(new ApolloClient({ cache: new InMemoryCache(), link: fakeServer({}).link })),
+    );
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
   });
 

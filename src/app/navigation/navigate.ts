@@ -47,9 +47,9 @@ export function routeTarget(
 
 export function navigateTo(navigation: Navigation, name: RouteName, params?: object): void {
   const target = routeTarget(name, params);
-  (rootNavigation(navigation).navigate as (name: string, params?: object) => void)(
-    target.name,
-    target.params,
+  // As in the app's first navigator: a route already in the stack is gone back to, not pushed again.
+  rootNavigation(navigation).dispatch(
+    CommonActions.navigate(target.name, target.params, { pop: true }),
   );
 }
 
