@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
+import { SEED } from '../dev-server/state';
+import en from '../src/i18n/en';
+import { openApp } from './harness';
+
+test('a new number becomes an onboarded athlete of the club that registered them', async () => {
+  const app = await openApp();
+  try {
+    const { page, server } = app;
+    await page.getByText(en.LOGIN_phoneButton).waitFor({ timeout: 20000 });
+    await page.getByText(en.LOGIN_phoneButton).click();
+
+    await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
+    await page
+      .getByRole('button', { name: /United States|Brazil/ })
+      .first()
+      .click();
+    await page.getByLabel('Search country').fill('united st');
+    await page.getByRole('button', { name: 'United States +1' }).click();
+    await page.getByLabel('Phone number').fill('2025550199');
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByLabel('Code').fill(SEED.code);
+
+    // A number nobody has: e-mail, then name, make the account.
+    await page.getByText(en.ONBOARDING_EMAIL_title).waitFor({ timeout: 10000 });
+    await page.getByLabel(en.ONBOARDING_EMAIL_textInputLabel).fill(' lucas@example.com ');
+    await page.getByRole('button', { name: en.ONBOARDING_EMAIL_nextButton }).click();
+    await page.getByText(en.ONBOARDING_NAME_title).waitFor({ timeout: 10000 });
+    await page.getByLabel(en.ONBOARDING_NAME_textInputLabel).fill('Lucas');
+    await page.getByRole('button', { name: en.ONBOARDING_NAME_nextButton }).click();
+
+    await page.getByText(en.ONBOARDING_WHATS_YOUR_ROLE_athlete).waitFor({ timeout: 10000 });
+    await page.getByText(en.ONBOARDING_WHATS_YOUR_ROLE_athlete).click();
+    await page.getByText(en.ONBOARDING_ARE_YOU_INVITED_yes_title).click();
+
+    await page.getByLabel(en.ONBOARDING_CHOOSE_CLIENT_textInputLabel).fill('bola');
+    await page.getByRole('button', { name: en.ONBOARDING_CHOOSE_CLIENT_searchButton }).click();
+    await page.getByText(ONBOARDING_SEED.clubWithLogo.name).click();
+
+    await page.getByLabel(en.ONBOARDING_FULL_NAME_textInputLabel).fill('Lucas Pereira');
+    await page.getByRole('button', { name: en.ONBOARDING_FULL_NAME_nextButton }).click();
+
+    await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_inputLabel }).click();
+    await page.getByLabel('date', { exact: true }).fill(ONBOARDING_SEED.athlete.birthdate);
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_nextButton }).click();
+
+    // Merged with the club's registration: the tabs, as an onboarded athlete.
+    await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+    const user = [...server.state.users.values()].find((u) => u.email === 'lucas@example.com');
+    assert.ok(user, 'the account was created with the trimmed e-mail');
+    const data = onboardingData(server.state);
+    assert.ok(data.members.get(ONBOARDING_SEED.clubWithLogo.id)?.has(user.id));
+    assert.equal(data.athletes[0].userId, user.id);
+    const record = await page.evaluate(() =>
+      Object.entries(window.localStorage).find(([key]) => key.includes('authState')),
+    );
+    assert.ok(record, 'the login record is stored');
+    assert.match(record[1], /"didOnboarding":true/);
+    assert.match(record[1], /"claimsStaff":false/);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
