@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { changeLanguage, i18n } from '../../i18n';
 import { renderScreen } from '../../testing/render';
