@@ -18,9 +18,8 @@ export function backHandlerMock() {
           },
         };
       },
-      press() {
-        for (const listener of [...listeners].reverse()) if (listener()) return;
-      },
+      // True when a listener consumed the press.
+      press: () => [...listeners].reverse().some((listener) => listener()),
     },
   };
 }

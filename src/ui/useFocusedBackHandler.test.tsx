@@ -11,28 +11,9 @@ import { Button, Text } from 'react-native';
 import { renderWithProviders } from '../testing/render';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
 
-// Android's back button, newest listener first, as the system dispatches it.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener(_event: string, listener: () => boolean) {
-        listeners.push(listener);
-        return {
-          remove: () => {
-            const at = listeners.lastIndexOf(listener);
-            if (at !== -1) listeners.splice(at, 1);
-          },
-        };
-      },
-      press() {
-        for (const listener of [...listeners].reverse()) if (listener()) return;
-      },
-    },
-  };
-});
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../testing/backHandler').backHandlerMock(),
+);
 
 const pressBack = () =>
   act(() => jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press());

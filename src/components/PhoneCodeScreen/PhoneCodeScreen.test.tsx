@@ -8,27 +8,9 @@ import { userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
 import { PhoneCodeScreen } from './PhoneCodeScreen';
 
-// Android's back button, newest listener first, as the system dispatches it.
-jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
-  const listeners: (() => boolean | null | undefined)[] = [];
-  return {
-    __esModule: true,
-    default: {
-      exitApp: jest.fn(),
-      addEventListener(_event: string, listener: () => boolean) {
-        listeners.push(listener);
-        return {
-          remove: () => {
-            const at = listeners.lastIndexOf(listener);
-            if (at !== -1) listeners.splice(at, 1);
-          },
-        };
-      },
-      // True when a listener consumed the press.
-      press: () => [...listeners].reverse().some((listener) => listener()),
-    },
-  };
-});
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../testing/backHandler').backHandlerMock(),
+);
 const pressBack = (): boolean =>
   jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press();
 

@@ -1,24 +1,14 @@
 import type { KeyValueStore } from '../keyValueStore';
+import { memoryStore } from './memoryStore';
 
 type Method = keyof KeyValueStore;
 
 // An in-memory key-value store; a test can look inside it or make a method fail.
-export const entries = new Map<string, string>();
-const failing = new Set<Method>();
-
-export function resetKeyValueStore(): void {
-  entries.clear();
-  failing.clear();
-}
-
-export function failKeyValueStore(method: Method, fail = true): void {
-  if (fail) failing.add(method);
-  else failing.delete(method);
-}
-
-async function guard(method: Method): Promise<void> {
-  if (failing.has(method)) throw new Error(`keyValueStore.${method} failed`);
-}
+const store = memoryStore<Method>('keyValueStore');
+export const entries = store.entries;
+export const resetKeyValueStore = store.reset;
+export const failKeyValueStore = store.fail;
+const guard = store.guard;
 
 export const keyValueStore: KeyValueStore = {
   async getItem(key) {

@@ -1,24 +1,15 @@
 import type { SecureStoreAdapter } from '../secureStore';
 
+import { memoryStore } from './memoryStore';
+
 type Method = 'getItem' | 'setItem' | 'deleteItem';
 
 // An in-memory keychain, apart from the key-value store as on a phone.
-export const entries = new Map<string, string>();
-const failing = new Set<Method>();
-
-export function resetSecureStore(): void {
-  entries.clear();
-  failing.clear();
-}
-
-export function failSecureStore(method: Method, fail = true): void {
-  if (fail) failing.add(method);
-  else failing.delete(method);
-}
-
-async function guard(method: Method): Promise<void> {
-  if (failing.has(method)) throw new Error(`secureStore.${method} failed`);
-}
+const store = memoryStore<Method>('secureStore');
+export const entries = store.entries;
+export const resetSecureStore = store.reset;
+export const failSecureStore = store.fail;
+const guard = store.guard;
 
 export const secureStore: SecureStoreAdapter = {
   async getItem(key) {
