@@ -724,7 +724,7 @@ const en = {
   ONBOARDING_WHATS_YOUR_ROLE_staffSubtitle: 'of a Zelto team or academy partner',
   ONBOARDING_WHATS_YOUR_ROLE_financialSponsorTitle: 'Parent or sponsor',
 
-  ONBOARDING_CHOOSE_CLIENT_title: "What's your team or academy?",
+  ONBOARDING_CHOOSE_CLIENT_title: "What's the name of your team?",
   ONBOARDING_CHOOSE_CLIENT_subtitle: "We're gonna check if your team has a partnership with Zelto.",
   ONBOARDING_CHOOSE_CLIENT_textInputLabel: 'Team or academy name',
   ONBOARDING_CHOOSE_CLIENT_searchButton: 'Search',
@@ -734,14 +734,17 @@ const en = {
 
   ONBOARDING_FULL_NAME_title: "What's your full name?",
   ONBOARDING_FULL_NAME_textInputLabel: 'Name and surname',
-  ONBOARDING_FULL_NAME_helperText: 'Write your name as your team knows it.',
+  ONBOARDING_FULL_NAME_helperText:
+    'We use this information to find you in a pre-registered list of athletes of the selected team or academy.',
   ONBOARDING_FULL_NAME_nextButton: 'Continue',
 
   ONBOARDING_BIRTHDATE_title: "What's your birthdate?",
   ONBOARDING_BIRTHDATE_inputLabel: 'Birthdate',
-  ONBOARDING_BIRTHDATE_helperText: 'Your team uses it to find you among its athletes.',
+  ONBOARDING_BIRTHDATE_helperText:
+    'We use this information to find you in a pre-registered list of athletes of the selected team or academy.',
   ONBOARDING_BIRTHDATE_nextButton: 'Continue',
-  ONBOARDING_BIRTHDATE_joinClientLoadingTip: 'Joining your team...',
+  ONBOARDING_BIRTHDATE_joinClientLoadingTip:
+    'Looking for you in the list of athletes of the selected team or academy...',
   ONBOARDING_BIRTHDATE_joinErrorTitle: 'Oops!',
   ONBOARDING_BIRTHDATE_joinErrorMessage:
     'Something went wrong, check your connection and try again.',
@@ -754,11 +757,12 @@ const en = {
   ONBOARDING_EMAIL_helperText: 'Your email is our contact channel for account recovery or support.',
   ONBOARDING_EMAIL_nextButton: 'Continue',
 
-  ONBOARDING_CONFIRM_USER_INFO_title: 'Confirm your data',
-  ONBOARDING_CONFIRM_USER_INFO_subtitle: 'Check that everything is right before joining your team.',
+  ONBOARDING_CONFIRM_USER_INFO_title: "We didn't found you in the list of athletes",
+  ONBOARDING_CONFIRM_USER_INFO_subtitle:
+    'Confirm you data, you will access the app as an athlete anyways.',
   ONBOARDING_CONFIRM_USER_INFO_fullNameLabel: 'Name',
   ONBOARDING_CONFIRM_USER_INFO_birthdateLabel: 'Birthdate',
-  ONBOARDING_CONFIRM_USER_INFO_clientNameLabel: 'Team or academy',
+  ONBOARDING_CONFIRM_USER_INFO_clientNameLabel: 'Team or academy name',
   ONBOARDING_CONFIRM_USER_INFO_nextButton: "It's Correct. Continue.",
   ONBOARDING_CONFIRM_USER_INFO_restartButton: 'Update data',
   ONBOARDING_CONFIRM_USER_INFO_joinErrorTitle: 'Oops!',
@@ -792,7 +796,7 @@ const en = {
 
   ONBOARDING_NAME_title: 'How should we call you?',
   ONBOARDING_NAME_textInputLabel: 'Name or nickname',
-  ONBOARDING_NAME_helperText: 'This is the name your friends will see in the app.',
+  ONBOARDING_NAME_helperText: 'Your name will show up to other players or coaches of Zelto.',
   ONBOARDING_NAME_nextButton: 'Continue',
   ONBOARDING_NAME_createUserErrorTitle: 'Oops',
   ONBOARDING_NAME_createUserErrorMessage:

@@ -726,7 +726,7 @@ const pt: Record<TranslationKey, string> = {
   ONBOARDING_WHATS_YOUR_ROLE_staffSubtitle: 'de um time ou escolinha parceira do Zelto',
   ONBOARDING_WHATS_YOUR_ROLE_financialSponsorTitle: 'Responsável',
 
-  ONBOARDING_CHOOSE_CLIENT_title: 'Qual é o seu time ou escolinha?',
+  ONBOARDING_CHOOSE_CLIENT_title: 'Qual é o nome do seu time?',
   ONBOARDING_CHOOSE_CLIENT_subtitle: 'Vamos verificar se o seu time tem parceria com o Zelto.',
   ONBOARDING_CHOOSE_CLIENT_textInputLabel: 'Nome do time ou escolinha',
   ONBOARDING_CHOOSE_CLIENT_searchButton: 'Buscar',
@@ -736,15 +736,17 @@ const pt: Record<TranslationKey, string> = {
 
   ONBOARDING_FULL_NAME_title: 'Qual é o seu nome completo?',
   ONBOARDING_FULL_NAME_textInputLabel: 'Nome e sobrenome',
-  ONBOARDING_FULL_NAME_helperText: 'Escreva seu nome como o seu time conhece.',
+  ONBOARDING_FULL_NAME_helperText:
+    'Usamos essa informação para encontrar você na lista de atletas pré-cadastrados do time ou escolinha selecionado.',
   ONBOARDING_FULL_NAME_nextButton: 'Continuar',
 
   ONBOARDING_BIRTHDATE_title: 'Qual é a sua data de nascimento?',
   ONBOARDING_BIRTHDATE_inputLabel: 'Data de nascimento',
   ONBOARDING_BIRTHDATE_helperText:
-    'Seu time usa essa informação para encontrar você entre os atletas.',
+    'Usamos essa informação para encontrar você na lista de atletas pré-cadastrados do time ou escolinha selecionado.',
   ONBOARDING_BIRTHDATE_nextButton: 'Continuar',
-  ONBOARDING_BIRTHDATE_joinClientLoadingTip: 'Entrando no seu time...',
+  ONBOARDING_BIRTHDATE_joinClientLoadingTip:
+    'Procurando você na lista de atletas do time ou escolinha selecionado...',
   ONBOARDING_BIRTHDATE_joinErrorTitle: 'Ops!',
   ONBOARDING_BIRTHDATE_joinErrorMessage:
     'Algo deu errado, verifique sua conexão e tente novamente.',
@@ -758,11 +760,12 @@ const pt: Record<TranslationKey, string> = {
     'Seu e-mail é nosso canal de contato para recuperar a conta ou dar suporte.',
   ONBOARDING_EMAIL_nextButton: 'Continuar',
 
-  ONBOARDING_CONFIRM_USER_INFO_title: 'Confirme seus dados',
-  ONBOARDING_CONFIRM_USER_INFO_subtitle: 'Veja se está tudo certo antes de entrar no seu time.',
+  ONBOARDING_CONFIRM_USER_INFO_title: 'Não encontramos você na lista de atletas',
+  ONBOARDING_CONFIRM_USER_INFO_subtitle:
+    'Confirme seus dados, você vai acessar o app como atleta mesmo assim.',
   ONBOARDING_CONFIRM_USER_INFO_fullNameLabel: 'Nome',
   ONBOARDING_CONFIRM_USER_INFO_birthdateLabel: 'Data de nascimento',
-  ONBOARDING_CONFIRM_USER_INFO_clientNameLabel: 'Time ou escolinha',
+  ONBOARDING_CONFIRM_USER_INFO_clientNameLabel: 'Nome do time ou escolinha',
   ONBOARDING_CONFIRM_USER_INFO_nextButton: 'Está correto. Continuar.',
   ONBOARDING_CONFIRM_USER_INFO_restartButton: 'Atualizar dados',
   ONBOARDING_CONFIRM_USER_INFO_joinErrorTitle: 'Ops!',
@@ -796,7 +799,8 @@ const pt: Record<TranslationKey, string> = {
 
   ONBOARDING_NAME_title: 'Como devemos chamar você?',
   ONBOARDING_NAME_textInputLabel: 'Nome ou apelido',
-  ONBOARDING_NAME_helperText: 'É o nome que seus amigos verão no app.',
+  ONBOARDING_NAME_helperText:
+    'Seu nome vai aparecer para outros jogadores ou treinadores do Zelto.',
   ONBOARDING_NAME_nextButton: 'Continuar',
   ONBOARDING_NAME_createUserErrorTitle: 'Ops',
   ONBOARDING_NAME_createUserErrorMessage:
