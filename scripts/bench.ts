@@ -37,7 +37,8 @@ async function firstDraw(): Promise<number[]> {
       try {
         const page = await browser.newPage();
         await page.goto(server.url);
-        await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30000 });
+        // A fresh start's first screen is the login screen.
+        await page.getByText('Continue with phone number').waitFor({ timeout: 30000 });
         times.push(await page.evaluate(() => performance.now()));
       } finally {
         await browser.close();
