@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentLoginState } from '../../api/auth';
 import { t } from '../../i18n';
-import { alertDouble } from '../../testing/doubles';
+import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
 import { renderScreen } from '../../testing/render';
@@ -87,6 +87,22 @@ describe('OnboardingEmailScreen', () => {
     expect(await storedRecord()).toBeNull();
     expect(field().props.value).toBe('new@example.com');
     expect(screen.queryByText('route:main')).toBeNull();
+  });
+
+  it('shows the alert when the record cannot be stored, and can try again', async () => {
+    const { api } = await draw({ token: 'tok', userId: 7 });
+    secureStoreDouble.failSecureStore('setItem');
+    fireEvent.changeText(field(), 'new@example.com');
+    fireEvent.press(next());
+    await waitFor(() =>
+      expect(alertDouble.lastAlert()?.title).toBe(t('ONBOARDING_EMAIL_updateUserErrorTitle')),
+    );
+    expect(screen.queryByText('route:main')).toBeNull();
+
+    secureStoreDouble.failSecureStore('setItem', false);
+    fireEvent.press(next());
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(api.named('UpdateUser')).toHaveLength(2);
   });
 
   it('hands a new account’s trimmed address to the name step without a request', async () => {

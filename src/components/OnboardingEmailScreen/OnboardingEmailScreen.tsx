@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { setAuth, useAuthState } from '../../api/auth';
+import { currentLoginState, setAuth, useAuthState } from '../../api/auth';
 import { useUpdateUserMutation } from '../../api/generated';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
@@ -82,6 +82,12 @@ export function OnboardingEmailScreen() {
         }
         setSavedUserId(updated.id);
         await setAuth(onboardedRecord(token, updated.id));
+        // A record that could not be stored leaves the step as it was, ready for another try.
+        const stored = currentLoginState().auth;
+        if (stored?.userId !== updated.id || stored.hash !== token) {
+          setSavedUserId(null);
+          showError();
+        }
       })
       .catch(showError);
   };

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { currentLoginState } from '../../api/auth';
 import { t } from '../../i18n';
-import { alertDouble } from '../../testing/doubles';
+import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
 import { renderScreen } from '../../testing/render';
@@ -86,5 +86,21 @@ describe('OnboardingNameScreen', () => {
     );
     expect(await storedRecord()).toBeNull();
     expect(field().props.value).toBe('Ana');
+  });
+
+  it('keeps the made account when its record cannot be stored, and stores it on the next try', async () => {
+    const { api } = await draw({ token: 'tok', email: 'a@b.c', name: 'Ana' });
+    secureStoreDouble.failSecureStore('setItem');
+    fireEvent.press(next());
+    await waitFor(() =>
+      expect(alertDouble.lastAlert()?.title).toBe(t('ONBOARDING_NAME_createUserErrorTitle')),
+    );
+    expect(screen.queryByText('route:onboardingWhatsYourRole')).toBeNull();
+
+    secureStoreDouble.failSecureStore('setItem', false);
+    fireEvent.press(next());
+    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+    expect(api.named('CreateUser')).toHaveLength(1);
+    expect(await storedRecord()).toMatchObject({ hash: 'tok', userId: 9, didOnboarding: false });
   });
 });

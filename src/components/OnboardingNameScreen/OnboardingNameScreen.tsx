@@ -5,9 +5,9 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 
-import { setAuth, useAuthState } from '../../api/auth';
+import { currentLoginState, setAuth, useAuthState } from '../../api/auth';
 import { useCreateUserMutation } from '../../api/generated';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
@@ -30,6 +30,7 @@ export function OnboardingNameScreen() {
   const [name, setName] = useState(() => (params.name ?? '').trim());
   const [created, setCreated] = useState<{ hash: string; userId: number } | null>(null);
   const [{ auth }] = useAuthState();
+  const writing = useRef(false);
 
   const [createUser, { loading }] = useCreateUserMutation({
     fetchPolicy: 'no-cache',
@@ -49,9 +50,32 @@ export function OnboardingNameScreen() {
       [{ text: 'Ok' }],
     );
 
+  // Stores the record of the account made; a write that did not land shows the alert, and the
+  // next press tries the write again instead of making a second account.
+  const storeRecord = async (account: { hash: string; userId: number }) => {
+    writing.current = true;
+    try {
+      await setAuth({
+        hash: account.hash,
+        userId: account.userId,
+        didOnboarding: false,
+        claimsStaff: false,
+        claimsFinancialSponsorship: false,
+      });
+    } finally {
+      writing.current = false;
+    }
+    const stored = currentLoginState().auth;
+    if (stored?.userId !== account.userId || stored.hash !== account.hash) showError();
+  };
+
   const onNext = () => {
     const trimmed = name.trim();
-    if (trimmed === '' || loading || created) return;
+    if (trimmed === '' || loading || writing.current) return;
+    if (created) {
+      void storeRecord(created);
+      return;
+    }
     const token = params.token ?? '';
     createUser({
       variables: {
@@ -74,14 +98,9 @@ export function OnboardingNameScreen() {
           showError();
           return;
         }
-        setCreated({ hash, userId: user.id });
-        await setAuth({
-          hash,
-          userId: user.id,
-          didOnboarding: false,
-          claimsStaff: false,
-          claimsFinancialSponsorship: false,
-        });
+        const account = { hash, userId: user.id };
+        setCreated(account);
+        await storeRecord(account);
       })
       .catch(showError);
   };
