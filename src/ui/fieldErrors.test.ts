@@ -26,8 +26,9 @@ describe('field-error maps', () => {
     },
   );
 
-  it('follows a later change of language', () => {
+  it('keeps the language of the start after a later change of language', () => {
     changeLanguage('pt');
-    expect(fieldErrorText(mapEmailErrors, 'invalid')).toBe(pt.LOGIN_SIGNUP_invalidEmailError);
+    expect(pt.LOGIN_SIGNUP_invalidEmailError).not.toBe(en.LOGIN_SIGNUP_invalidEmailError);
+    expect(fieldErrorText(mapEmailErrors, 'invalid')).toBe(en.LOGIN_SIGNUP_invalidEmailError);
   });
 });

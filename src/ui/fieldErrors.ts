@@ -8,12 +8,11 @@ export interface FieldErrorLike {
 
 export type FieldErrorMap = Readonly<Record<string, string | undefined>>;
 
-// Each text is looked up when it is shown, so a language picked on the login screen applies.
+// The texts are looked up once, when the maps are built at start, in the language of that
+// moment: a later change of language leaves them as they are until the app starts again.
 function errorMap(keys: Record<string, TranslationKey>): FieldErrorMap {
   const map: Record<string, string> = {};
-  for (const [reason, key] of Object.entries(keys)) {
-    Object.defineProperty(map, reason, { enumerable: true, get: () => t(key) });
-  }
+  for (const [reason, key] of Object.entries(keys)) map[reason] = t(key);
   return Object.freeze(map);
 }
 
