@@ -64,7 +64,7 @@ const en = {
   ACTIVITYSTARTER_SMARTWATCH_sendGpxNotGpxError: 'Extension not supported. Send a .gpx file.',
   ACTIVITYSTARTER_SMARTWATCH_sendGpxSelectFile: 'Select file',
   ACTIVITYSTARTER_SMARTWATCH_howToTrackLabel: 'Track with:',
-  // The watches page of each language; the caller passes the `watchesPageUrl` setting.
+  // The watches page of each language; `t` fills in the `watchesPageUrl` setting.
   ACTIVITYSTARTER_SMARTWATCH_instructions_link: '%{watchesPageUrl}/en',
   ACTIVITYSTARTER_SMARTWATCH_instructions_link_text: 'More watches',
 
@@ -74,7 +74,8 @@ const en = {
   ACTIVITYSTARTER_SMARTWATCH_GEAR_text_2: 'download',
   ACTIVITYSTARTER_SMARTWATCH_GEAR_text_3:
     ' Zelto app on the Watch and Login with the following code:',
-  // `supportEmail`: the English-language support address (the Portuguese one for pt and it).
+  // `t` fills in `supportEmail`: the English-language support address here, the Portuguese one
+  // in the Portuguese and Italian tables.
   ACTIVITYSTARTER_SMARTWATCH_GEAR_text_4: 'If something goes wrong, write to us at %{supportEmail}',
 
   ACTIVITYSTARTER_SMARTWATCH_APPLE_title: 'Apple Watch',
@@ -433,7 +434,7 @@ const en = {
   GROUP_invitationTitle: 'Invite your friends',
   GROUP_invitationText: 'Share the invitation code so your friends can join the group.',
   GROUP_invitationButton: 'Share code',
-  // `appDownloadUrl`: the caller passes the setting of the same name.
+  // `t` fills in `appDownloadUrl` from the setting of the same name.
   GROUP_invitationMessage:
     'Use the code %{code} and join the soccer group "%{name}" in Zelto. Download the app: %{appDownloadUrl}',
   GROUP_exampleLeaderName: 'Example player',

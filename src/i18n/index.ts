@@ -7,6 +7,7 @@ import 'dayjs/locale/it';
 import 'dayjs/locale/pt-br';
 import { I18n } from 'i18n-js';
 
+import { settings } from '../app/settings';
 import { localization } from '../native/localization';
 import en from './en';
 import it from './it';
@@ -52,13 +53,26 @@ function languagePart(tag: string): string {
   return dash === -1 ? tag : tag.slice(0, dash);
 }
 
+// The addresses inside a few values are settings, filled in by the lookup itself so callers pass
+// only the placeholders of the key. The support address follows the table the value came from:
+// the English one for the English table, the Portuguese one for the Portuguese and Italian tables.
+function settingParams(table: string): TranslationParams {
+  return {
+    watchesPageUrl: settings.watchesPageUrl,
+    appDownloadUrl: settings.appDownloadUrl,
+    supportEmail: table === 'en' ? settings.supportEmailEn : settings.supportEmailPt,
+  };
+}
+
 // The whole tag, then its language, then English. Keys are looked up whole (never split at dots)
 // and params only fill placeholders, so a param named like a lookup option cannot steer the lookup.
 export function t(key: TranslationKey, params?: TranslationParams): string {
   const tables = i18n.translations as Record<string, Record<string, unknown> | undefined>;
   for (const locale of i18n.locales.get(i18n.locale)) {
     const value = tables[locale]?.[key];
-    if (typeof value === 'string') return i18n.interpolate(i18n, value, { ...params });
+    if (typeof value === 'string') {
+      return i18n.interpolate(i18n, value, { ...params, ...settingParams(locale) });
+    }
   }
   return i18n.missingTranslation.get(key, {});
 }

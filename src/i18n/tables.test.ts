@@ -1,3 +1,4 @@
+import { settings } from '../app/settings';
 import en from './en';
 import { changeLanguage, t } from './index';
 import itTable from './it';
@@ -108,6 +109,20 @@ const italianKeys = keys
 
 describe('translation tables', () => {
   it('hold the same keys and no empty value but the ad statement', () => {
+    // Keys are identifiers, kept letter for letter, misspellings included.
+    const asWritten = [
+      'HAMBUGER_logout',
+      'FINISHING_unnexpected_error',
+      'PHONE_TEXT_INPUT_countrPickerPlaceholder',
+      'GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_LABEL',
+      'GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_EQUALS',
+      'XP_EARNED_SCREEN_PRAZE',
+      'ACTIVITY_sprintsOfensiveLabel',
+      'GPS_settingsDialogTextIos',
+      'GPS_DIALOG_Title',
+      'PROFILE_EXPERIENCE',
+    ];
+    expect(asWritten.filter((k) => !keys.includes(k as TranslationKey))).toEqual([]);
     expect(Object.keys(pt).sort()).toEqual([...keys].sort());
     expect(Object.keys(itTable).sort()).toEqual([...keys].sort());
     for (const table of Object.values(tables)) {
@@ -140,7 +155,7 @@ describe('translation tables', () => {
       CALENDAR_SCREEN_FORM_BUTTON: ['name'],
       FILL_FORM_SCREEN_TITLE: ['formName'],
       PHONE_CODE_SCREEN_phoneNotFoundAlertMessage: ['phone'],
-      // Addresses are settings, filled in by the caller.
+      // Addresses are settings, filled in by the lookup itself.
       ACTIVITYSTARTER_SMARTWATCH_instructions_link: ['watchesPageUrl'],
       ACTIVITYSTARTER_SMARTWATCH_GEAR_text_4: ['supportEmail'],
     };
@@ -240,22 +255,28 @@ describe('lookups through the tables', () => {
     expect(
       `${t('PENDING_FILES_NO_INTERNET_ERROR_message')}1 ${t('PENDING_FILES_UNKNOWN_ERROR_message_single')}`,
     ).toBe('No internet access. Check your connection. You have 1 activity to upload.');
-    expect(
-      t('GROUP_invitationMessage', {
-        code: 'AB12',
-        name: 'Friday',
-        appDownloadUrl: 'https://d.example',
-      }),
-    ).toBe(
-      'Use the code AB12 and join the soccer group "Friday" in Zelto. Download the app: https://d.example',
+    // The addresses are settings that the lookup fills in: callers pass the key's own placeholders.
+    expect(t('GROUP_invitationMessage', { code: 'AB12', name: 'Friday' })).toBe(
+      `Use the code AB12 and join the soccer group "Friday" in Zelto. Download the app: ${settings.appDownloadUrl}`,
     );
-    changeLanguage('pt');
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_GEAR_text_4')).toBe(
+      `If something goes wrong, write to us at ${settings.supportEmailEn}`,
+    );
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_instructions_link')).toBe(`${settings.watchesPageUrl}/en`);
+    // A caller's param does not replace a setting.
     expect(
-      t('ACTIVITYSTARTER_SMARTWATCH_instructions_link', { watchesPageUrl: 'https://w.example' }),
-    ).toBe('https://w.example');
-    changeLanguage('it');
-    expect(
-      t('ACTIVITYSTARTER_SMARTWATCH_instructions_link', { watchesPageUrl: 'https://w.example' }),
-    ).toBe('https://w.example/it');
+      t('ACTIVITYSTARTER_SMARTWATCH_instructions_link', {
+        watchesPageUrl: 'https://other.example',
+      }),
+    ).toBe(`${settings.watchesPageUrl}/en`);
+    changeLanguage('pt-BR');
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_instructions_link')).toBe(settings.watchesPageUrl);
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_GEAR_text_4')).toContain(settings.supportEmailPt);
+    // The Italian table names the Portuguese-language support address.
+    changeLanguage('it-IT');
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_instructions_link')).toBe(`${settings.watchesPageUrl}/it`);
+    expect(t('ACTIVITYSTARTER_SMARTWATCH_GEAR_text_4')).toBe(
+      `Se qualcosa va storto, scrivici a ${settings.supportEmailPt}`,
+    );
   });
 });
