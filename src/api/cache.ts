@@ -21,8 +21,9 @@ export const typePolicies: TypePolicies = {
   },
   Query: {
     fields: {
-      // Keeps the token out of the field's cache key.
-      usersByToken: { keyArgs: false },
+      // Keeps the token out of the field's cache key. Not for `usersByToken`: its answer is
+      // the token's own users, so a look-up for a new token must not get an earlier token's
+      // list; the persisted copy drops fields keyed by a token.
       seasons: { keyArgs: false },
       viewer: { keyArgs: false },
     },

@@ -110,13 +110,17 @@ describe('merge rules', () => {
       data: { authenticatedUsers: [{ __typename: 'User', id: 1, ...user }] },
     });
 
-  it('merges the user’s notifications member by member', () => {
-    const UNREAD = gql`
+  it.each([
+    ['notifications', 'unread', 'read'],
+    ['experiencePoints', 'total', 'entries'],
+    ['groupActivities', 'totalCount', 'edges'],
+  ])('merges the user’s %s member by member', (field, shared, own) => {
+    const ONE = gql`
       query A {
         authenticatedUsers {
           id
-          notifications {
-            unread
+          ${field} {
+            ${shared}
           }
         }
       }
@@ -125,19 +129,19 @@ describe('merge rules', () => {
       query B {
         authenticatedUsers {
           id
-          notifications {
-            unread
-            read
+          ${field} {
+            ${shared}
+            ${own}
           }
         }
       }
     `;
-    write(BOTH, { notifications: { __typename: 'Notifications', unread: [1], read: [2] } });
-    write(UNREAD, { notifications: { __typename: 'Notifications', unread: [3] } });
-    expect(cache.readQuery<any>({ query: BOTH })?.authenticatedUsers[0].notifications).toEqual({
-      __typename: 'Notifications',
-      unread: [3],
-      read: [2],
+    write(BOTH, { [field]: { __typename: 'Part', [shared]: 1, [own]: 2 } });
+    write(ONE, { [field]: { __typename: 'Part', [shared]: 3 } });
+    expect(cache.readQuery<any>({ query: BOTH })?.authenticatedUsers[0][field]).toEqual({
+      __typename: 'Part',
+      [shared]: 3,
+      [own]: 2,
     });
   });
 
@@ -164,6 +168,29 @@ describe('merge rules', () => {
     expect(cache.readQuery<any>({ query: Q })?.activity.attendees).toEqual([
       { __typename: 'User', id: 4 },
     ]);
+  });
+});
+
+describe('token arguments', () => {
+  const USERS = gql`
+    query Users($token: String!) {
+      usersByToken(token: $token) {
+        id
+        name
+      }
+    }
+  `;
+
+  it('keeps one token’s users from a look-up for another, and off the disk', async () => {
+    const cache = createCache();
+    cache.writeQuery({
+      query: USERS,
+      variables: { token: 'old-token' },
+      data: { usersByToken: [{ __typename: 'User', id: 7, name: 'Ana' }] },
+    });
+    expect(cache.readQuery({ query: USERS, variables: { token: 'new-token' } })).toBeNull();
+    const persisted = await persistenceMapper(JSON.stringify(cache.extract()));
+    expect(persisted).not.toContain('old-token');
   });
 });
 
