@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { t } from '../../i18n';
@@ -13,6 +13,14 @@ import { OnboardingBirthdateScreen } from './OnboardingBirthdateScreen';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../testing/backHandler').backHandlerMock(),
 );
+
+const pressBack = (): boolean => {
+  let consumed = false;
+  act(() => {
+    consumed = jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press();
+  });
+  return consumed;
+};
 
 const picker = datePickerDouble.control;
 const client = { id: 10, name: 'Bola Cheia', logo: null };
@@ -131,5 +139,21 @@ describe('OnboardingBirthdateScreen', () => {
     expect(screen.getByText(t('ONBOARDING_BIRTHDATE_joinClientLoadingTip'))).toBeOnTheScreen();
     expect(screen.queryByLabelText(BACK_LABEL)).toBeNull();
     expect(await screen.findByText(/^route:onboardingConfirmUserInfo/)).toBeOnTheScreen();
+  });
+
+  it('consumes the hardware back button while the join runs, and leaves it to the stack once covered', async () => {
+    await draw(joined(false, false));
+    await pick(new Date(2012, 2, 5, 12));
+    fireEvent.press(next());
+    expect(pressBack()).toBe(true);
+    expect(screen.getByText(t('ONBOARDING_BIRTHDATE_joinClientLoadingTip'))).toBeOnTheScreen();
+
+    expect(await screen.findByText(/^route:onboardingConfirmUserInfo/)).toBeOnTheScreen();
+    // Now the stack answers: it returns to this step, which still holds the date.
+    pressBack();
+    expect(
+      await screen.findByDisplayValue(dayjs(new Date(2012, 2, 5)).format('L')),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/^route:onboardingConfirmUserInfo/)).toBeNull();
   });
 });

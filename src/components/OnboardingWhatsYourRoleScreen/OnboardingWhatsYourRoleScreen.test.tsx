@@ -65,4 +65,15 @@ describe('OnboardingWhatsYourRoleScreen', () => {
     expect(await storedRecord()).toBeNull();
     expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['login']);
   });
+
+  it('leaves the hardware back button to the stack while the invited step lies on top', async () => {
+    await draw();
+    fireEvent.press(await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_athlete')));
+    expect(await screen.findByText('route:onboardingAreYouInvited')).toBeOnTheScreen();
+    // The stack answers, back to the role step; nobody is signed out.
+    pressHardwareBack();
+    expect(await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_athlete'))).toBeOnTheScreen();
+    expect(screen.queryByText('route:login')).toBeNull();
+    expect(await storedRecord()).toEqual(authFixture({ didOnboarding: false }));
+  });
 });
