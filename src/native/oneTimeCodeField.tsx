@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import { Platform, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -52,6 +52,8 @@ export function OneTimeCodeField({
       autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      // Android offers a texted code only to a field that asks for one.
+      autoComplete={Platform.OS === 'android' ? 'sms-otp' : 'one-time-code'}
       accessibilityLabel={accessibilityLabel}
       renderCell={({ index, symbol, isFocused }) =>
         renderCell({

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { currentLoginState } from '../../api/auth';
 import { alertDouble, secureStoreDouble } from '../../testing/doubles';
@@ -211,5 +211,23 @@ describe('PhoneCodeScreen', () => {
     await act(async () => navigation.navigate('loginWithPhone'));
     await act(async () => navigation.goBack());
     await waitFor(() => expect(server.named('VerifyPhoneCode')).toHaveLength(2));
+  });
+
+  it.each([
+    ['ios', 'one-time-code'],
+    ['android', 'sms-otp'],
+  ] as const)('on %s offers the texted code to a number-pad field', async (os, autoComplete) => {
+    const was = Platform.OS;
+    Platform.OS = os;
+    try {
+      await open({});
+      expect(screen.getByLabelText('Code').props).toMatchObject({
+        autoComplete,
+        textContentType: 'oneTimeCode',
+        keyboardType: 'number-pad',
+      });
+    } finally {
+      Platform.OS = was;
+    }
   });
 });
