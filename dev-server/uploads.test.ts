@@ -114,6 +114,12 @@ describe('the dev object store', () => {
     expect((await put(await address(), type)).status).toBe(status);
   });
 
+  it('answers an address with a malformed escape as unknown, and goes on serving', async () => {
+    expect((await put(`${server.url}/uploads/%E0`)).status).toBe(404);
+    expect((await fetch(`${server.url}/objects/%E0`)).status).toBe(404);
+    expect((await put((await ask()).uri)).status).toBe(200);
+  });
+
   it('registers nothing that did not land and serves nothing before it lands', async () => {
     const upload = await ask();
     const registered = await graphql(REGISTER, {

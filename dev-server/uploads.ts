@@ -105,6 +105,15 @@ export function uploadResolvers(state: DevState, uploads: DevUploads) {
   };
 }
 
+// A malformed escape ("%E0") names no object; it must not throw out of the request handler.
+function decodedKey(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return '';
+  }
+}
+
 // Answers the PUTs and GETs of the object store; false for any other path.
 export function handleUploadRequest(
   uploads: DevUploads,
@@ -113,7 +122,7 @@ export function handleUploadRequest(
 ): boolean {
   const path = (req.url ?? '/').split('?')[0];
   if (path.startsWith(UPLOAD_PATH)) {
-    const key = decodeURIComponent(path.slice(UPLOAD_PATH.length));
+    const key = decodedKey(path.slice(UPLOAD_PATH.length));
     // `npm start` serves the web app from another port: its PUT is a cross-origin request.
     res.setHeader('access-control-allow-origin', '*');
     if (req.method === 'OPTIONS') {
@@ -131,7 +140,7 @@ export function handleUploadRequest(
     return true;
   }
   if (path.startsWith(OBJECT_PATH)) {
-    const bytes = uploads.objects.get(decodeURIComponent(path.slice(OBJECT_PATH.length)));
+    const bytes = uploads.objects.get(decodedKey(path.slice(OBJECT_PATH.length)));
     if (req.method !== 'GET' && req.method !== 'HEAD') res.writeHead(405).end();
     else if (!bytes) res.writeHead(404).end();
     else {
