@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import {
+  currentLoginState,
   getAuthState,
   onAccountChange,
   reloadAuthState,
@@ -186,14 +187,19 @@ describe('server data is forgotten before a change of account is published', () 
   ])('%s', async (_, before, after, clears) => {
     if (before) secure.set('authState', JSON.stringify(before));
     const seen: (AuthState | null)[] = [];
+    const published: boolean[] = [];
     const forget = jest.fn(async () => {
       seen.push(JSON.parse(secure.get('authState') ?? 'null'));
+      published.push(!currentLoginState().loading);
     });
     onAccountChange(forget);
     await setAuth(after);
     expect(forget).toHaveBeenCalledTimes(clears);
     // the new record is stored by the time the old data goes
     if (clears) expect(seen).toEqual([after]);
+    // and the new record is published only once the old data is gone
+    expect(published).toEqual(clears ? [false] : []);
+    expect(currentLoginState()).toEqual({ auth: after, loading: false });
   });
 });
 
