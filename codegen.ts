@@ -1,12 +1,13 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
-// The schema's types and every enum (as frozen-shape records: Platform.Ios === 'IOS') go to
+// The schema's types and every enum (as records: Platform.Ios === 'IOS') go to
 // schemaTypes.ts; the operations and hooks to generated.ts, which re-exports the schema types
 // so screens import everything from one module.
 const config: CodegenConfig & { sort: boolean } = {
   overwrite: true,
-  // Keep the schema's declaration order (enum members included).
-  sort: false,
+  // Sorted: the loader reads documents in parallel, so without it the output order changes from
+  // run to run and the is-current check fails at random.
+  sort: true,
   schema: 'schema.graphql',
   documents: ['src/**/*.graphql'],
   ignoreNoDocuments: true,
