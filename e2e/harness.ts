@@ -46,3 +46,18 @@ export async function openApp(path = '/'): Promise<OpenApp> {
     throw error;
   }
 }
+
+// From the login screen to the code step with a US number, whatever the browser's country.
+export async function enterUsPhoneNumber(page: Page, nationalNumber: string): Promise<void> {
+  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
+  await page.getByText('Continue with phone number').click();
+  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
+  await page
+    .getByRole('button', { name: /United States|Brazil/ })
+    .first()
+    .click();
+  await page.getByLabel('Search country').fill('united st');
+  await page.getByRole('button', { name: 'United States +1' }).click();
+  await page.getByLabel('Phone number').fill(nationalNumber);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}

@@ -4,24 +4,13 @@ import { test } from 'node:test';
 import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
 import { SEED } from '../dev-server/state';
 import en from '../src/i18n/en';
-import { openApp } from './harness';
+import { enterUsPhoneNumber, openApp } from './harness';
 
 test('a new number becomes an onboarded athlete of the club that registered them', async () => {
   const app = await openApp();
   try {
     const { page, server } = app;
-    await page.getByText(en.LOGIN_phoneButton).waitFor({ timeout: 20000 });
-    await page.getByText(en.LOGIN_phoneButton).click();
-
-    await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-    await page
-      .getByRole('button', { name: /United States|Brazil/ })
-      .first()
-      .click();
-    await page.getByLabel('Search country').fill('united st');
-    await page.getByRole('button', { name: 'United States +1' }).click();
-    await page.getByLabel('Phone number').fill('2025550199');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await enterUsPhoneNumber(page, '2025550199');
     await page.getByLabel('Code').fill(SEED.code);
 
     // A number nobody has: e-mail, then name, make the account.

@@ -2,25 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED } from '../dev-server/state';
-import { openApp } from './harness';
+import { enterUsPhoneNumber, openApp } from './harness';
 
 test('the US demo player signs in with the texted code, stays signed in over a reload and logs out', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
-    await page.getByText('Continue with phone number').click();
-
-    // Whatever the browser's country, pick the United States from the searchable list.
-    await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-    await page
-      .getByRole('button', { name: /United States|Brazil/ })
-      .first()
-      .click();
-    await page.getByLabel('Search country').fill('united st');
-    await page.getByRole('button', { name: 'United States +1' }).click();
-    await page.getByLabel('Phone number').fill('2025550143');
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await enterUsPhoneNumber(page, '2025550143');
 
     await page.getByText('+12025550143').waitFor({ timeout: 10000 });
     await page.getByLabel('Code').fill('1111');
