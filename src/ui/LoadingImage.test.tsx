@@ -54,6 +54,13 @@ describe('LoadingImage', () => {
     expect(spinner()).not.toBeNull();
   });
 
+  it('draws the bare ground, with no spinner, for a missing address', () => {
+    renderWithProviders(<ProfileImage uri={null} size={50} />);
+    layOut(50);
+    expect(spinner()).toBeNull();
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
   it('goes quiet after a failed load too', () => {
     renderWithProviders(<LoadingImage source="https://x/missing.png" />);
     layOut(100);

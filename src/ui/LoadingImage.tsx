@@ -56,23 +56,27 @@ export function LoadingImage({
   const key = JSON.stringify(toSource(source));
   // Which picture last ended loading: a new source counts as not loaded until its own load ends.
   const [loadedKey, setLoadedKey] = useState<string | null>(null);
-  const loaded = loadedKey === key;
+  // No address, nothing on its way: the bare ground shows (the empty avatar), not a spinner.
+  const empty = typeof source === 'string' && source.trim() === '';
+  const loaded = empty || loadedKey === key;
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View style={[styles.box, style as object]} onLayout={onLayout}>
-      <Image
-        source={toSource(source) as ImageSource}
-        contentFit={fits[resizeMode] ?? 'cover'}
-        style={style}
-        accessibilityLabel={accessibilityLabel}
-        onLoadStart={() => setLoadedKey(null)}
-        onLoadEnd={() => setLoadedKey(key)}
-        onLoad={(event) =>
-          onLoad?.({ width: event.source?.width ?? 0, height: event.source?.height ?? 0 })
-        }
-      />
+      {empty ? null : (
+        <Image
+          source={toSource(source) as ImageSource}
+          contentFit={fits[resizeMode] ?? 'cover'}
+          style={style}
+          accessibilityLabel={accessibilityLabel}
+          onLoadStart={() => setLoadedKey(null)}
+          onLoadEnd={() => setLoadedKey(key)}
+          onLoad={(event) =>
+            onLoad?.({ width: event.source?.width ?? 0, height: event.source?.height ?? 0 })
+          }
+        />
+      )}
       {!loaded && width !== null && (
         <View style={styles.spinner} pointerEvents="none">
           <ActivityIndicator size={width < 50 ? width / 2 : 24} color={loadColor} />

@@ -27,11 +27,19 @@ export function TitleScreen({
   children,
 }: TitleScreenProps) {
   return (
-    <ImageBackground source={background} resizeMode="repeat" style={styles.screen}>
+    <ImageBackground
+      source={background}
+      resizeMode="repeat"
+      style={styles.screen}
+      // Sized explicitly: in the browser the tile layer otherwise keeps the tile's own size.
+      imageStyle={styles.tiles}
+    >
       <View style={styles.header}>
         {onBack ? (
           <Appbar.Action
             icon="arrow-left"
+            // The kit paints a bar action's button with the surface colour under the old theme.
+            containerColor="transparent"
             color="#FFFFFF"
             onPress={onBack}
             accessibilityLabel={BACK_LABEL}
@@ -57,6 +65,7 @@ export function TitleScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  tiles: { width: '100%', height: '100%' },
   header: { flex: 1, justifyContent: 'space-between' },
   titles: { paddingHorizontal: 20, paddingBottom: 16 },
   subtitle: { marginTop: 8 },

@@ -52,6 +52,8 @@ export function TopBarBack({
         <Appbar style={styles.header} dark>
           <Appbar.Action
             icon={icon}
+            // The kit paints a bar action's button with the surface colour under the old theme.
+            containerColor="transparent"
             color="#FFFFFF"
             onPress={onBack}
             accessibilityLabel={icon === 'close' ? t('close') : BACK_LABEL}

@@ -25,6 +25,8 @@ export function TopMenu({ title, noElevation = false, right }: TopMenuProps) {
       >
         <Appbar.Action
           accessibilityLabel="menu"
+          // The kit paints a bar action's button with the surface colour under the old theme.
+          containerColor="transparent"
           icon={({ size }) => (
             <Icon name="dehaze" provider={providers.MaterialIcons} size={size} color="#FFFFFF" />
           )}
