@@ -1,50 +1,6 @@
-import { gql } from '@apollo/client';
-
-// Club activities and their form answers, for the hand-written documents that pass `$token`;
-// the texts equal the generated GroupActivity and FormSubmission fragments.
-
-export const FormSubmissionFragment = gql`
-  fragment FormSubmission on FormSubmission {
-    id
-    formId
-    athleteId
-  }
-`;
-
-export const GroupActivityFragment = gql`
-  fragment GroupActivity on GroupActivity {
-    id
-    title
-    description
-    kind
-    date
-    attendeesCount
-    attendees {
-      id
-      name
-      fullName
-      picture
-    }
-    inviteesCount
-    invitees {
-      id
-      name
-      fullName
-      picture
-    }
-    images {
-      uri
-      width
-      height
-    }
-    photos {
-      uri
-      width
-      height
-    }
-    formSubmissions {
-      ...FormSubmission
-    }
-  }
-  ${FormSubmissionFragment}
-`;
+// Club activities and their form answers, for the hand-written documents that pass `$token`:
+// the generated fragments themselves, so the texts stay identical by construction.
+export {
+  FormSubmissionFragmentDoc as FormSubmissionFragment,
+  GroupActivityFragmentDoc as GroupActivityFragment,
+} from './generated';

@@ -1,99 +1,20 @@
 import { gql, useQuery } from '@apollo/client';
 
-import { ClientFragment } from './clientFragments';
-import type { GroupFragment as GroupRecord } from './generated';
+import {
+  GroupAssessmentTemplateFragmentDoc,
+  GroupFragmentDoc,
+  ScheduleFragmentDoc,
+  type GroupFragment as GroupRecord,
+} from './generated';
 import { createLazyQueryHook } from './requestStates';
 
-// The hand-written group documents, which pass the user's token as `$token`; the fragment texts
-// equal the generated Schedule, GroupAssessmentTemplate and Group fragments.
-
-export const ScheduleFragment = gql`
-  fragment Schedule on Schedule {
-    id
-    name
-    periods {
-      id
-      name
-      startDate
-      endDate
-    }
-    activeGroups {
-      id
-    }
-  }
-`;
-
-export const GroupAssessmentTemplateFragment = gql`
-  fragment GroupAssessmentTemplate on GroupAssessmentTemplate {
-    id
-    name
-    criteria {
-      id
-      name
-      options {
-        label
-        value
-      }
-    }
-    users {
-      id
-      name
-      fullName
-      picture
-    }
-    previousResult {
-      id
-      userId
-      criterionId
-      selectedOption
-      zeltoScore
-      coachScore
-    }
-  }
-`;
-
-export const GroupFragment = gql`
-  fragment Group on Group {
-    id
-    name
-    hasDevice
-    logo {
-      uri
-      width
-      height
-    }
-    backgroundColor
-    invitationCode
-    client {
-      ...Client
-    }
-    members {
-      id
-      name
-      fullName
-      picture
-    }
-    admins {
-      id
-    }
-    schedule {
-      ...Schedule
-    }
-    schedules {
-      ...Schedule
-    }
-    activityKinds {
-      label
-      value
-    }
-    assessmentTemplates {
-      ...GroupAssessmentTemplate
-    }
-  }
-  ${ClientFragment}
-  ${ScheduleFragment}
-  ${GroupAssessmentTemplateFragment}
-`;
+// The hand-written group documents, which pass the user's token as `$token`. Their fragments
+// are the generated ones, so the texts stay identical to the shared fragments by construction.
+export {
+  GroupAssessmentTemplateFragmentDoc as GroupAssessmentTemplateFragment,
+  GroupFragmentDoc as GroupFragment,
+  ScheduleFragmentDoc as ScheduleFragment,
+};
 
 export type { GroupRecord };
 
@@ -148,7 +69,7 @@ export const GROUP_QUERY = gql`
       }
     }
   }
-  ${GroupFragment}
+  ${GroupFragmentDoc}
 `;
 
 export interface RankingEntry {
@@ -236,7 +157,7 @@ export const GROUPS_QUERY = gql`
       }
     }
   }
-  ${GroupFragment}
+  ${GroupFragmentDoc}
 `;
 
 export interface GroupsQueryAnswer {
