@@ -1,6 +1,9 @@
+import clubTexts from './clubTexts';
+
 // The English table. The club-staff screens and a few club matters are Portuguese in every table:
 // the clubs using them are Brazilian.
 const en = {
+  ...clubTexts,
   LOGIN_phoneButton: 'Continue with phone number',
   LOGIN_registeredQuestion: 'Already have an account?',
   LOGIN_manualLoginButton: 'Sign in with e-mail',
@@ -215,33 +218,7 @@ const en = {
   PROFILE_cancel: 'Cancel',
   PROFILE_editActivity: 'Edit',
   PROFILE_EXPERIENCE: 'Experience',
-  PROFILE_calendarTitle: 'Calendário do clube',
-  PROFILE_calendarDescription: 'Veja suas próximas atividades',
-  PROFILE_financialSponsorTitle: 'Financeiro',
-  PROFILE_financialSponsorDescription: 'Veja as cobranças do clube',
-  PROFILE_photosTitle: 'Mural de fotos',
-  PROFILE_emptyGroupActivitiesCardTitle: 'Clube sem atividades registradas',
-  PROFILE_emptyGroupActivitiesCardDescription:
-    'Registre atividades, informe a presença dos atletas e veja o qué é útil.',
-  PROFILE_staffAlertTitle: 'Fale com seu clube',
-  PROFILE_staffAlertMessage:
-    'Peça ao seu clube para que atualizem seu cadastro como colaborador com o número %{phone}. Ao fazer isso, seu acesso será liberado.',
-  PROFILE_financialSponsorAlertTitle: 'Fale com seu clube',
-  PROFILE_financialSponsorAlertMessage:
-    'Peça ao clube para que atualizem seu cadastro como responsável com o número %{phone}. Ao fazer isso, seu acesso será liberado.',
-  PROFILE_restrictedAccessAlertMessage:
-    'Fale com seu treinador do clube para ter acesso ao seu calendário de atividades, ranking do grupo e mais.',
-  PROFILE_newFutureActivitySnackbar:
-    'Atividade registrada, os atletas receberam o convite em Calendário do clube com sucesso.',
-  PROFILE_updateFutureActivitySnackbar:
-    'Atividade atualizada, os atletas receberam o convite em Calendário do clube com sucesso.',
-  PROFILE_communicationSuccessSnackbar:
-    'Comunicado enviado, você e os atletas selecionados receberam a mensagem com sucesso',
-  PROFILE_onNewGroupEvaluationLabel: 'Avaliar atletas',
-  PROFILE_onManageGroupMembersLabel: 'Gerir grupos e atletas',
   PROFILE_profileReportDescription: 'Updated at %{date}',
-
-  TAKE_GROUP_ACTIVITY_ATTENDANCE_SCREEN_invitingTitle: 'CONVIDANDO ATLETAS',
 
   ACTIVITY_title: 'Match',
   ACTIVITY_overallScore: 'Score',
@@ -461,42 +438,6 @@ const en = {
   GROUP_MANAGEMENT_confirmQuitCancelButton: 'Cancel',
   GROUP_MANAGEMENT_confirmQuitButton: 'Leave',
 
-  GROUP_TECHNICAL_EVALUATION_LOADING_TIP:
-    'Dica: Lembre-se de situações reais e de como o atleta performou em campo',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_TITLE: 'Ops',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_MESSAGE:
-    'Não conseguimos carregar a avaliação. Verifique sua conexão.',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK: 'Voltar',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_RETRY: 'Tentar novamente',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_HEADER: 'AVALIANDO ATLETAS',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_LABEL: 'Quais critérios deseja avaliar?',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_ALL_OPTION: 'Todos',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_START_BUTTON: 'COMEÇAR AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_SELECT_MEMBERS_HEADER: 'AVALIANDO ATLETAS',
-  GROUP_TECHNICAL_EVALUATION_SELECT_MEMBERS_START_BUTTON: 'COMEÇAR AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_FORM_LABEL: 'Em geral, o atleta:',
-  GROUP_TECHNICAL_EVALUATION_FORM_CANT_EVALUATE: 'NÃO É POSSÍVEL AVALIAR',
-  GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_LABEL: 'Quem foi melhor?',
-  GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_EQUALS: 'EQUIVALENTES',
-  GROUP_TECHNICAL_EVALUATION_RANKING_TITLE: 'Classificação final',
-  GROUP_TECHNICAL_EVALUATION_RANKING_EDIT: 'EDITAR NOTAS',
-  GROUP_TECHNICAL_EVALUATION_RANKING_NEXT: 'PRÓXIMO CRITÉRIO',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_TITLE: 'Editando notas',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_CANCEL: 'CANCELAR',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_SUBMIT: 'SALVAR',
-  GROUP_TECHNICAL_EVALUATION_SAVING_BANNER: 'FINALIZE SUA AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_LABEL:
-    'Confirme o email para enviarmos seu relatório e salve sua avaliação',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_EMAIL_LABEL: 'Enviar para meu email',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_EMAIL_ERROR: 'Por favor insira um email válido',
-  GROUP_TECHNICAL_EVALUATION_SAVING_HEADSUP:
-    'Você receberá o relatório no seu e-mail em até 5 minutos.',
-  GROUP_TECHNICAL_EVALUATION_SAVING_BUTTON: 'SALVAR E ENVIAR',
-  GROUP_TECHNICAL_EVALUATION_SAVING_ERROR_TITLE: 'Ops! Verifique sua conexão',
-  GROUP_TECHNICAL_EVALUATION_SAVING_ERROR_MESSAGE:
-    'Não conseguimos salvar e enviar sua avaliação. Verifique sua conexão e tente novamente.',
-  GROUP_TECHNICAL_EVALUATION_SAVING_RETRY: 'Tentar novamente',
-
   HIGHLIGHTS_shareButton: 'Share',
 
   DISPUTE_MATCH_screenTitle: 'Report a problem',
@@ -614,9 +555,6 @@ const en = {
     'Count on us and enjoy your sport even more',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_NOTIFICATION_DISMISSED_MESSAGE:
     'We would like to send push notifications to further highlight your achievements and goals.',
-  NOTIFICATIONS_ASK_PERMISSION_ALERT_COACH_TITLE: 'Receba informações importantes',
-  NOTIFICATIONS_ASK_PERMISSION_ALERT_COACH_MESSAGE:
-    'Permita o envio de notificações e deixe nosso assistente virtual automático auxiliar seu dia a dia.',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_NO: 'No, thanks',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_YES: 'Ok',
 
@@ -643,7 +581,6 @@ const en = {
   RANKING_SCREEN_MATCHES_TITLE: 'Matches',
   RANKING_SCREEN_EXPERIENCE_TITLE: 'Experience',
 
-  CALENDAR_SCREEN_TITLE: 'Calendário do clube',
   CALENDAR_SCREEN_NEXT_TITLE: 'Next activities:',
   CALENDAR_SCREEN_LAST_TITLE: 'Last activities:',
   CALENDAR_SCREEN_LOADING_ERROR:
@@ -654,9 +591,6 @@ const en = {
   CALENDAR_SCREEN_EMPTY_LAST:
     "Oops! It looks like you haven't participated in activities yet. Talk to your group administrator.",
 
-  FILL_FORM_SCREEN_TITLE: 'FORMULÁRIO %{formName}',
-  FILL_FORM_SAVE_BUTTON: 'SALVAR',
-  FILL_FORM_SAVE_CLOSE_BUTTON: 'SALVAR E FECHAR',
   FILL_FORM_SCREEN_LOADING_ERROR_ALERT_TITLE: 'Oops',
   FILL_FORM_SCREEN_LOADING_ERROR_ALERT_MESSAGE:
     'We could not load the form. Check your connection and try again.',
@@ -670,15 +604,6 @@ const en = {
     "Your answers have not been saved and will be lost. This can't be undone.",
   FILL_FORM_SCREEN_CONFIRM_DISCARD_ALERT_CANCEL: 'Cancel',
   FILL_FORM_SCREEN_CONFIRM_DISCARD_ALERT_CONFIRM: 'Discard',
-  FILL_FORM_SCREEN_selectMemberLabel: 'Atleta',
-  FILL_FORM_SCREEN_changeMemberWithoutSaveAlertMessage:
-    'As respostas deste atleta ainda não foram salvas e serão perdidas. Deseja trocar de atleta?',
-
-  GENERATE_REPORT_SCREEN_allAthletesLabel: 'Todos os atletas',
-
-  GROUP_ACTIVITY_FORM_SCREEN_participantsAllAthletesLabel: 'Todos os atletas',
-  GROUP_ACTIVITY_FORM_SCREEN_inviteButton: 'CONVIDAR ATLETAS',
-  GROUP_ACTIVITY_FORM_SCREEN_attendanceButton: 'DAR PRESENÇA AOS ATLETAS',
 
   PICKER_confirm: 'Confirm',
   PICKER_cancel: 'Cancel',
@@ -703,14 +628,12 @@ const en = {
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_TITLE: 'Send communication?',
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_MESSAGE:
     'The selected athletes will receive your message.',
-  ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_CANCEL: 'Cancelar',
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_CONFIRM: 'Send',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_TITLE: 'Oops',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_MESSAGE:
     'We could not send your communication. Check your connection and try again.',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_OK: 'Ok',
   ADD_GROUP_COMMUNICATION_TITLE_PLACEHOLDER: 'Ex.: Practice cancelled',
-  ADD_GROUP_COMMUNICATION_allAthletes: 'Todos os atletas',
 
   ONBOARDING_ARE_YOU_INVITED_title: 'Are you in a Zelto partner team or academy?',
   ONBOARDING_ARE_YOU_INVITED_yes_title: 'Yes, my coach has invited me',
@@ -771,7 +694,6 @@ const en = {
     'Something went wrong, check your connection and try again.',
 
   PHONE_AUTH_SCREEN_title: 'Enter your phone number',
-  PHONE_AUTH_SCREEN_inputSubtitle: 'Enviaremos um código por SMS para confirmar seu número.',
   PHONE_AUTH_SCREEN_invalidPhoneTitle: 'Invalid phone number',
   PHONE_AUTH_SCREEN_invalidPhoneMessage: 'Check the number and the country code and try again.',
   PHONE_AUTH_SCREEN_unexpectedErrorTitle: 'Oops!',
@@ -789,8 +711,6 @@ const en = {
   PHONE_CODE_SCREEN_unexpectedErrorTitle: 'Oops!',
   PHONE_CODE_SCREEN_unexpectedErrorMessage:
     'Something went wrong, check your connection and try again.',
-  PHONE_CODE_SCREEN_phoneNotFoundAlertMessage:
-    '%{phone} não está cadastrado no registro de atletas ou colaboradores. Entre em contato com o clube e atualize seus dados para acesso com este telefone.',
 
   PHONE_TEXT_INPUT_label: 'Phone number',
   PHONE_TEXT_INPUT_countrPickerPlaceholder: 'Search country',
@@ -804,43 +724,6 @@ const en = {
     'Something went wrong, check your connection and try again.',
 
   GROUP_ACTIVITY_PHOTOS_title: 'Activity photos',
-
-  PHOTO_WALL_title: 'Mural de fotos',
-  PHOTO_WALL_loadingError: 'Não foi possível carregar o mural de fotos. Cheque sua conexão.',
-
-  CHOOSE_GROUP_SCREEN_newGroupEvaluationTitle: 'AVALIANDO ATLETAS',
-  CHOOSE_GROUP_SCREEN_manageGroupsTitle: 'GERINDO GRUPOS',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUP_ACTIVITIES:
-    'Para qual grupo você deseja registrar ou editar uma atividade?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_COMMUNICATION:
-    'Para qual grupo você deseja enviar o comunicado?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_TAKE_ATTENDANCE:
-    'Para qual grupo você deseja registrar presença?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_SCHEDULES: 'Você deseja gerir os planos de qual grupo?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_REPORTS:
-    'Para qual grupo você deseja visualizar ou gerar um relatório?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_EVALUATION: 'Qual grupo você deseja avaliar?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUPS: 'Qual grupo você deseja gerir?',
-
-  CHOOSE_GROUP_ACTIVITY_SCREEN_header: 'Grupo',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_toggleNoAttendeesFilterLabel: 'Mostrar só atividades sem presença',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_lastActivities: 'Últimas atividades',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_newActivityButton: 'NOVA ATIVIDADE',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle: 'GERINDO ATIVIDADE',
-
-  GROUP_MANAGEMENT_UPSERT_SCHEDULE_SCREEN_onSaveNotAssignedAlertMessage:
-    'Seu plano ficará disponível para ser usado em qualquer grupo do clube. Você poderá ativar o plano para o grupo quando quiser acessando sua Área do Treinador.',
-
-  GROUPS_SCREEN_userInfoModal_title: 'Complete seus dados',
-
-  ATHLETE_FORM_SCREEN_title: 'GERINDO ATLETAS',
-  ATHLETE_FORM_SCREEN_createButton: 'CRIAR ATLETA',
-  ATHLETE_FORM_SCREEN_discardAlertMessage:
-    'Você descartará todas as alterações feitas neste atleta. Essa ação não pode ser desfeita.',
-
-  FINANCIAL_SPONSOR_title: 'Financeiro',
-  FINANCIAL_SPONSOR_error: 'Ocorreu um erro ao carregar as cobranças',
-  FINANCIAL_SPONSOR_empty: 'Não há cobranças disponíveis ainda.',
 } as const;
 
 export default en;

@@ -1,6 +1,8 @@
+import clubTexts from './clubTexts';
 import type { TranslationKey } from './keys';
 
 const pt: Record<TranslationKey, string> = {
+  ...clubTexts,
   LOGIN_phoneButton: 'Continuar com número de telefone',
   LOGIN_registeredQuestion: 'Já tem uma conta?',
   LOGIN_manualLoginButton: 'Entrar com e-mail',
@@ -212,33 +214,7 @@ const pt: Record<TranslationKey, string> = {
   PROFILE_cancel: 'Cancelar',
   PROFILE_editActivity: 'Editar',
   PROFILE_EXPERIENCE: 'Experiência',
-  PROFILE_calendarTitle: 'Calendário do clube',
-  PROFILE_calendarDescription: 'Veja suas próximas atividades',
-  PROFILE_financialSponsorTitle: 'Financeiro',
-  PROFILE_financialSponsorDescription: 'Veja as cobranças do clube',
-  PROFILE_photosTitle: 'Mural de fotos',
-  PROFILE_emptyGroupActivitiesCardTitle: 'Clube sem atividades registradas',
-  PROFILE_emptyGroupActivitiesCardDescription:
-    'Registre atividades, informe a presença dos atletas e veja o qué é útil.',
-  PROFILE_staffAlertTitle: 'Fale com seu clube',
-  PROFILE_staffAlertMessage:
-    'Peça ao seu clube para que atualizem seu cadastro como colaborador com o número %{phone}. Ao fazer isso, seu acesso será liberado.',
-  PROFILE_financialSponsorAlertTitle: 'Fale com seu clube',
-  PROFILE_financialSponsorAlertMessage:
-    'Peça ao clube para que atualizem seu cadastro como responsável com o número %{phone}. Ao fazer isso, seu acesso será liberado.',
-  PROFILE_restrictedAccessAlertMessage:
-    'Fale com seu treinador do clube para ter acesso ao seu calendário de atividades, ranking do grupo e mais.',
-  PROFILE_newFutureActivitySnackbar:
-    'Atividade registrada, os atletas receberam o convite em Calendário do clube com sucesso.',
-  PROFILE_updateFutureActivitySnackbar:
-    'Atividade atualizada, os atletas receberam o convite em Calendário do clube com sucesso.',
-  PROFILE_communicationSuccessSnackbar:
-    'Comunicado enviado, você e os atletas selecionados receberam a mensagem com sucesso',
-  PROFILE_onNewGroupEvaluationLabel: 'Avaliar atletas',
-  PROFILE_onManageGroupMembersLabel: 'Gerir grupos e atletas',
   PROFILE_profileReportDescription: 'Atualizado em %{date}',
-
-  TAKE_GROUP_ACTIVITY_ATTENDANCE_SCREEN_invitingTitle: 'CONVIDANDO ATLETAS',
 
   ACTIVITY_title: 'Partida',
   ACTIVITY_overallScore: 'Pontuação',
@@ -461,42 +437,6 @@ const pt: Record<TranslationKey, string> = {
   GROUP_MANAGEMENT_confirmQuitCancelButton: 'Cancelar',
   GROUP_MANAGEMENT_confirmQuitButton: 'Sair',
 
-  GROUP_TECHNICAL_EVALUATION_LOADING_TIP:
-    'Dica: Lembre-se de situações reais e de como o atleta performou em campo',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_TITLE: 'Ops',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_MESSAGE:
-    'Não conseguimos carregar a avaliação. Verifique sua conexão.',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK: 'Voltar',
-  GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_RETRY: 'Tentar novamente',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_HEADER: 'AVALIANDO ATLETAS',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_LABEL: 'Quais critérios deseja avaliar?',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_ALL_OPTION: 'Todos',
-  GROUP_TECHNICAL_EVALUATION_SELECT_FUNDAMENTALS_START_BUTTON: 'COMEÇAR AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_SELECT_MEMBERS_HEADER: 'AVALIANDO ATLETAS',
-  GROUP_TECHNICAL_EVALUATION_SELECT_MEMBERS_START_BUTTON: 'COMEÇAR AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_FORM_LABEL: 'Em geral, o atleta:',
-  GROUP_TECHNICAL_EVALUATION_FORM_CANT_EVALUATE: 'NÃO É POSSÍVEL AVALIAR',
-  GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_LABEL: 'Quem foi melhor?',
-  GROUP_TECHNICAL_EVALUATION_COMPARISSON_FORM_EQUALS: 'EQUIVALENTES',
-  GROUP_TECHNICAL_EVALUATION_RANKING_TITLE: 'Classificação final',
-  GROUP_TECHNICAL_EVALUATION_RANKING_EDIT: 'EDITAR NOTAS',
-  GROUP_TECHNICAL_EVALUATION_RANKING_NEXT: 'PRÓXIMO CRITÉRIO',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_TITLE: 'Editando notas',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_CANCEL: 'CANCELAR',
-  GROUP_TECHNICAL_EVALUATION_EDITING_RANKING_SUBMIT: 'SALVAR',
-  GROUP_TECHNICAL_EVALUATION_SAVING_BANNER: 'FINALIZE SUA AVALIAÇÃO',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_LABEL:
-    'Confirme o email para enviarmos seu relatório e salve sua avaliação',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_EMAIL_LABEL: 'Enviar para meu email',
-  GROUP_TECHNICAL_EVALUATION_SAVING_FORM_EMAIL_ERROR: 'Por favor insira um email válido',
-  GROUP_TECHNICAL_EVALUATION_SAVING_HEADSUP:
-    'Você receberá o relatório no seu e-mail em até 5 minutos.',
-  GROUP_TECHNICAL_EVALUATION_SAVING_BUTTON: 'SALVAR E ENVIAR',
-  GROUP_TECHNICAL_EVALUATION_SAVING_ERROR_TITLE: 'Ops! Verifique sua conexão',
-  GROUP_TECHNICAL_EVALUATION_SAVING_ERROR_MESSAGE:
-    'Não conseguimos salvar e enviar sua avaliação. Verifique sua conexão e tente novamente.',
-  GROUP_TECHNICAL_EVALUATION_SAVING_RETRY: 'Tentar novamente',
-
   HIGHLIGHTS_shareButton: 'Compartilhar',
 
   DISPUTE_MATCH_screenTitle: 'Relatar um problema',
@@ -614,9 +554,6 @@ const pt: Record<TranslationKey, string> = {
     'Conte com a gente e aproveite ainda mais seu esporte',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_NOTIFICATION_DISMISSED_MESSAGE:
     'Gostaríamos de enviar notificações para destacar ainda mais suas conquistas e metas.',
-  NOTIFICATIONS_ASK_PERMISSION_ALERT_COACH_TITLE: 'Receba informações importantes',
-  NOTIFICATIONS_ASK_PERMISSION_ALERT_COACH_MESSAGE:
-    'Permita o envio de notificações e deixe nosso assistente virtual automático auxiliar seu dia a dia.',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_NO: 'Não, obrigado',
   NOTIFICATIONS_ASK_PERMISSION_ALERT_YES: 'Permitir',
 
@@ -643,7 +580,6 @@ const pt: Record<TranslationKey, string> = {
   RANKING_SCREEN_MATCHES_TITLE: 'Partidas',
   RANKING_SCREEN_EXPERIENCE_TITLE: 'Experiência',
 
-  CALENDAR_SCREEN_TITLE: 'Calendário do clube',
   CALENDAR_SCREEN_NEXT_TITLE: 'Próximas atividades:',
   CALENDAR_SCREEN_LAST_TITLE: 'Últimas atividades:',
   CALENDAR_SCREEN_LOADING_ERROR:
@@ -655,9 +591,6 @@ const pt: Record<TranslationKey, string> = {
   CALENDAR_SCREEN_EMPTY_LAST:
     'Ops! Parece que você ainda não participou de atividades. Fale com o administrador do seu grupo.',
 
-  FILL_FORM_SCREEN_TITLE: 'FORMULÁRIO %{formName}',
-  FILL_FORM_SAVE_BUTTON: 'SALVAR',
-  FILL_FORM_SAVE_CLOSE_BUTTON: 'SALVAR E FECHAR',
   FILL_FORM_SCREEN_LOADING_ERROR_ALERT_TITLE: 'Ops',
   FILL_FORM_SCREEN_LOADING_ERROR_ALERT_MESSAGE:
     'Não conseguimos carregar o formulário. Verifique sua conexão e tente novamente.',
@@ -671,15 +604,6 @@ const pt: Record<TranslationKey, string> = {
     'Suas respostas não foram salvas e serão perdidas. Isso não pode ser desfeito.',
   FILL_FORM_SCREEN_CONFIRM_DISCARD_ALERT_CANCEL: 'Cancelar',
   FILL_FORM_SCREEN_CONFIRM_DISCARD_ALERT_CONFIRM: 'Descartar',
-  FILL_FORM_SCREEN_selectMemberLabel: 'Atleta',
-  FILL_FORM_SCREEN_changeMemberWithoutSaveAlertMessage:
-    'As respostas deste atleta ainda não foram salvas e serão perdidas. Deseja trocar de atleta?',
-
-  GENERATE_REPORT_SCREEN_allAthletesLabel: 'Todos os atletas',
-
-  GROUP_ACTIVITY_FORM_SCREEN_participantsAllAthletesLabel: 'Todos os atletas',
-  GROUP_ACTIVITY_FORM_SCREEN_inviteButton: 'CONVIDAR ATLETAS',
-  GROUP_ACTIVITY_FORM_SCREEN_attendanceButton: 'DAR PRESENÇA AOS ATLETAS',
 
   PICKER_confirm: 'Confirmar',
   PICKER_cancel: 'Cancelar',
@@ -704,14 +628,12 @@ const pt: Record<TranslationKey, string> = {
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_TITLE: 'Enviar comunicado?',
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_MESSAGE:
     'Os atletas selecionados receberão sua mensagem.',
-  ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_CANCEL: 'Cancelar',
   ADD_GROUP_COMMUNICATION_SCREEN_CONFIRM_SUBMIT_ALERT_CONFIRM: 'Enviar',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_TITLE: 'Ops',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_MESSAGE:
     'Não conseguimos enviar seu comunicado. Verifique sua conexão e tente novamente.',
   ADD_GROUP_COMMUNICATION_SCREEN_SUBMIT_ERROR_ALERT_OK: 'Ok',
   ADD_GROUP_COMMUNICATION_TITLE_PLACEHOLDER: 'Ex.: Treino cancelado',
-  ADD_GROUP_COMMUNICATION_allAthletes: 'Todos os atletas',
 
   ONBOARDING_ARE_YOU_INVITED_title: 'Você está em um time ou escolinha parceira do Zelto?',
   ONBOARDING_ARE_YOU_INVITED_yes_title: 'Sim, meu treinador me convidou',
@@ -773,7 +695,6 @@ const pt: Record<TranslationKey, string> = {
     'Algo deu errado, verifique sua conexão e tente novamente.',
 
   PHONE_AUTH_SCREEN_title: 'Informe seu número de telefone',
-  PHONE_AUTH_SCREEN_inputSubtitle: 'Enviaremos um código por SMS para confirmar seu número.',
   PHONE_AUTH_SCREEN_invalidPhoneTitle: 'Número de telefone inválido',
   PHONE_AUTH_SCREEN_invalidPhoneMessage: 'Verifique o número e o código do país e tente novamente.',
   PHONE_AUTH_SCREEN_unexpectedErrorTitle: 'Ops!',
@@ -791,8 +712,6 @@ const pt: Record<TranslationKey, string> = {
   PHONE_CODE_SCREEN_unexpectedErrorTitle: 'Ops!',
   PHONE_CODE_SCREEN_unexpectedErrorMessage:
     'Algo deu errado, verifique sua conexão e tente novamente.',
-  PHONE_CODE_SCREEN_phoneNotFoundAlertMessage:
-    '%{phone} não está cadastrado no registro de atletas ou colaboradores. Entre em contato com o clube e atualize seus dados para acesso com este telefone.',
 
   PHONE_TEXT_INPUT_label: 'Número de telefone',
   PHONE_TEXT_INPUT_countrPickerPlaceholder: 'Buscar país',
@@ -807,43 +726,6 @@ const pt: Record<TranslationKey, string> = {
     'Algo deu errado, verifique sua conexão e tente novamente.',
 
   GROUP_ACTIVITY_PHOTOS_title: 'Fotos da atividade',
-
-  PHOTO_WALL_title: 'Mural de fotos',
-  PHOTO_WALL_loadingError: 'Não foi possível carregar o mural de fotos. Cheque sua conexão.',
-
-  CHOOSE_GROUP_SCREEN_newGroupEvaluationTitle: 'AVALIANDO ATLETAS',
-  CHOOSE_GROUP_SCREEN_manageGroupsTitle: 'GERINDO GRUPOS',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUP_ACTIVITIES:
-    'Para qual grupo você deseja registrar ou editar uma atividade?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_COMMUNICATION:
-    'Para qual grupo você deseja enviar o comunicado?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_TAKE_ATTENDANCE:
-    'Para qual grupo você deseja registrar presença?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_SCHEDULES: 'Você deseja gerir os planos de qual grupo?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_REPORTS:
-    'Para qual grupo você deseja visualizar ou gerar um relatório?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_EVALUATION: 'Qual grupo você deseja avaliar?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUPS: 'Qual grupo você deseja gerir?',
-
-  CHOOSE_GROUP_ACTIVITY_SCREEN_header: 'Grupo',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_toggleNoAttendeesFilterLabel: 'Mostrar só atividades sem presença',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_lastActivities: 'Últimas atividades',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_newActivityButton: 'NOVA ATIVIDADE',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle: 'GERINDO ATIVIDADE',
-
-  GROUP_MANAGEMENT_UPSERT_SCHEDULE_SCREEN_onSaveNotAssignedAlertMessage:
-    'Seu plano ficará disponível para ser usado em qualquer grupo do clube. Você poderá ativar o plano para o grupo quando quiser acessando sua Área do Treinador.',
-
-  GROUPS_SCREEN_userInfoModal_title: 'Complete seus dados',
-
-  ATHLETE_FORM_SCREEN_title: 'GERINDO ATLETAS',
-  ATHLETE_FORM_SCREEN_createButton: 'CRIAR ATLETA',
-  ATHLETE_FORM_SCREEN_discardAlertMessage:
-    'Você descartará todas as alterações feitas neste atleta. Essa ação não pode ser desfeita.',
-
-  FINANCIAL_SPONSOR_title: 'Financeiro',
-  FINANCIAL_SPONSOR_error: 'Ocorreu um erro ao carregar as cobranças',
-  FINANCIAL_SPONSOR_empty: 'Não há cobranças disponíveis ainda.',
 };
 
 export default pt;
