@@ -23,6 +23,7 @@ const platformPackages = [
   'expo-screen-orientation',
   'expo-splash-screen',
   'expo-clipboard',
+  'expo-sharing',
   'expo-crypto',
   'react-native-watch-connectivity',
   '@react-native-async-storage/async-storage',

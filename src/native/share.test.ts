@@ -1,8 +1,17 @@
+import * as Sharing from 'expo-sharing';
 import { PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { shareSheet, WRITE_PERMISSION_MISSING } from './share';
 
 jest.unmock('./share');
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn().mockResolvedValue(undefined) }));
+jest.mock('expo-file-system', () => ({
+  Paths: { cache: 'file:///cache' },
+  File: jest.fn().mockImplementation((dir: string, name: string) => ({
+    uri: `${dir}/${name}`,
+    write: jest.fn(),
+  })),
+}));
 
 function onAndroid(version: number) {
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -47,6 +56,16 @@ describe('share sheet adapter', () => {
     const check = jest.spyOn(PermissionsAndroid, 'check');
     await shareSheet.share(url);
     expect(check).not.toHaveBeenCalled();
-    expect(share).toHaveBeenCalled();
+  });
+
+  it('hands Android a picture as a file, writing picture data to the cache first', async () => {
+    onAndroid(34);
+    await expect(shareSheet.share('file:///cache/a.png')).resolves.toBe('shared');
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith('file:///cache/a.png');
+    await shareSheet.share('data:image/jpeg;base64,AAAA');
+    expect(Sharing.shareAsync).toHaveBeenLastCalledWith(
+      expect.stringMatching(/^file:\/\/\/cache\/shared-\d+\.jpeg$/),
+    );
+    expect(share).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 
 import { WRITE_PERMISSION_MISSING, type ShareSheet } from './share.types';
@@ -16,11 +18,29 @@ async function ensureWritePermission(url: string): Promise<void> {
   if (answer !== PermissionsAndroid.RESULTS.GRANTED) throw new Error(WRITE_PERMISSION_MISSING);
 }
 
+// A picture given as data goes to a cache file first: the share sheet takes files, not data.
+function pictureFile(url: string): string {
+  if (!url.startsWith('data:')) return url;
+  const match = /^data:image\/(\w+);base64,(.*)$/s.exec(url);
+  if (!match) throw new Error('Unsupported picture data');
+  const file = new File(Paths.cache, `shared-${Date.now()}.${match[1]}`);
+  file.write(match[2], { encoding: 'base64' });
+  return file.uri;
+}
+
 export const shareSheet: ShareSheet = {
   async share(url) {
     await ensureWritePermission(url);
-    // Android's sheet carries text only, so the address travels as the message.
-    const result = await Share.share(Platform.OS === 'ios' ? { url } : { message: url });
+    if (Platform.OS === 'ios') {
+      const result = await Share.share({ url });
+      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    }
+    // Android's own sheet carries text only: a picture goes as a file, an address as the message.
+    if (isLocalPicture(url)) {
+      await Sharing.shareAsync(pictureFile(url));
+      return 'shared';
+    }
+    const result = await Share.share({ message: url });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
   openSettings: () => Linking.openSettings(),
