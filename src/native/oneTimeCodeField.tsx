@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Platform, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -49,6 +55,7 @@ export function OneTimeCodeField({
       onChangeText={onChangeText}
       cellCount={cellCount}
       rootStyle={rootStyle}
+      textInputStyle={styles.input}
       autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
@@ -67,3 +74,10 @@ export function OneTimeCodeField({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The hidden input keeps a readable font size in the browser (so that a phone's browser does
+  // not zoom in on it), which lets its digits and its focus ring show faintly over the cells:
+  // both draw in no colour (the focused cell shows where the next digit goes).
+  input: { color: 'transparent', outlineWidth: 0 },
+});
