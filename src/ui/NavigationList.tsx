@@ -60,7 +60,7 @@ function Row({ item, index, count }: ListItemProps) {
   const right =
     item.right !== undefined
       ? () => item.right
-      : () => <Icon name="chevron-right" color="#B8B8B8" />;
+      : () => <Icon name="chevron-right" color="#B8B8B8" style={styles.chevron} />;
   return (
     <View style={[styles.row, first && styles.first, last && styles.last]}>
       <List.Item
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 4,
   },
   last: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
+  chevron: { alignSelf: 'center' },
   iconCircle: {
     width: 30,
     height: 30,
