@@ -42,18 +42,24 @@ export default function Hamburger({ user, onLogout }: WithAuthProps) {
       <Drawer.Section showDivider={false}>
         <Drawer.Item
           label={t('HAMBUGER_updateData')}
-          icon={({ color }) => <Icon name="user-cog" size={20} color={color} />}
+          icon={({ color }) => (
+            <View style={styles.icon}>
+              <Icon name="user-cog" size={20} color={color} />
+            </View>
+          )}
           onPress={() => navigateTo(navigation, 'updateUserInfo')}
         />
         <Drawer.Item
           label={t('HAMBUGER_premiumSupport')}
           icon={({ color }) => (
-            <Icon
-              name="email"
-              provider={providers.MaterialCommunityIcons}
-              size={20}
-              color={color}
-            />
+            <View style={styles.icon}>
+              <Icon
+                name="email"
+                provider={providers.MaterialCommunityIcons}
+                size={20}
+                color={color}
+              />
+            </View>
           )}
           onPress={() => {
             navigation.dispatch(DrawerActions.closeDrawer());
@@ -66,12 +72,14 @@ export default function Hamburger({ user, onLogout }: WithAuthProps) {
         <Drawer.Item
           label={t('HAMBUGER_logout')}
           icon={({ color }) => (
-            <Icon
-              name="logout"
-              provider={providers.MaterialCommunityIcons}
-              size={20}
-              color={color}
-            />
+            <View style={styles.icon}>
+              <Icon
+                name="logout"
+                provider={providers.MaterialCommunityIcons}
+                size={20}
+                color={color}
+              />
+            </View>
           )}
           onPress={onLogout}
         />
@@ -87,4 +95,7 @@ const styles = StyleSheet.create({
   profile: { height: 100, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   profileText: { flex: 1 },
   spacer: { flex: 1 },
+  // One width for every entry's icon (the Font Awesome cog is wider than its size), so that the
+  // labels line up.
+  icon: { width: 20, alignItems: 'center' },
 });
