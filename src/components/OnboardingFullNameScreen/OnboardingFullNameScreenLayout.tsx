@@ -1,11 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
-import { TitleScreen } from '../../ui/TitleScreen';
+import { OnboardingFieldStep } from '../OnboardingFieldStep/OnboardingFieldStep';
 
 export interface OnboardingFullNameScreenLayoutProps {
   onBack: () => void;
@@ -21,32 +17,18 @@ export function OnboardingFullNameScreenLayout({
   onNext,
 }: OnboardingFullNameScreenLayoutProps) {
   return (
-    <TitleScreen title={t('ONBOARDING_FULL_NAME_title')} onBack={onBack}>
-      <ScrollView contentContainerStyle={styles.work} keyboardShouldPersistTaps="handled">
-        <TextInput
-          label={t('ONBOARDING_FULL_NAME_textInputLabel')}
-          autoCapitalize="words"
-          autoFocus
-          value={fullName}
-          onChangeText={onChangeFullName}
-        />
-        <Text size={12} color="#999" style={styles.helper}>
-          {t('ONBOARDING_FULL_NAME_helperText')}
-        </Text>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button disabled={fullName.trim() === ''} onPress={onNext}>
-          {t('ONBOARDING_FULL_NAME_nextButton')}
-        </Button>
-      </View>
-    </TitleScreen>
+    <OnboardingFieldStep
+      title={t('ONBOARDING_FULL_NAME_title')}
+      onBack={onBack}
+      label={t('ONBOARDING_FULL_NAME_textInputLabel')}
+      autoCapitalize="words"
+      value={fullName}
+      onChangeText={onChangeFullName}
+      helperText={t('ONBOARDING_FULL_NAME_helperText')}
+      nextLabel={t('ONBOARDING_FULL_NAME_nextButton')}
+      onNext={onNext}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  work: { padding: 20 },
-  helper: { marginTop: 8 },
-  buttons: { padding: 20 },
-});
 
 export default OnboardingFullNameScreenLayout;

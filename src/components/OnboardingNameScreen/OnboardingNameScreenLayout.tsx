@@ -1,11 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
-import { Button } from '../../ui/Button';
-import { Text } from '../../ui/Text';
-import { TextInput } from '../../ui/TextInput';
-import { TitleScreen } from '../../ui/TitleScreen';
+import { OnboardingFieldStep } from '../OnboardingFieldStep/OnboardingFieldStep';
 
 export interface OnboardingNameScreenLayoutProps {
   onBack: () => void;
@@ -23,33 +19,20 @@ export function OnboardingNameScreenLayout({
   loading,
 }: OnboardingNameScreenLayoutProps) {
   return (
-    <TitleScreen title={t('ONBOARDING_NAME_title')} onBack={onBack}>
-      <ScrollView contentContainerStyle={styles.work} keyboardShouldPersistTaps="handled">
-        <TextInput
-          label={t('ONBOARDING_NAME_textInputLabel')}
-          autoCapitalize="words"
-          autoFocus
-          disabled={loading}
-          value={name}
-          onChangeText={onChangeName}
-        />
-        <Text size={12} color="#999" style={styles.helper}>
-          {t('ONBOARDING_NAME_helperText')}
-        </Text>
-      </ScrollView>
-      <View style={styles.buttons}>
-        <Button disabled={name.trim() === '' || loading} loading={loading} onPress={onNext}>
-          {t('ONBOARDING_NAME_nextButton')}
-        </Button>
-      </View>
-    </TitleScreen>
+    <OnboardingFieldStep
+      title={t('ONBOARDING_NAME_title')}
+      onBack={onBack}
+      label={t('ONBOARDING_NAME_textInputLabel')}
+      autoCapitalize="words"
+      value={name}
+      onChangeText={onChangeName}
+      helperText={t('ONBOARDING_NAME_helperText')}
+      nextLabel={t('ONBOARDING_NAME_nextButton')}
+      onNext={onNext}
+      loading={loading}
+      fieldDisabled={loading}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  work: { padding: 20 },
-  helper: { marginTop: 8 },
-  buttons: { padding: 20 },
-});
 
 export default OnboardingNameScreenLayout;
