@@ -19,21 +19,44 @@ export type ActivitiesConnection = {
 export type Activity = {
   __typename?: 'Activity';
   additionalInfo?: Maybe<AdditionalInfo>;
+  calories?: Maybe<Scalars['Float']['output']>;
   distanceInfo?: Maybe<DistanceInfo>;
+  duration: Scalars['Float']['output'];
+  highlights?: Maybe<Array<Highlight>>;
   id: Scalars['Int']['output'];
+  matchFormat?: Maybe<MatchFormat>;
   metricFlags?: Maybe<MetricFlags>;
   paceInfo?: Maybe<PaceInfo>;
+  periods: Array<ActivityPeriod>;
   positionInfo?: Maybe<PositionInfo>;
   recordedAt: Scalars['String']['output'];
   score?: Maybe<Scalars['Float']['output']>;
+  shareHeatmapImage?: Maybe<Scalars['String']['output']>;
+  sprintsInfo?: Maybe<SprintsInfo>;
   status: Scalars['String']['output'];
   statusFlags?: Maybe<StatusFlags>;
+  summaryChart?: Maybe<Image>;
+};
+
+
+export type ActivityHighlightsArgs = {
+  lang: Language;
 };
 
 export type ActivityEdge = {
   __typename?: 'ActivityEdge';
   cursor: Scalars['String']['output'];
   node: Activity;
+};
+
+export type ActivityPeriod = {
+  __typename?: 'ActivityPeriod';
+  distanceInfo: DistanceInfo;
+  duration: Scalars['Float']['output'];
+  paceInfo: PaceInfo;
+  positionInfo: PositionInfo;
+  sprintsInfo: SprintsInfo;
+  summaryChart: Image;
 };
 
 export type AddGroupActivityPhotosInput = {
@@ -138,6 +161,13 @@ export type CriterionOption = {
   value: Scalars['Int']['output'];
 };
 
+export type DeleteActivityResponse = {
+  __typename?: 'DeleteActivityResponse';
+  activity?: Maybe<Activity>;
+  reason?: Maybe<DeleteActivityResponseReason>;
+  success: Scalars['Boolean']['output'];
+};
+
 export const DeleteActivityResponseReason = {
   ActivityNotFound: 'ACTIVITY_NOT_FOUND',
   InvalidActivityId: 'INVALID_ACTIVITY_ID',
@@ -162,6 +192,9 @@ export const DisputeMatchResponseFailReason = {
 export type DisputeMatchResponseFailReason = typeof DisputeMatchResponseFailReason[keyof typeof DisputeMatchResponseFailReason];
 export type DistanceInfo = {
   __typename?: 'DistanceInfo';
+  highIntensity: Scalars['Float']['output'];
+  locationAverage?: Maybe<Scalars['Float']['output']>;
+  professionalAverage?: Maybe<Scalars['Float']['output']>;
   total?: Maybe<Scalars['Float']['output']>;
 };
 
@@ -352,6 +385,21 @@ export type GroupAssessmentTemplate = {
   users: Array<User>;
 };
 
+export type Highlight = {
+  __typename?: 'Highlight';
+  icon: Image;
+  image: Image;
+  info?: Maybe<HighlightInfo>;
+  name: Scalars['String']['output'];
+  shareImage: Image;
+};
+
+export type HighlightInfo = {
+  __typename?: 'HighlightInfo';
+  message: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
 export type Image = {
   __typename?: 'Image';
   height?: Maybe<Scalars['Int']['output']>;
@@ -423,6 +471,7 @@ export type Mutation = {
   addGroupActivityPhotos?: Maybe<GroupActivity>;
   appleLoginV2?: Maybe<User>;
   createUser?: Maybe<User>;
+  deleteActivity: DeleteActivityResponse;
   emailLogin: EmailLoginResponse;
   emailSignup: EmailSignupResponse;
   facebookLoginV2?: Maybe<User>;
@@ -459,6 +508,12 @@ export type MutationAppleLoginV2Args = {
 
 export type MutationCreateUserArgs = {
   input: CreateUserInput;
+};
+
+
+export type MutationDeleteActivityArgs = {
+  activityId: Scalars['ID']['input'];
+  token: Scalars['String']['input'];
 };
 
 
@@ -553,6 +608,11 @@ export type Notifications = {
 export type PaceInfo = {
   __typename?: 'PaceInfo';
   averageSpeed?: Maybe<Scalars['Float']['output']>;
+  distanceOverTimeWithFatigueChart: Image;
+  fatigue: Scalars['Float']['output'];
+  highIntensityAverageSpeed: Scalars['Float']['output'];
+  highIntensityDistanceOverTimeWithFatigueChart: Image;
+  highIntensityFatigue: Scalars['Float']['output'];
 };
 
 export type PageInfo = {
@@ -599,7 +659,17 @@ export const Platform = {
 export type Platform = typeof Platform[keyof typeof Platform];
 export type PositionInfo = {
   __typename?: 'PositionInfo';
+  intervals: Array<PositionInterval>;
+  mainDepthCategory?: Maybe<DepthCategory>;
   mainHeatmap?: Maybe<Image>;
+  mainLateralCategory?: Maybe<LateralCategory>;
+};
+
+export type PositionInterval = {
+  __typename?: 'PositionInterval';
+  end: Scalars['String']['output'];
+  heatmap: Image;
+  start: Scalars['String']['output'];
 };
 
 export const PremiumSupportRequestResponseFailReason = {
@@ -740,6 +810,17 @@ export const SendPhoneCodeResult = {
 } as const;
 
 export type SendPhoneCodeResult = typeof SendPhoneCodeResult[keyof typeof SendPhoneCodeResult];
+export type SprintsInfo = {
+  __typename?: 'SprintsInfo';
+  maxSpeed?: Maybe<Scalars['Float']['output']>;
+  overTimeChart: Image;
+  top10AverageSpeed?: Maybe<Scalars['Float']['output']>;
+  top10SprintsImage: Image;
+  total?: Maybe<Scalars['Int']['output']>;
+  totalDefensive?: Maybe<Scalars['Int']['output']>;
+  totalOffensive?: Maybe<Scalars['Int']['output']>;
+};
+
 export type StatusFlags = {
   __typename?: 'StatusFlags';
   validDuration: Scalars['Boolean']['output'];
@@ -799,6 +880,7 @@ export type UpdateUserResponse = {
 export type User = {
   __typename?: 'User';
   activities: ActivitiesConnection;
+  activity?: Maybe<Activity>;
   birthdate?: Maybe<Scalars['String']['output']>;
   clientId?: Maybe<Scalars['Int']['output']>;
   clientUsers: Array<ClientUser>;
@@ -824,6 +906,11 @@ export type User = {
 
 export type UserActivitiesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type UserActivityArgs = {
+  id: Scalars['ID']['input'];
 };
 
 
