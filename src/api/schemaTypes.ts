@@ -86,6 +86,12 @@ export type AdditionalInfo = {
   winner?: Maybe<Scalars['Int']['output']>;
 };
 
+export type AdditionalInfoInput = {
+  feelingPhysically?: InputMaybe<Scalars['Int']['input']>;
+  goals?: InputMaybe<Scalars['Int']['input']>;
+  winner?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type AppleLoginV2Input = {
   appleUserId: Scalars['String']['input'];
   idToken: Scalars['String']['input'];
@@ -184,6 +190,12 @@ export const DepthCategory = {
 } as const;
 
 export type DepthCategory = typeof DepthCategory[keyof typeof DepthCategory];
+export type DisputeMatchResponse = {
+  __typename?: 'DisputeMatchResponse';
+  reason?: Maybe<DisputeMatchResponseFailReason>;
+  success: Scalars['Boolean']['output'];
+};
+
 export const DisputeMatchResponseFailReason = {
   InvalidEmail: 'INVALID_EMAIL',
   InvalidToken: 'INVALID_TOKEN'
@@ -472,6 +484,7 @@ export type Mutation = {
   appleLoginV2?: Maybe<User>;
   createUser?: Maybe<User>;
   deleteActivity: DeleteActivityResponse;
+  disputeMatch: DisputeMatchResponse;
   emailLogin: EmailLoginResponse;
   emailSignup: EmailSignupResponse;
   facebookLoginV2?: Maybe<User>;
@@ -482,6 +495,7 @@ export type Mutation = {
   saveEvents?: Maybe<Array<Scalars['String']['output']>>;
   saveGroupActivityFormSubmission?: Maybe<FormSubmission>;
   sendPhoneCode?: Maybe<SendPhoneCodeResult>;
+  updateActivity: UpdateActivityResponse;
   updateGroupActivity?: Maybe<GroupActivity>;
   updateUser: UpdateUserResponse;
   updateUserById?: Maybe<User>;
@@ -513,6 +527,14 @@ export type MutationCreateUserArgs = {
 
 export type MutationDeleteActivityArgs = {
   activityId: Scalars['ID']['input'];
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationDisputeMatchArgs = {
+  activityId: Scalars['ID']['input'];
+  email: Scalars['String']['input'];
+  message: Scalars['String']['input'];
   token: Scalars['String']['input'];
 };
 
@@ -573,6 +595,13 @@ export type MutationSendPhoneCodeArgs = {
 };
 
 
+export type MutationUpdateActivityArgs = {
+  activityId: Scalars['ID']['input'];
+  payload: UpdateActivityInput;
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateGroupActivityArgs = {
   groupActivity: GroupActivityInput;
   groupActivityId: Scalars['Int']['input'];
@@ -603,6 +632,13 @@ export type Notification = {
 export type Notifications = {
   __typename?: 'Notifications';
   unread: Array<Notification>;
+};
+
+export type OneTimeCode = {
+  __typename?: 'OneTimeCode';
+  code: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  validTill: Scalars['String']['output'];
 };
 
 export type PaceInfo = {
@@ -840,6 +876,17 @@ export const TimeDirection = {
 } as const;
 
 export type TimeDirection = typeof TimeDirection[keyof typeof TimeDirection];
+export type UpdateActivityInput = {
+  additionalInfo?: InputMaybe<AdditionalInfoInput>;
+};
+
+export type UpdateActivityResponse = {
+  __typename?: 'UpdateActivityResponse';
+  activity?: Maybe<Activity>;
+  reason?: Maybe<UpdateActivityResponseReason>;
+  success: Scalars['Boolean']['output'];
+};
+
 export const UpdateActivityResponseReason = {
   ActivityNotFound: 'ACTIVITY_NOT_FOUND',
   InvalidActivityId: 'INVALID_ACTIVITY_ID',
@@ -894,6 +941,7 @@ export type User = {
   id: Scalars['Int']['output'];
   name?: Maybe<Scalars['String']['output']>;
   notifications?: Maybe<Notifications>;
+  otp?: Maybe<OneTimeCode>;
   payments: Array<Payment>;
   phone?: Maybe<Scalars['String']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
