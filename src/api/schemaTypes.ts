@@ -223,9 +223,42 @@ export type EmailSignupResponse = {
   user?: Maybe<User>;
 };
 
+export type ExperienceEntriesConnection = {
+  __typename?: 'ExperienceEntriesConnection';
+  edges: Array<ExperienceEntryEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
+export type ExperienceEntry = {
+  __typename?: 'ExperienceEntry';
+  amount: Scalars['Int']['output'];
+  date: Scalars['String']['output'];
+  id: Scalars['ID']['output'];
+  source: Scalars['String']['output'];
+};
+
+
+export type ExperienceEntrySourceArgs = {
+  lang: Language;
+};
+
+export type ExperienceEntryEdge = {
+  __typename?: 'ExperienceEntryEdge';
+  cursor: Scalars['String']['output'];
+  node: ExperienceEntry;
+};
+
 export type ExperiencePoints = {
   __typename?: 'ExperiencePoints';
+  entries: ExperienceEntriesConnection;
   total: Scalars['Int']['output'];
+};
+
+
+export type ExperiencePointsEntriesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 export type FacebookLoginV2Input = {
@@ -492,6 +525,8 @@ export type Mutation = {
   getPresignedUploadPhotosURIs: Array<PresignedUpload>;
   getPresignedUploadUserPictureURI: PresignedUploadUserPictureUriResponse;
   joinClient?: Maybe<JoinClientResponse>;
+  premiumSupportRequest: PremiumSupportRequestResponse;
+  readNotifications: Array<Notification>;
   saveEvents?: Maybe<Array<Scalars['String']['output']>>;
   saveGroupActivityFormSubmission?: Maybe<FormSubmission>;
   sendPhoneCode?: Maybe<SendPhoneCodeResult>;
@@ -577,6 +612,19 @@ export type MutationJoinClientArgs = {
 };
 
 
+export type MutationPremiumSupportRequestArgs = {
+  email: Scalars['String']['input'];
+  message: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationReadNotificationsArgs = {
+  notificationIds: Array<Scalars['Int']['input']>;
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationSaveEventsArgs = {
   events: Array<Scalars['String']['input']>;
 };
@@ -626,12 +674,43 @@ export type MutationVerifyPhoneCodeArgs = {
 
 export type Notification = {
   __typename?: 'Notification';
+  data: Scalars['String']['output'];
+  date: Scalars['String']['output'];
   id: Scalars['Int']['output'];
+  read: Scalars['Boolean']['output'];
+  title: Scalars['String']['output'];
+  topic?: Maybe<Scalars['String']['output']>;
+  type: Scalars['String']['output'];
+};
+
+
+export type NotificationTitleArgs = {
+  lang: Language;
+};
+
+export type NotificationEdge = {
+  __typename?: 'NotificationEdge';
+  cursor: Scalars['String']['output'];
+  node: Notification;
 };
 
 export type Notifications = {
   __typename?: 'Notifications';
+  read: NotificationsConnection;
   unread: Array<Notification>;
+};
+
+
+export type NotificationsReadArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
+};
+
+export type NotificationsConnection = {
+  __typename?: 'NotificationsConnection';
+  edges: Array<NotificationEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
 };
 
 export type OneTimeCode = {
@@ -706,6 +785,12 @@ export type PositionInterval = {
   end: Scalars['String']['output'];
   heatmap: Image;
   start: Scalars['String']['output'];
+};
+
+export type PremiumSupportRequestResponse = {
+  __typename?: 'PremiumSupportRequestResponse';
+  reason?: Maybe<PremiumSupportRequestResponseFailReason>;
+  success: Scalars['Boolean']['output'];
 };
 
 export const PremiumSupportRequestResponseFailReason = {
@@ -857,6 +942,40 @@ export type SprintsInfo = {
   totalOffensive?: Maybe<Scalars['Int']['output']>;
 };
 
+export type Statistics = {
+  __typename?: 'Statistics';
+  distances: Array<StatisticsPoint>;
+  pses: Array<StatisticsPoint>;
+  scores: Array<StatisticsPoint>;
+  totalActivities: Scalars['Int']['output'];
+  totalDefeats: Scalars['Int']['output'];
+  totalDistance: Scalars['Float']['output'];
+  totalDraws: Scalars['Int']['output'];
+  totalGoals: Scalars['Int']['output'];
+  totalVictories: Scalars['Int']['output'];
+};
+
+
+export type StatisticsDistancesArgs = {
+  last: Scalars['Int']['input'];
+};
+
+
+export type StatisticsPsesArgs = {
+  last: Scalars['Int']['input'];
+};
+
+
+export type StatisticsScoresArgs = {
+  last: Scalars['Int']['input'];
+};
+
+export type StatisticsPoint = {
+  __typename?: 'StatisticsPoint';
+  activity: Activity;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export type StatusFlags = {
   __typename?: 'StatusFlags';
   validDuration: Scalars['Boolean']['output'];
@@ -948,6 +1067,7 @@ export type User = {
   pictureURL?: Maybe<Scalars['String']['output']>;
   previewActivity?: Maybe<Activity>;
   profileReports: Array<ProfileReport>;
+  statistics: Statistics;
   token: Scalars['String']['output'];
 };
 
