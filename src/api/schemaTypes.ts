@@ -313,7 +313,7 @@ export type Group = {
   activity?: Maybe<GroupActivity>;
   activityKinds: Array<LabelValue>;
   admins: Array<User>;
-  assessmentTemplates: Array<GroupAssessmentTemplate>;
+  assessmentTemplates?: Maybe<Array<GroupAssessmentTemplate>>;
   backgroundColor?: Maybe<Scalars['String']['output']>;
   client?: Maybe<Client>;
   distanceRanking: Array<RankingEntry>;
