@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import type { Caller } from './auth';
+import { provenUser, spendSignInProof } from './signInResolvers';
 import { SEED, type DevState, type DevUser } from './state';
 
 interface Context {
@@ -16,11 +17,22 @@ const unauthenticated = () =>
 // "+", a calling code and a national number: what the app sends once its own check passed.
 const looksInternational = (phone: string) => /^\+[1-9]\d{6,14}$/.test(phone);
 
+// Wrong codes a number may take before its code expires and a new one must be sent.
+export const MAX_WRONG_CODES = 3;
+
+const wrongCodesOf = new WeakMap<DevState, Map<string, number>>();
+
 // The phone sign-in. Nothing is texted: every number accepts the one code of the setting
-// (SEED.code). A number the server has not seen gets a token of its own that gives no user yet,
-// which the app hands to onboarding. `updateUserById` with `phoneHash` adds the user to the token
-// of that verified number; any other update goes on to `next`.
+// (SEED.code), and sending a code again re-arms it. A number the server has not seen gets a token
+// of its own that gives no user yet, which the app hands to onboarding; the token is only ever
+// revealed by a right code. `updateUserById` with `phoneHash` adds the user to the token of that
+// verified number, for a caller whose authorization names the user (a sign-in proof or a session
+// of that user); any other update goes on to `next`.
 export function phoneSignInResolvers(state: DevState, next?: Resolver) {
+  // Number → wrong codes since its code was last sent or verified.
+  const misses = wrongCodesOf.get(state) ?? new Map<string, number>();
+  wrongCodesOf.set(state, misses);
+
   const phoneOfToken = (token: string): string | undefined => {
     for (const [phone, entry] of state.phoneCodes) if (entry.token === token) return phone;
     return undefined;
@@ -31,6 +43,7 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
       sendPhoneCode: (_: unknown, args: { input: { phone: string } }) => {
         const { phone } = args.input;
         if (!looksInternational(phone)) return 'INVALID_PHONE';
+        misses.delete(phone);
         if (!state.phoneCodes.has(phone)) {
           const token = `dev-token-${randomUUID()}`;
           state.phoneCodes.set(phone, { code: SEED.code, token });
@@ -41,9 +54,16 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
       },
 
       verifyPhoneCode: (_: unknown, args: { input: { phone: string; code: string } }) => {
-        const entry = state.phoneCodes.get(args.input.phone);
-        if (!entry) return { status: 'INVALID_PHONE', token: null };
-        if (entry.code !== args.input.code) return { status: 'INVALID_CODE', token: null };
+        const { phone, code } = args.input;
+        const entry = state.phoneCodes.get(phone);
+        const missed = misses.get(phone) ?? 0;
+        // No code sent, or the code expired after too many wrong ones: nothing to check against.
+        if (!entry || missed >= MAX_WRONG_CODES) return { status: 'INVALID_PHONE', token: null };
+        if (entry.code !== code) {
+          misses.set(phone, missed + 1);
+          return { status: 'INVALID_CODE', token: null };
+        }
+        misses.delete(phone);
         return { status: 'SUCCESS', token: entry.token };
       },
 
@@ -57,12 +77,14 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
         if (phoneHash == null) return next ? next(parent, args, context, info) : null;
         const phone = phoneOfToken(phoneHash);
         const token = context.caller?.token;
-        // The verified number's own token, or one that already gives this user.
-        const allowed =
-          !!token && (token === phoneHash || (state.tokens.get(token) ?? []).includes(id));
+        // A verified number proves only itself: the authorization must name the user it joins,
+        // either as the proof of that user's sign-in or as a session that already gives them.
+        const proven = token ? provenUser(state, token) : undefined;
+        const allowed = !!token && (proven === id || (state.tokens.get(token) ?? []).includes(id));
         if (!phone || !allowed) throw unauthenticated();
         const user: DevUser | undefined = state.users.get(id);
         if (!user) return null;
+        if (proven === id && token) spendSignInProof(state, token);
         user.phone = phone;
         const holders = state.tokens.get(phoneHash) ?? [];
         if (!holders.includes(id)) state.tokens.set(phoneHash, [...holders, id]);

@@ -12,6 +12,50 @@ interface FieldError {
   reason: string;
 }
 
+// How long the proof of a password sign-in lets the phone step attach a number to that user.
+export const SIGN_IN_PROOF_LIFETIME_MS = 10 * 60 * 1000;
+
+interface SignInProof {
+  userId: number;
+  expiresAt: number;
+}
+
+const proofsOf = new WeakMap<DevState, Map<string, SignInProof>>();
+
+function proofs(state: DevState): Map<string, SignInProof> {
+  let found = proofsOf.get(state);
+  if (!found) {
+    found = new Map();
+    proofsOf.set(state, found);
+  }
+  return found;
+}
+
+// A short-lived token that says "this caller passed the password step of this user". It is
+// known to the header check but gives no user: it is good for attaching a phone and nothing else.
+export function issueSignInProof(state: DevState, userId: number, now = Date.now()): string {
+  const token = `dev-proof-${randomUUID()}`;
+  proofs(state).set(token, { userId, expiresAt: now + SIGN_IN_PROOF_LIFETIME_MS });
+  state.tokens.set(token, []);
+  return token;
+}
+
+// The user a live proof names; an expired one is dropped.
+export function provenUser(state: DevState, token: string, now = Date.now()): number | undefined {
+  const proof = proofs(state).get(token);
+  if (!proof) return undefined;
+  if (now >= proof.expiresAt) {
+    spendSignInProof(state, token);
+    return undefined;
+  }
+  return proof.userId;
+}
+
+// A proof attaches one phone once.
+export function spendSignInProof(state: DevState, token: string): void {
+  if (proofs(state).delete(token)) state.tokens.delete(token);
+}
+
 const normalise = (email: string) => email.trim().toLowerCase();
 const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
 
@@ -37,7 +81,8 @@ export function signInResolvers(state: DevState) {
         if (passwords.get(user.id) !== args.password) {
           return { user: null, errors: [{ attribute: 'password', reason: 'invalid' }] };
         }
-        return { user, errors: [] };
+        // The answer's token is only the proof the phone step needs, never a session.
+        return { user: { ...user, token: issueSignInProof(state, user.id) }, errors: [] };
       },
 
       emailSignup: (_: unknown, args: { name: string; email: string; password: string }) => {
@@ -77,7 +122,8 @@ export function signInResolvers(state: DevState) {
         return { success: errors.length === 0, errors };
       },
 
-      // No seeded account is tied to a Facebook or Apple identity.
+      // This server cannot check a Facebook or Apple token, so it finds no account by one and
+      // hands out no proof for such an identity.
       facebookLoginV2: () => null,
       appleLoginV2: () => null,
     },

@@ -1,0 +1,164 @@
+/**
+ * @jest-environment node
+ */
+import { postGraphql } from './graphqlTestClient';
+import { MAX_WRONG_CODES } from './phoneSignIn';
+import { startDevServer, type DevServer } from './server';
+import { DEV_PASSWORD, SIGN_IN_PROOF_LIFETIME_MS } from './signInResolvers';
+import { SEED } from './state';
+
+let server: DevServer;
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterEach(() => server.close());
+
+const gql = (query: string, variables: object = {}, authorization?: string) =>
+  postGraphql(server.graphqlUrl, query, variables, authorization ? { authorization } : {});
+
+const SEND = `mutation($phone: String!) { sendPhoneCode(input: { phone: $phone }) }`;
+const VERIFY = `mutation($phone: String!, $code: String!) {
+  verifyPhoneCode(input: { phone: $phone, code: $code }) { status token }
+}`;
+const EMAIL_LOGIN = `mutation($email: String!, $password: String!) {
+  emailLogin(email: $email, password: $password) { user { id token } errors { attribute reason } }
+}`;
+const ATTACH = `mutation($id: Int!, $phoneHash: String!) {
+  updateUserById(input: { id: $id, phoneHash: $phoneHash }) { id phone }
+}`;
+const USERS = `query($token: String!) { usersByToken(token: $token) { id } }`;
+
+const NEW_PHONE = '+5521912345678';
+
+async function verifiedToken(phone = NEW_PHONE): Promise<string> {
+  await gql(SEND, { phone });
+  const answer = await gql(VERIFY, { phone, code: SEED.code });
+  return answer.data.verifyPhoneCode.token as string;
+}
+
+async function proofOf(email: string): Promise<string> {
+  const answer = await gql(EMAIL_LOGIN, { email, password: DEV_PASSWORD });
+  return answer.data.emailLogin.user.token as string;
+}
+
+const usersOf = async (token: string) =>
+  ((await gql(USERS, { token })).data.usersByToken as { id: number }[]).map((u) => u.id);
+
+describe('attaching a verified phone to a user', () => {
+  it.each<[string, (phoneToken: string) => Promise<string | undefined>]>([
+    ['no authorization', async () => undefined],
+    ['the phone token itself', async (phoneToken) => phoneToken],
+    ['the sign-in proof of another user', () => proofOf('carla@example.com')],
+    ['a session of other users', async () => SEED.soloToken],
+  ])('is refused with %s: the user keeps their phone', async (_, authorization) => {
+    const phoneToken = await verifiedToken();
+    const answer = await gql(
+      ATTACH,
+      { id: 1, phoneHash: phoneToken },
+      await authorization(phoneToken),
+    );
+    expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+    expect(server.state.users.get(1)?.phone).toBe(SEED.phone);
+    expect(await usersOf(phoneToken)).toEqual([]);
+  });
+
+  it('joins the phone to the user whose password sign-in gave the proof, once', async () => {
+    const phoneToken = await verifiedToken();
+    const proof = await proofOf('ana@example.com');
+    expect(proof).not.toBe(SEED.token);
+
+    const answer = await gql(ATTACH, { id: 1, phoneHash: phoneToken }, proof);
+    expect(answer.data.updateUserById).toEqual({ id: 1, phone: NEW_PHONE });
+    expect(await usersOf(phoneToken)).toEqual([1]);
+
+    // Spent: it cannot attach the same or another number again.
+    const other = await verifiedToken('+5521998765432');
+    const again = await gql(ATTACH, { id: 1, phoneHash: other }, proof);
+    expect(again.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('refuses an expired proof and a proof used as a session', async () => {
+    const phoneToken = await verifiedToken();
+    const proof = await proofOf('ana@example.com');
+    const me = await gql(`query { authenticatedUsers { id } }`, {}, proof);
+    expect(me.data.authenticatedUsers).toEqual([]);
+    const rename = await gql(
+      `mutation { updateUserById(input: { id: 1, name: "Eve" }) { id } }`,
+      {},
+      proof,
+    );
+    expect(rename.errors).toBeDefined();
+    expect(server.state.users.get(1)?.name).toBe('Ana');
+
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + SIGN_IN_PROOF_LIFETIME_MS + 1);
+    try {
+      const late = await gql(ATTACH, { id: 1, phoneHash: phoneToken }, proof);
+      expect(late.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+      expect(await usersOf(phoneToken)).toEqual([]);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  it('lets a signed-in user add a phone to their own account', async () => {
+    const phoneToken = await verifiedToken();
+    const answer = await gql(
+      ATTACH,
+      { id: SEED.soloUserId, phoneHash: phoneToken },
+      SEED.soloToken,
+    );
+    expect(answer.data.updateUserById.id).toBe(SEED.soloUserId);
+  });
+
+  it('gives no proof for a wrong password or an identity it cannot check', async () => {
+    const wrong = await gql(EMAIL_LOGIN, { email: 'ana@example.com', password: 'nope' });
+    expect(wrong.data.emailLogin).toEqual({
+      user: null,
+      errors: [{ attribute: 'password', reason: 'invalid' }],
+    });
+    const facebook = await gql(
+      `mutation { facebookLoginV2(input: { facebookId: "fb-1" }) { id token } }`,
+    );
+    const apple = await gql(
+      `mutation { appleLoginV2(input: { idToken: "x", nonce: "n", appleUserId: "ap" }) { id token } }`,
+    );
+    expect([facebook.data.facebookLoginV2, apple.data.appleLoginV2]).toEqual([null, null]);
+  });
+});
+
+describe('guessing the code', () => {
+  it('expires the code after a few wrong ones, even within one request, until a new one is sent', async () => {
+    await gql(SEND, { phone: NEW_PHONE });
+    const wrong = ['0000', '1111', '2222', '3333', '5555'].filter((c) => c !== SEED.code);
+    const guesses = [...wrong.slice(0, MAX_WRONG_CODES), SEED.code];
+    const aliases = guesses
+      .map(
+        (code, i) =>
+          `g${i}: verifyPhoneCode(input: { phone: "${NEW_PHONE}", code: "${code}" }) { status token }`,
+      )
+      .join('\n');
+    const answer = await gql(`mutation { ${aliases} }`);
+    const statuses = guesses.map((_, i) => answer.data[`g${i}`].status);
+    expect(statuses).toEqual([...Array(MAX_WRONG_CODES).fill('INVALID_CODE'), 'INVALID_PHONE']);
+    expect(answer.data[`g${MAX_WRONG_CODES}`].token).toBeNull();
+
+    expect(await gql(SEND, { phone: NEW_PHONE })).toEqual({ data: { sendPhoneCode: 'SUCCESS' } });
+    const fresh = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
+    expect(fresh.data.verifyPhoneCode.status).toBe('SUCCESS');
+  });
+
+  it('counts wrong codes per number and forgets them after a right one', async () => {
+    for (let i = 0; i < MAX_WRONG_CODES - 1; i++) {
+      await gql(VERIFY, { phone: SEED.phone, code: '0000' });
+    }
+    await gql(VERIFY, { phone: SEED.soloPhone, code: '0000' });
+    const right = await gql(VERIFY, { phone: SEED.phone, code: SEED.code });
+    expect(right.data.verifyPhoneCode).toEqual({ status: 'SUCCESS', token: SEED.token });
+    for (let i = 0; i < MAX_WRONG_CODES - 1; i++) {
+      await gql(VERIFY, { phone: SEED.phone, code: '0000' });
+    }
+    const stillOpen = await gql(VERIFY, { phone: SEED.phone, code: SEED.code });
+    expect(stillOpen.data.verifyPhoneCode.status).toBe('SUCCESS');
+  });
+});
