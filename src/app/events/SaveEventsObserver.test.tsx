@@ -2,8 +2,10 @@ import { ApolloLink, Observable } from '@apollo/client';
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import { saveAuthState } from '../../api/auth';
 import { keyValueStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { authFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
 import SaveEventsObserver, { SAVE_EVENTS_INTERVAL_MS } from './SaveEventsObserver';
 import { addEvent, EVENT_BATCH_LIMIT, EVENT_KEY_PREFIX } from './usageEvents';
@@ -33,21 +35,38 @@ async function tick(ms: number) {
   }
 }
 
+const sentUuids = (server: ReturnType<typeof eventServer>) =>
+  server
+    .named('SaveEvents')
+    .flatMap((op) => (op.variables.events as string[]).map((e) => JSON.parse(e).uuid));
+
+const storeEvent = (uuid: string, fields: object) =>
+  keyValueStoreDouble.entries.set(
+    'event_' + uuid,
+    JSON.stringify({ uuid, type: 'screen-view', date: '2026-01-01T00:00:00.000Z', ...fields }),
+  );
+
 describe('usage events', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // User 1 is signed in unless a test says otherwise.
+    await saveAuthState(authFixture({ userId: 1 }));
+  });
   afterEach(() => jest.useRealTimers());
 
   it('stores a record under event_ + uuid without absent members', async () => {
     await addEvent(undefined, 'report-view');
     await addEvent(7, 'screen-view', { screen: 'login', previousScreen: 'main.main.profile' });
     const records = storedKeys().map((k) => JSON.parse(keyValueStoreDouble.entries.get(k)!));
+    // The literal, not the constant: a renamed prefix would strand every queued record.
+    expect(storedKeys().every((k) => k.startsWith('event_'))).toBe(true);
     expect(records[0]).toEqual({
       uuid: expect.any(String),
       type: 'report-view',
       date: expect.any(String),
     });
     expect(Object.keys(records[1])).toEqual(['uuid', 'type', 'userId', 'date', 'params']);
-    expect(storedKeys()[0]).toBe(EVENT_KEY_PREFIX + records[0].uuid);
+    expect(storedKeys()[0]).toBe(`event_${records[0].uuid}`);
     expect(records[1].date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
 
@@ -141,5 +160,69 @@ describe('usage events', () => {
     await tick(SAVE_EVENTS_INTERVAL_MS);
     expect(sends).toBe(1);
     expect(storedKeys()).toHaveLength(1);
+  });
+
+  it('sends only the signed-in user’s records and drops those of a user who left', async () => {
+    storeEvent('mine', { userId: 1 });
+    storeEvent('anonymous', {});
+    storeEvent('earlier-user', { userId: 2 });
+    const server = eventServer();
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(sentUuids(server).sort()).toEqual(['anonymous', 'mine']);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it('signed out, sends nothing, drops user records and keeps the anonymous ones', async () => {
+    await saveAuthState(null);
+    storeEvent('earlier-user', { userId: 1 });
+    storeEvent('anonymous', {});
+    const server = eventServer();
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(server.named('SaveEvents')).toHaveLength(0);
+    expect(storedKeys()).toEqual(['event_anonymous']);
+  });
+
+  it('after a log out and a new sign-in, the first user’s events never go with the second', async () => {
+    await addEvent(1, 'screen-view', { screen: 'main.main.profile' });
+    await saveAuthState(null);
+    await saveAuthState(authFixture({ userId: 2, hash: 'token-2' }));
+    await addEvent(2, 'screen-view', { screen: 'main.main.groups' });
+    const server = eventServer();
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    const sent = server.named('SaveEvents')[0].variables.events as string[];
+    expect(sent.map((e) => JSON.parse(e).userId)).toEqual([2]);
+    expect(storedKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"uuid":'],
+    ['a record without a uuid', JSON.stringify({ type: 'screen-view', date: '2026-01-01' })],
+    ['a record without a date', JSON.stringify({ uuid: 'bad', type: 'screen-view' })],
+    ['a text user id', JSON.stringify({ uuid: 'bad', type: 'x', userId: '1', date: '2026' })],
+    [
+      'a record under another uuid’s key',
+      JSON.stringify({ uuid: 'other', type: 'x', userId: 1, date: '2026-01-01' }),
+    ],
+    [
+      'a record far too long',
+      JSON.stringify({
+        uuid: 'bad',
+        type: 'x',
+        userId: 1,
+        date: '2026',
+        params: { p: 'x'.repeat(20000) },
+      }),
+    ],
+  ])('drops %s instead of sending it every pass', async (_, text) => {
+    keyValueStoreDouble.entries.set('event_bad', text);
+    storeEvent('good', { userId: 1 });
+    const server = eventServer();
+    renderWithProviders(<SaveEventsObserver />, { link: server.link });
+    await tick(SAVE_EVENTS_INTERVAL_MS);
+    expect(sentUuids(server)).toEqual(['good']);
+    expect(storedKeys()).toEqual([]);
   });
 });

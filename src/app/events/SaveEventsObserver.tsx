@@ -1,8 +1,14 @@
 import { useEffect } from 'react';
 
+import { getAuthState } from '../../api/auth';
 import { isLoading, isSuccess, performMutation } from '../../api/requestStates';
 import { useLatest } from '../useLatest';
-import { readEventBatch, removeConfirmedEvents, useSaveEvents } from './usageEvents';
+import {
+  readEventBatch,
+  removeConfirmedEvents,
+  removeEventKeys,
+  useSaveEvents,
+} from './usageEvents';
 
 export const SAVE_EVENTS_INTERVAL_MS = 10000;
 
@@ -16,11 +22,15 @@ export default function SaveEventsObserver() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const pass = async () => {
       try {
-        const batch = await readEventBatch();
+        // The record the request will carry: the same stored one the transport reads.
+        const auth = await getAuthState();
+        const { events, dropped } = await readEventBatch(auth?.userId ?? null);
         if (!mounted) return;
-        if (batch.length > 0 && !isLoading(latest.current)) {
-          performMutation(latest.current, { events: batch });
+        if (events.length > 0 && !isLoading(latest.current)) {
+          performMutation(latest.current, { events });
         }
+        // What can never be sent goes, or it would be read again every pass.
+        await removeEventKeys(dropped).catch(() => undefined);
       } catch {
         // An unreadable store this time; the next pass tries again.
       }

@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { z } from 'zod';
 
 import {
   SaveEventsDocument,
@@ -57,26 +58,77 @@ export const useSaveEvents = createMutationHook<SaveEventsMutation, SaveEventsMu
   SaveEventsDocument,
 );
 
-function dateOf(text: string): number {
-  try {
-    const time = Date.parse((JSON.parse(text) as { date?: unknown }).date as string);
-    return Number.isNaN(time) ? Infinity : time;
-  } catch {
-    return Infinity;
-  }
+// A record longer than this is no event of ours: it is dropped, never sent.
+export const EVENT_MAX_LENGTH = 16 * 1024;
+
+const storedEvent = z.object({
+  uuid: z.string().min(1).max(64),
+  type: z.string().min(1).max(64),
+  userId: z.number().int().optional(),
+  date: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
+  params: z.record(z.string(), z.unknown()).optional(),
+});
+
+export interface StoredEvent {
+  key: string;
+  text: string;
+  userId?: number;
+  uuid: string;
+  time: number;
 }
 
-// The stored records of the next batch: the oldest first, as their texts.
-export async function readEventBatch(limit = EVENT_BATCH_LIMIT): Promise<string[]> {
+// The stored text as it is, with what a pass needs of it; null for what does not decode.
+function decodeEvent(key: string, text: string): StoredEvent | null {
+  if (text.length > EVENT_MAX_LENGTH) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  const event = storedEvent.safeParse(value);
+  // A record stored under another uuid's key could never be confirmed.
+  if (!event.success || key !== EVENT_KEY_PREFIX + event.data.uuid) return null;
+  const { uuid, userId, date } = event.data;
+  return { key, text, uuid, userId, time: Date.parse(date) };
+}
+
+export interface EventBatch {
+  // The texts to send, the oldest first.
+  events: string[];
+  // Keys of records that do not decode or whose user is no longer signed in.
+  dropped: string[];
+}
+
+// The next batch for the signed-in user: their own records and those made while nobody was
+// signed in; other users' records are never sent under this login. Signed out, nothing goes.
+export async function readEventBatch(
+  signedInUserId: number | null,
+  limit = EVENT_BATCH_LIMIT,
+): Promise<EventBatch> {
   const keys = (await keyValueStore.getAllKeys()).filter((k) => k.startsWith(EVENT_KEY_PREFIX));
-  if (keys.length === 0) return [];
-  const values = (await keyValueStore.multiGet(keys)).filter((v): v is string => v != null);
-  if (values.length <= limit) return values;
-  return values
-    .map((text) => ({ text, date: dateOf(text) }))
-    .sort((a, b) => a.date - b.date)
+  if (keys.length === 0) return { events: [], dropped: [] };
+  const values = await keyValueStore.multiGet(keys);
+  const sendable: StoredEvent[] = [];
+  const dropped: string[] = [];
+  keys.forEach((key, i) => {
+    const text = values[i];
+    if (text == null) return; // removed since the listing
+    const event = decodeEvent(key, text);
+    if (!event) dropped.push(key);
+    else if (event.userId === undefined) {
+      if (signedInUserId != null) sendable.push(event);
+    } else if (event.userId === signedInUserId) sendable.push(event);
+    else dropped.push(key);
+  });
+  const events = (sendable.length <= limit ? sendable : sendable.sort((a, b) => a.time - b.time))
     .slice(0, limit)
-    .map((entry) => entry.text);
+    .map((event) => event.text);
+  return { events, dropped };
+}
+
+export function removeEventKeys(keys: readonly string[]): Promise<void> {
+  return keys.length === 0 ? Promise.resolve() : keyValueStore.multiRemove(keys);
 }
 
 export function removeConfirmedEvents(uuids: readonly (string | null)[]): Promise<void> {
