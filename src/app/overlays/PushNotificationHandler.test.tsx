@@ -117,6 +117,13 @@ describe('handleNotification', () => {
     ['an https link without a host', record('{"type":"link","link":"https://"}')],
     ['a link behind a space', record('{"type":"link","link":" javascript:alert(1)"}')],
     ['a link that is not text', record('{"type":"link","link":["https://zelto.example"]}')],
+    // An address that only contains https:// further on is still another scheme.
+    ...[
+      'intent://scan/#Intent;scheme=zxing;end#https://zelto.example',
+      "javascript:alert('https://zelto.example')",
+      'http://evil.example/?next=https://zelto.example',
+      'zelto://open?u=https://zelto.example',
+    ].map((link) => [`the link ${link}`, record(JSON.stringify({ type: 'link', link }))]),
   ])('ignores %s', (_case, notification) => {
     const navigator = fakeNavigator();
 
@@ -188,6 +195,14 @@ describe('PushNotificationHandler', () => {
     // The same record published again registers again.
     await act(() => setAuth(auth));
     await waitFor(() => expect(operations).toHaveLength(2));
+  });
+
+  it('registers once when the record was published before the handler mounted', async () => {
+    await setAuth(auth);
+    const { operations } = renderHandler();
+    await waitFor(() => expect(operations).toHaveLength(1));
+    await act(() => new Promise((settle) => setTimeout(settle, 20)));
+    expect(operations).toHaveLength(1);
   });
 
   it('sends nothing without a login record', async () => {
