@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { setAuth, type AuthState } from '../../api/auth';
 import { changeLanguage } from '../../i18n';
 import { appEventsDouble, pushMessagingDouble, urlOpenerDouble } from '../../testing/doubles';
+import type { NotificationRecord } from '../../native/pushMessaging';
 import { renderWithProviders } from '../../testing/render';
 import {
   handleNotification,
@@ -124,7 +125,7 @@ describe('handleNotification', () => {
       'http://evil.example/?next=https://zelto.example',
       'zelto://open?u=https://zelto.example',
     ].map((link) => [`the link ${link}`, record(JSON.stringify({ type: 'link', link }))]),
-  ])('ignores %s', (_case, notification) => {
+  ] as [string, NotificationRecord | undefined][])('ignores %s', (_case, notification) => {
     const navigator = fakeNavigator();
 
     expect(handleNotification(navigator, notification)).toBeNull();
