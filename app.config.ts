@@ -22,6 +22,18 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    // A match keeps recording with the screen off.
+    [
+      'expo-location',
+      {
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+        isIosBackgroundLocationEnabled: true,
+        locationWhenInUsePermission: 'Zelto records your position while you track a match.',
+        locationAlwaysAndWhenInUsePermission:
+          'Zelto keeps recording your match while the screen is off.',
+      },
+    ],
     [
       'react-native-fbsdk-next',
       {

@@ -1,0 +1,344 @@
+import type { FileStore } from '../native/fileStore.types';
+import type { ClosedFile, RecordingMeta, StopResult } from '../native/matchRecorder.types';
+import {
+  emptyAdditionalInfo,
+  emptyPositionForm,
+  fixLine,
+  parseRecordLine,
+  pauseRecord,
+  phoneClosingLines,
+  readMatchHeader,
+  recordedMatchFileName,
+  type PauseRecord,
+  type TrackingMatchFormat,
+} from './matchFileFormat';
+
+// A recording in the document directory: the fixes in "recording-<ms>" and what closing needs in
+// "recording-<ms>.meta". Neither name is a match-file name, so an open recording is never listed
+// as pending nor uploaded half-written. Fixes are held in memory only until the batch is full or
+// a few seconds old, then appended; every store operation runs in turn.
+
+export type FixInput = Parameters<typeof fixLine>[0];
+
+interface StoredMeta {
+  startedAt: number;
+  startTime?: number;
+  matchFormat?: TrackingMatchFormat;
+  userId?: string;
+  email?: string | null;
+  pauses: PauseRecord[];
+}
+
+interface Open {
+  working: string;
+  metaPath: string;
+  meta: StoredMeta;
+}
+
+export const RECORDING_PREFIX = 'recording-';
+const META_SUFFIX = '.meta';
+
+export const isRecordingName = (name: string) => name.startsWith(RECORDING_PREFIX);
+
+// A batch is at most this many fixes or this old; a killed app loses at most one batch.
+export const BATCH_FIXES = 10;
+export const BATCH_MS = 10_000;
+// Fixes kept while the store refuses appends (about ten minutes at one a second).
+const MAX_UNWRITTEN = 600;
+
+function decodeMeta(text: string): StoredMeta | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const o = value as Record<string, unknown>;
+  if (typeof o.startedAt !== 'number') return null;
+  const pauses = Array.isArray(o.pauses)
+    ? o.pauses.filter(
+        (p): p is PauseRecord =>
+          typeof p === 'object' &&
+          p !== null &&
+          (p.input_type === 'paused' || p.input_type === 'unpaused') &&
+          typeof p.datetime === 'number',
+      )
+    : [];
+  return {
+    startedAt: o.startedAt,
+    startTime: typeof o.startTime === 'number' ? o.startTime : undefined,
+    matchFormat:
+      o.matchFormat === 'multiple' ? 'multiple' : o.matchFormat === 'single' ? 'single' : undefined,
+    userId: typeof o.userId === 'string' && /^\d+$/.test(o.userId) ? o.userId : undefined,
+    email: typeof o.email === 'string' ? o.email : null,
+    pauses: pauses.map((p) => pauseRecord(p.input_type, p.datetime)),
+  };
+}
+
+function merge(meta: StoredMeta, change: RecordingMeta): StoredMeta {
+  const next = { ...meta };
+  if (change.startTime !== undefined) next.startTime = change.startTime;
+  if (change.matchFormat !== undefined) next.matchFormat = change.matchFormat;
+  if (change.userId !== undefined) next.userId = String(change.userId);
+  if (change.email !== undefined) next.email = change.email;
+  if (change.pauses !== undefined)
+    next.pauses = change.pauses.map((p) => pauseRecord(p.input_type, p.datetime));
+  return next;
+}
+
+// The time of the last fix in a recording's text, without decoding the others.
+function lastFixTime(text: string): number | null {
+  let end = text.length;
+  while (end > 0) {
+    const start = text.lastIndexOf('\n', end - 1) + 1;
+    const line = text.slice(start, end).trim();
+    end = start - 1;
+    if (!line) continue;
+    const record = parseRecordLine(line);
+    if (!('error' in record) && record.input_type === 'fix') return record.datetime;
+  }
+  return null;
+}
+
+export interface RecordingOptions {
+  platformOS: string;
+  now?: () => number;
+  batchFixes?: number;
+  batchMs?: number;
+}
+
+export class MatchRecording {
+  private current: Open | null = null;
+  // Whether `current` is known: a fresh process (a background task woken by the system) looks
+  // for an open recording once.
+  private known = false;
+  private buffer: string[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private queue: Promise<unknown> = Promise.resolve();
+  private readonly now: () => number;
+  private readonly batchFixes: number;
+  private readonly batchMs: number;
+
+  constructor(
+    private readonly store: FileStore,
+    private readonly options: RecordingOptions,
+  ) {
+    this.now = options.now ?? Date.now;
+    this.batchFixes = options.batchFixes ?? BATCH_FIXES;
+    this.batchMs = options.batchMs ?? BATCH_MS;
+  }
+
+  // The fixes held in memory, not yet appended.
+  get unwritten(): number {
+    return this.buffer.length;
+  }
+
+  get isOpen(): boolean {
+    return this.current !== null;
+  }
+
+  private run<T>(op: () => Promise<T>): Promise<T> {
+    const result = this.queue.then(op);
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private async findOpen(): Promise<void> {
+    if (this.known) return;
+    const entries = await this.store.list();
+    const metas = entries
+      .filter((e) => !e.isDirectory && isRecordingName(e.name) && e.name.endsWith(META_SUFFIX))
+      .sort((a, b) => a.name.localeCompare(b.name));
+    const last = metas[metas.length - 1];
+    if (last) {
+      const meta = decodeMeta(await this.store.readText(last.path));
+      const working = last.path.slice(0, -META_SUFFIX.length);
+      if (meta) this.current = { working, metaPath: last.path, meta };
+    }
+    this.known = true;
+  }
+
+  begin(meta: RecordingMeta = {}): Promise<void> {
+    return this.run(async () => {
+      await this.closeAll();
+      this.buffer = [];
+      const startedAt = Math.round(this.now());
+      const working = this.store.pathOf(`${RECORDING_PREFIX}${startedAt}`);
+      const open: Open = {
+        working,
+        metaPath: `${working}${META_SUFFIX}`,
+        meta: merge({ startedAt, pauses: [] }, meta),
+      };
+      await this.store.write(open.metaPath, JSON.stringify(open.meta));
+      await this.store.write(open.working, '');
+      this.current = open;
+      this.known = true;
+    });
+  }
+
+  update(change: RecordingMeta): Promise<void> {
+    return this.run(async () => {
+      await this.findOpen();
+      const open = this.current;
+      if (!open) return;
+      open.meta = merge(open.meta, change);
+      await this.store.write(open.metaPath, JSON.stringify(open.meta));
+    });
+  }
+
+  // Takes fixes as the position source gives them; appends once a batch is full or old.
+  addFixes(fixes: readonly FixInput[]): Promise<void> {
+    for (const fix of fixes) this.buffer.push(fixLine(fix));
+    if (this.buffer.length >= this.batchFixes) return this.flush();
+    if (this.buffer.length > 0 && this.timer === null)
+      this.timer = setTimeout(() => void this.flush().catch(() => undefined), this.batchMs);
+    return Promise.resolve();
+  }
+
+  private takeBuffer(): string[] {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    return this.buffer.splice(0);
+  }
+
+  // Each fix line ends with a line feed; the closing lines end without one.
+  private async appendFixes(lines: string[]): Promise<void> {
+    if (lines.length === 0 || !this.current) return;
+    try {
+      await this.store.append(this.current.working, lines.map((l) => `${l}\n`).join(''));
+    } catch (error) {
+      // Kept for the next batch, the oldest dropped first if the store keeps refusing.
+      this.buffer = [...lines, ...this.buffer].slice(-MAX_UNWRITTEN);
+      throw error;
+    }
+  }
+
+  flush(): Promise<void> {
+    const lines = this.takeBuffer();
+    return this.run(async () => {
+      await this.findOpen();
+      await this.appendFixes(lines);
+    });
+  }
+
+  close(lines: string): Promise<StopResult> {
+    const failed: StopResult = { success: false, filename: null, filepath: null };
+    if (!readMatchHeader(lines).ok) return Promise.resolve(failed);
+    const pending = this.takeBuffer();
+    return this.run(async () => {
+      await this.findOpen();
+      const open = this.current;
+      if (!open) return failed;
+      const fixes = pending.map((l) => `${l}\n`).join('');
+      try {
+        await this.store.append(open.working, fixes + lines);
+      } catch (error) {
+        this.buffer = [...pending, ...this.buffer];
+        throw error;
+      }
+      const closed = await this.finish(open);
+      return { success: true, ...closed };
+    });
+  }
+
+  discard(): Promise<void> {
+    this.takeBuffer();
+    return this.run(async () => {
+      await this.findOpen();
+      const open = this.current;
+      this.current = null;
+      if (!open) return;
+      await this.store.delete(open.working);
+      await this.store.delete(open.metaPath);
+    });
+  }
+
+  // Closes the live recording (if any) and every one left behind by an earlier run.
+  recover(): Promise<ClosedFile[]> {
+    const pending = this.takeBuffer();
+    return this.run(async () => {
+      await this.findOpen();
+      await this.appendFixes(pending).catch(() => undefined);
+      return this.closeAll();
+    });
+  }
+
+  private async freeName(base: string): Promise<string> {
+    let name = base;
+    for (let i = 1; await this.store.exists(this.store.pathOf(name)); i++) name = `${base}-${i}`;
+    return name;
+  }
+
+  // Gives the working file its match-file name and forgets the recording.
+  private async finish(open: Open): Promise<ClosedFile> {
+    const filename = await this.freeName(recordedMatchFileName(open.meta.startedAt));
+    const filepath = this.store.pathOf(filename);
+    await this.store.move(open.working, filepath);
+    this.current = null;
+    await this.store.delete(open.metaPath).catch(() => undefined);
+    return { filename, filepath };
+  }
+
+  private async closeAll(): Promise<ClosedFile[]> {
+    this.current = null;
+    this.known = true;
+    const entries = (await this.store.list()).filter(
+      (e) => !e.isDirectory && isRecordingName(e.name),
+    );
+    const names = new Set(entries.map((e) => e.name));
+    const closed: ClosedFile[] = [];
+    for (const entry of entries) {
+      if (entry.name.endsWith(META_SUFFIX)) {
+        // A note whose fixes are gone (closed, or never written) is dropped.
+        if (!names.has(entry.name.slice(0, -META_SUFFIX.length)))
+          await this.store.delete(entry.path).catch(() => undefined);
+        continue;
+      }
+      const result = await this.closeLeftover(entry.path, names.has(entry.name + META_SUFFIX));
+      if (result) closed.push(result);
+    }
+    return closed;
+  }
+
+  private async closeLeftover(working: string, hasMeta: boolean): Promise<ClosedFile | null> {
+    const metaPath = `${working}${META_SUFFIX}`;
+    const meta = hasMeta ? decodeMeta(await this.store.readText(metaPath).catch(() => '')) : null;
+    const text = await this.store.readText(working);
+    const startedAt = meta?.startedAt ?? (Number(working.slice(working.lastIndexOf('-') + 1)) || 0);
+    const open: Open = { working, metaPath, meta: meta ?? { startedAt, pauses: [] } };
+    // Closed already, but killed before the rename.
+    if (readMatchHeader(text).ok) return this.finish(open);
+    if (!meta?.userId) {
+      // Nobody to send it as: an empty one goes, one with fixes stays where it is.
+      if (text.trim() === '') {
+        await this.store.delete(working);
+        await this.store.delete(metaPath);
+      }
+      return null;
+    }
+    const lastAt = Math.max(
+      lastFixTime(text) ?? 0,
+      meta.pauses[meta.pauses.length - 1]?.datetime ?? 0,
+      meta.startedAt,
+    );
+    const pauses = [...meta.pauses];
+    if (pauses[pauses.length - 1]?.input_type !== 'paused')
+      pauses.push(pauseRecord('paused', lastAt));
+    const lines = phoneClosingLines({
+      pauses,
+      startTime: meta.startTime ?? meta.startedAt,
+      user: { id: meta.userId, email: meta.email },
+      platformOS: this.options.platformOS,
+      positionForm: emptyPositionForm,
+      additionalInfo: emptyAdditionalInfo,
+      matchFormat: meta.matchFormat ?? 'single',
+      savedAt: this.now(),
+    });
+    const closing = lines.join('\n');
+    if (text === '' || text.endsWith('\n')) await this.store.append(working, closing);
+    // A batch cut short by the kill leaves half a line: that line goes (the only rewrite).
+    else await this.store.write(working, text.slice(0, text.lastIndexOf('\n') + 1) + closing);
+    return this.finish(open);
+  }
+}

@@ -1,0 +1,60 @@
+import { Directory, File, Paths } from 'expo-file-system';
+
+import { downloadName, type FileEntry, type FileStore } from './fileStore.types';
+
+export * from './fileStore.types';
+
+const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
+
+// The phone's files through expo-file-system's File and Directory objects; appending opens the
+// file at its end, so a long recording is never rewritten.
+function phoneFileStore(): FileStore {
+  const documents = () => withoutSlash(Paths.document.uri);
+  const pathOf = (name: string) => `${documents()}/${name}`;
+  const fileAt = (path: string) => new File(path);
+
+  return {
+    get documentDirectory() {
+      return documents();
+    },
+    pathOf,
+    async list(): Promise<FileEntry[]> {
+      return new Directory(Paths.document).list().map((entry) => ({
+        name: entry.name,
+        path: pathOf(entry.name),
+        isDirectory: entry instanceof Directory,
+      }));
+    },
+    async exists(path) {
+      return fileAt(path).exists;
+    },
+    readText: (path) => fileAt(path).text(),
+    readBase64: (path) => fileAt(path).base64(),
+    async write(path, text) {
+      const file = fileAt(path);
+      if (!file.exists) file.create({ intermediates: true });
+      file.write(text);
+    },
+    async append(path, text) {
+      const file = fileAt(path);
+      if (!file.exists) file.create({ intermediates: true });
+      file.write(text, { append: true });
+    },
+    async move(from, to) {
+      const target = fileAt(to);
+      if (target.exists) throw new Error(`${to} exists already`);
+      fileAt(from).moveSync(target);
+    },
+    async delete(path) {
+      const file = fileAt(path);
+      if (file.exists) file.delete();
+    },
+    async downloadToCache(url) {
+      const target = new File(Paths.cache, downloadName(url, Date.now()));
+      const file = await File.downloadFileAsync(url, target, { idempotent: true });
+      return file.uri;
+    },
+  };
+}
+
+export const fileStore: FileStore = phoneFileStore();

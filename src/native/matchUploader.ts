@@ -1,0 +1,32 @@
+import { File, Paths, UploadType } from 'expo-file-system';
+
+import { getAuthState } from '../api/auth';
+import { settings } from '../app/settings';
+import {
+  isPlainName,
+  uploadAnswer,
+  uploadHeaders,
+  type MatchUploader,
+} from './matchUploader.types';
+
+export * from './matchUploader.types';
+
+// The file goes as the request body in a background session, so the transfer can go on while
+// the app is suspended.
+export const matchUploader: MatchUploader = {
+  async upload(filename, userId) {
+    if (!isPlainName(filename)) return false;
+    const file = new File(Paths.document, filename);
+    if (!file.exists) return false;
+    const auth = await getAuthState();
+    if (!auth) return false;
+    const result = await file.upload(settings.matchUploadUrl, {
+      httpMethod: 'POST',
+      uploadType: UploadType.BINARY_CONTENT,
+      headers: uploadHeaders(auth.hash, userId, filename),
+      mimeType: 'text/plain',
+      sessionType: 'background',
+    });
+    return uploadAnswer(result.status);
+  },
+};

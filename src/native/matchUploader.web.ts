@@ -1,0 +1,28 @@
+import { getAuthState } from '../api/auth';
+import { settings } from '../app/settings';
+import { fileStore } from './fileStore';
+import {
+  isPlainName,
+  uploadAnswer,
+  uploadHeaders,
+  type MatchUploader,
+} from './matchUploader.types';
+
+export * from './matchUploader.types';
+
+export const matchUploader: MatchUploader = {
+  async upload(filename, userId) {
+    if (!isPlainName(filename)) return false;
+    const path = fileStore.pathOf(filename);
+    if (!(await fileStore.exists(path))) return false;
+    const auth = await getAuthState();
+    if (!auth) return false;
+    const body = await fileStore.readText(path);
+    const answer = await fetch(settings.matchUploadUrl, {
+      method: 'POST',
+      headers: uploadHeaders(auth.hash, userId, filename),
+      body,
+    });
+    return uploadAnswer(answer.status);
+  },
+};
