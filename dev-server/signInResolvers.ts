@@ -108,9 +108,8 @@ export function signInResolvers(state: DevState) {
         };
         state.users.set(id, user);
         passwords.set(id, args.password);
-        const token = `dev-token-${randomUUID()}`;
-        state.tokens.set(token, [id]);
-        return { success: true, user: { ...user, token }, errors: [] };
+        // As for a password sign-in: a proof for the phone step, which makes the session.
+        return { success: true, user: { ...user, token: issueSignInProof(state, id) }, errors: [] };
       },
 
       // The real server e-mails a link; here a known address is all it takes.

@@ -73,13 +73,14 @@ describe('documents', () => {
     expect(print(buildUserFragment(os))).toContain(`codePushKey(os: ${value})`);
   });
 
-  it('the sign-up and e-mail, Facebook answers do not ask for the token', () => {
+  // Their screens send them with "no-cache" and keep the token in memory as the phone step's proof.
+  it('the sign-up and e-mail, Facebook answers ask for the token the phone step needs', () => {
     for (const doc of [
       EMAIL_REGISTER,
       generated.EmailLoginDocument,
       generated.FacebookLoginDocument,
     ]) {
-      expect(print(doc)).not.toMatch(/\btoken\b/);
+      expect(print(doc)).toMatch(/\btoken\b/);
     }
   });
 });

@@ -147,7 +147,7 @@ export type EmailLoginMutationVariables = Exact<{
 }>;
 
 
-export type EmailLoginMutation = { emailLogin: { user: { id: number, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null } | null, errors: Array<{ attribute: string, reason: string }> } };
+export type EmailLoginMutation = { emailLogin: { user: { id: number, token: string, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null } | null, errors: Array<{ attribute: string, reason: string }> } };
 
 export type FacebookLoginMutationVariables = Exact<{
   input: Types.FacebookLoginV2Input;
@@ -155,7 +155,7 @@ export type FacebookLoginMutationVariables = Exact<{
 }>;
 
 
-export type FacebookLoginMutation = { facebookLoginV2: { id: number, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null } | null };
+export type FacebookLoginMutation = { facebookLoginV2: { id: number, token: string, email: string | null, name: string | null, fullName: string | null, phone: string | null, pictureURL: string | null, codePushKey: string | null } | null };
 
 export type AppleLoginMutationVariables = Exact<{
   input: Types.AppleLoginV2Input;
@@ -1118,6 +1118,7 @@ export const EmailLoginDocument = gql`
   emailLogin(email: $email, password: $password) {
     user {
       id
+      token
       email
       name
       fullName
@@ -1164,6 +1165,7 @@ export const FacebookLoginDocument = gql`
     mutation FacebookLogin($input: FacebookLoginV2Input!, $os: Platform!) {
   facebookLoginV2(input: $input) {
     id
+    token
     email
     name
     fullName

@@ -64,13 +64,15 @@ export interface UpdateUserHandWrittenVariables {
   payload: { androidPushToken?: string | null; preferredLanguage?: string | null };
 }
 
-// The sign-up screen never reads the new user's token: it is not asked for.
+// The new user's token is the phone step's proof of the account: the sign-up screen sends this
+// with "no-cache" and keeps the token in memory only.
 export const EMAIL_REGISTER = gql`
   mutation EmailSignup($name: String!, $email: String!, $password: String!) {
     emailSignup(name: $name, email: $email, password: $password) {
       success
       user {
         id
+        token
         name
         email
         pictureURL
@@ -87,7 +89,7 @@ export const EMAIL_REGISTER = gql`
 export interface EmailSignupAnswer {
   emailSignup: {
     success: boolean;
-    user: Omit<HandWrittenUser, 'token'> | null;
+    user: HandWrittenUser | null;
     errors: Pick<FieldError, 'attribute' | 'reason'>[];
   };
 }

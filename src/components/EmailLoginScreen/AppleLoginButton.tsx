@@ -10,6 +10,7 @@ import {
   type AppleButtonKind,
   type AppleFullName,
 } from '../../native/appleAuth';
+import { handOverSignInProof } from '../../app/navigation/phoneLoginParams';
 import { phoneStepParams } from '../../app/navigation/phoneStepParams';
 
 // The given, middle and family names that Apple shared, blank-separated.
@@ -63,6 +64,7 @@ export function AppleLoginButton({ type = 'continue', style }: AppleLoginButtonP
           email: user?.email ?? credential.email,
           phone: user?.phone,
           appleUserId: credential.user,
+          proofKey: user ? handOverSignInProof(user.token) : undefined,
         }),
       );
     } catch {

@@ -1,3 +1,4 @@
+import { InMemoryCache } from '@apollo/client';
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,6 +8,7 @@ import {
   FacebookLoginDocument,
   Platform,
 } from '../../api/generated';
+import { signInProof } from '../../app/navigation/phoneLoginParams';
 import en from '../../i18n/en';
 import { appleAuthDouble, facebookDouble } from '../../testing/doubles';
 import { renderScreen } from '../../testing/render';
@@ -24,6 +26,7 @@ const user = {
   phone: '+5511999990001',
   pictureURL: null,
   codePushKey: 'key',
+  token: 'proof-ana',
 };
 
 function emailLogin(
@@ -67,6 +70,13 @@ const routeParams = async () => {
   return JSON.parse(text.replace('route:loginWithPhone ', ''));
 };
 
+// The found user's token is the phone step's proof: it waits in memory under a one-time key and
+// never travels in the route's parameters.
+const expectProofHandedOver = (params: { proofKey?: string }, proof: string) => {
+  expect(JSON.stringify(params)).not.toContain(proof);
+  expect(signInProof(params.proofKey)).toBe(proof);
+};
+
 describe('EmailLoginScreen, e-mail and password', () => {
   it('sends the e-mail trimmed and opens the phone step with the user found', async () => {
     await renderLogin(EmailLoginScreen, {
@@ -77,12 +87,15 @@ describe('EmailLoginScreen, e-mail and password', () => {
     fillIn('  ana@example.com ', ' secret ');
     fireEvent.press(submitButton());
 
-    expect(await routeParams()).toEqual({
+    const params = await routeParams();
+    expect(params).toEqual({
       userId: 1,
       name: 'Ana',
       email: 'ana@example.com',
       phone: '+5511999990001',
+      proofKey: expect.any(String),
     });
+    expectProofHandedOver(params, 'proof-ana');
   });
 
   it.each([
@@ -186,18 +199,24 @@ describe('EmailLoginScreen, Facebook', () => {
 
   it("prefers the account's own name, e-mail and phone", async () => {
     facebookDouble.control.nextGraphAnswer({ id: 'fb-1', first_name: 'X', email: 'x@fb' });
+    const cache = new InMemoryCache();
     await renderLogin(EmailLoginScreen, {
       otherRoutes,
+      cache,
       mocks: [facebookLogin({ ...user, __typename: 'User', email: '' })],
     });
     await pressFacebook();
     // An empty e-mail is still the account's.
-    expect(await routeParams()).toEqual({
+    const params = await routeParams();
+    expect(params).toEqual({
       userId: 1,
       name: 'Ana',
       email: '',
       phone: '+5511999990001',
+      proofKey: expect.any(String),
     });
+    expectProofHandedOver(params, 'proof-ana');
+    expect(JSON.stringify(cache.extract())).not.toContain('proof-ana');
   });
 
   it.each([
@@ -264,14 +283,17 @@ describe('EmailLoginScreen, Apple', () => {
       mocks: [appleLogin({ ...user, name: null, token: 'server-token' })],
     });
     fireEvent.press(await screen.findByLabelText('Sign in with Apple'));
-    expect(await routeParams()).toEqual({
+    const params = await routeParams();
+    expect(params).toEqual({
       token: 'server-token',
       userId: 1,
       name: 'Ana Souza',
       email: 'ana@example.com',
       phone: '+5511999990001',
       appleUserId: 'apple-user',
+      proofKey: expect.any(String),
     });
+    expect(signInProof(params.proofKey)).toBe('server-token');
   });
 
   it('sends nothing for a credential without identity token, or a cancel', async () => {

@@ -8,6 +8,7 @@ import {
   useFacebookLoginMutation,
 } from '../../api/generated';
 import { navigateTo } from '../../app/navigation/navigate';
+import { handOverSignInProof } from '../../app/navigation/phoneLoginParams';
 import { phoneStepParams } from '../../app/navigation/phoneStepParams';
 import { appleAuth } from '../../native/appleAuth';
 import { facebook } from '../../native/facebook';
@@ -28,7 +29,8 @@ export function EmailLoginScreen() {
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  const [facebookLogin, facebookResult] = useFacebookLoginMutation();
+  // Both answers carry the found user's token, the phone step's proof: never into the cache.
+  const [facebookLogin, facebookResult] = useFacebookLoginMutation({ fetchPolicy: 'no-cache' });
 
   useEffect(() => {
     let live = true;
@@ -54,7 +56,13 @@ export function EmailLoginScreen() {
       navigateTo(
         navigation,
         'loginWithPhone',
-        phoneStepParams({ userId: user.id, name: user.name, email: user.email, phone: user.phone }),
+        phoneStepParams({
+          userId: user.id,
+          name: user.name,
+          email: user.email,
+          phone: user.phone,
+          proofKey: handOverSignInProof(user.token),
+        }),
       );
     } catch {
       // A failed request ends the attempt; the form stays as it was.
@@ -79,6 +87,7 @@ export function EmailLoginScreen() {
           name: user?.name ?? `${facebookUser.firstName ?? ''} ${facebookUser.lastName ?? ''}`,
           email: user?.email ?? facebookUser.email,
           phone: user?.phone,
+          proofKey: user ? handOverSignInProof(user.token) : undefined,
         }),
       );
     } catch {

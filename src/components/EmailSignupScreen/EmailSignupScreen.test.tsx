@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { signInProof } from '../../app/navigation/phoneLoginParams';
 import { settings } from '../../app/settings';
 import { EMAIL_REGISTER } from '../../api/userDocuments';
 import en from '../../i18n/en';
@@ -67,16 +68,23 @@ describe('EmailSignupScreen', () => {
       email: 'ana@example.com',
       pictureURL: null,
       codePushKey: null,
+      token: 'proof-9',
     };
     renderScreen(EmailSignupScreen, { otherRoutes: ['loginWithPhone'], mocks: [answer([], user)] });
     expect(submit()).toBeDisabled();
     fillIn();
     fireEvent.press(submit());
-    expect(
-      await screen.findByText(
-        `route:loginWithPhone ${JSON.stringify({ userId: 9, name: ' Ana ', email: 'ana@example.com' })}`,
-      ),
-    ).toBeOnTheScreen();
+    const probe = await screen.findByText(/^route:loginWithPhone /);
+    const text = [probe.props.children].flat().join('');
+    const params = JSON.parse(text.replace('route:loginWithPhone ', ''));
+    expect(params).toEqual({
+      userId: 9,
+      name: ' Ana ',
+      email: 'ana@example.com',
+      proofKey: expect.any(String),
+    });
+    // The new account's token is the phone step's proof, held in memory only.
+    expect(signInProof(params.proofKey)).toBe('proof-9');
   });
 
   it('shows the reasons under their fields, keeping earlier ones and skipping unknown reasons', async () => {

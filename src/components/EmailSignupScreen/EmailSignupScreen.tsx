@@ -8,6 +8,7 @@ import {
 import React, { useState } from 'react';
 
 import { navigateTo } from '../../app/navigation/navigate';
+import { handOverSignInProof } from '../../app/navigation/phoneLoginParams';
 import { phoneStepParams } from '../../app/navigation/phoneStepParams';
 import {
   EMAIL_REGISTER,
@@ -54,13 +55,20 @@ export function EmailSignupScreen() {
   const [emailSignup, { loading }] = useMutation<EmailSignupAnswer, EmailSignupVariables>(
     EMAIL_REGISTER,
     {
+      // Its answer holds the proof of the new account: it stays out of the cache.
+      fetchPolicy: 'no-cache',
       onCompleted: ({ emailSignup: answer }) => {
         if (answer.success && answer.user) {
           const { user } = answer;
           navigateTo(
             navigation,
             'loginWithPhone',
-            phoneStepParams({ userId: user.id, name: user.name, email: user.email }),
+            phoneStepParams({
+              userId: user.id,
+              name: user.name,
+              email: user.email,
+              proofKey: handOverSignInProof(user.token),
+            }),
           );
           return;
         }

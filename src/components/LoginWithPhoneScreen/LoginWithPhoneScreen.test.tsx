@@ -60,6 +60,7 @@ describe('LoginWithPhoneScreen', () => {
       name: 'Ana',
       email: 'ana@example.com',
       token: 'tk',
+      proofKey: 'key-1',
       onFinish,
     };
     const { server, navigation } = await open(params);
@@ -76,7 +77,7 @@ describe('LoginWithPhoneScreen', () => {
     });
     expect(
       await screen.findByText(
-        'route:phoneCode {"phone":"+5511987654321","userId":7,"name":"Ana","email":"ana@example.com"}',
+        'route:phoneCode {"phone":"+5511987654321","userId":7,"proofKey":"key-1","name":"Ana","email":"ana@example.com"}',
       ),
     ).toBeOnTheScreen();
     // The profile's callback reaches the code step as it was given; the token does not.

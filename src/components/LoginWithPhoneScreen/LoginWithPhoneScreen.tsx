@@ -70,6 +70,7 @@ export function LoginWithPhoneScreen() {
         navigateTo(navigation, 'phoneCode', {
           phone,
           userId,
+          proofKey: params.proofKey,
           name,
           email,
           facebookId,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { currentLoginState } from '../../api/auth';
+import { handOverSignInProof, signInProof } from '../../app/navigation/phoneLoginParams';
 import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
@@ -165,14 +166,15 @@ describe('PhoneCodeScreen', () => {
     expect(server.named('UsersByToken')).toEqual([]);
   });
 
-  it('goes on to the lookup after adding the phone to a user found by another sign-in', async () => {
+  it('joins the phone to a user found by another sign-in with its proof, then looks up', async () => {
+    const proofKey = handOverSignInProof('proof-of-ana');
     const { server } = await open(
       {
         VerifyPhoneCode: () => verified,
         UpdateUser: () => ({ data: { updateUserById: userFixture({ id: 1 }) } }),
         UsersByToken: usersAnswer(ana),
       },
-      { userId: 1 },
+      { userId: 1, proofKey },
     );
     await type('1234');
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
@@ -181,6 +183,11 @@ describe('PhoneCodeScreen', () => {
       'UpdateUser',
       'UsersByToken',
     ]);
+    // The proof names the user; the verified phone goes as its token.
+    const update = server.named('UpdateUser')[0];
+    expect(update.headers.authorization).toBe('proof-of-ana');
+    expect(update.variables).toEqual({ input: { id: 1, phoneHash: 'tk-9' }, os: 'IOS' });
+    expect(signInProof(proofKey)).toBeUndefined();
   });
 
   it.each<[string, FakeAnswer]>([

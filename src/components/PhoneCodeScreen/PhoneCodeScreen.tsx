@@ -20,7 +20,12 @@ import {
 } from '../../api/generated';
 import { Config } from '../../app/Config';
 import { navigateTo, resetTo } from '../../app/navigation/navigate';
-import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
+import {
+  dropSignInProof,
+  isRealEmail,
+  signInProof,
+  type PhoneLoginParams,
+} from '../../app/navigation/phoneLoginParams';
 import { useLatest } from '../../app/useLatest';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
@@ -92,14 +97,17 @@ export function PhoneCodeScreen() {
       showUnexpectedError();
       return;
     }
-    const { userId, onFinish } = params;
+    const { userId, onFinish, proofKey } = params;
     if (userId != null) {
+      // The verified phone proves only itself: the sign-in that found the user proves whom it
+      // joins. (For a signed-in user the stored record's token goes instead of this header.)
+      const authorization = signInProof(proofKey) ?? verifiedToken;
       let updated;
       try {
         updated = (
           await updateUser({
             variables: { input: { id: userId, phoneHash: verifiedToken }, os },
-            context: { headers: { authorization: verifiedToken } },
+            context: { headers: { authorization } },
           })
         ).data?.updateUserById;
       } catch {
@@ -110,6 +118,7 @@ export function PhoneCodeScreen() {
         showUnexpectedError();
         return;
       }
+      dropSignInProof(proofKey);
       if (onFinish) {
         onFinish(verifiedToken);
         return;
