@@ -68,7 +68,7 @@ export function handleGraphQLErrors<P extends { onError?: (error: ApolloError) =
     const [, setAuth] = useAuthState();
     const { onError } = props;
     const handle = (error: ApolloError) => {
-      if (isUnauthorized(error)) void setAuth(null);
+      if (isUnauthorized(error)) setAuth(null).catch(() => undefined);
       else onError?.(error);
     };
     return <Wrapped {...props} onError={handle} />;

@@ -1,7 +1,13 @@
 import { gql } from '@apollo/client';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { resetLoginState, setAuth, type AuthState } from './auth';
+import {
+  currentLoginState,
+  reloadAuthState,
+  resetLoginState,
+  setAuth,
+  type AuthState,
+} from './auth';
 import {
   CACHE_KEY,
   CACHE_MAX_SIZE,
@@ -10,6 +16,7 @@ import {
   persistenceMapper,
 } from './cache';
 import { createGraphQLClient } from './client';
+import { createTimeoutFetch, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './links';
 
 const kvDouble = jest.requireMock(
   '../native/keyValueStore',
@@ -83,14 +90,40 @@ describe('login headers', () => {
 });
 
 describe('"UNAUTHENTICATED"', () => {
-  it('removes the stored record and still hands the error to the caller', async () => {
+  const unauthenticated = { message: 'no', extensions: { code: 'UNAUTHENTICATED' } };
+  const settle = () => new Promise((done) => setTimeout(done, 10));
+
+  it('signs out at once, for every user of the login state, and still hands over the error', async () => {
     secureDouble.entries.set('authState', JSON.stringify(record));
+    await reloadAuthState();
     const client = await createGraphQLClient();
-    const unauthenticated = { message: 'no', extensions: { code: 'UNAUTHENTICATED' } };
     answer({ data: null, errors: [unauthenticated, unauthenticated] });
     await expect(client.query({ query: ME })).rejects.toThrow('no');
-    await new Promise((settle) => setTimeout(settle, 0));
+    await settle();
     expect(secureDouble.entries.has('authState')).toBe(false);
+    expect(currentLoginState()).toEqual({ auth: null, loading: false });
+  });
+
+  it.each([
+    ['a sign-in stored while the request was out', { ...record, hash: 'newer-token' }],
+    ['a record the request did not carry', null],
+  ])('leaves %s alone', async (_, later) => {
+    if (!later) secureDouble.entries.delete('authState');
+    else secureDouble.entries.set('authState', JSON.stringify(record));
+    const client = await createGraphQLClient();
+    fetchMock.mockImplementationOnce(async () => {
+      // Before the answer arrives, a new login is stored (or, without one, a fresh sign-in).
+      const next = later ?? { ...record, hash: 'fresh-token' };
+      secureDouble.entries.set('authState', JSON.stringify(next));
+      await reloadAuthState();
+      return new Response(JSON.stringify({ data: null, errors: [unauthenticated] }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await expect(client.query({ query: ME })).rejects.toThrow('no');
+    await settle();
+    expect(secureDouble.entries.has('authState')).toBe(true);
+    expect(currentLoginState().auth).not.toBeNull();
   });
 
   it('leaves the record alone for other errors', async () => {
@@ -99,6 +132,44 @@ describe('"UNAUTHENTICATED"', () => {
     answer({ data: null, errors: [{ message: 'UNAUTHORIZED' }] });
     await expect(client.query({ query: ME })).rejects.toThrow('UNAUTHORIZED');
     expect(secureDouble.entries.has('authState')).toBe(true);
+  });
+});
+
+describe('time limit', () => {
+  // A server that takes the request and never answers; only an abort ends it.
+  const hanging: typeof fetch = (_input, init) =>
+    new Promise((_resolve, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+
+  it('fails a request the server never answers after 30 s', async () => {
+    const client = await createGraphQLClient();
+    fetchMock.mockImplementation(hanging);
+    jest.useFakeTimers();
+    try {
+      const request = client.query({ query: ME });
+      const outcome = expect(request).rejects.toThrow('No answer from the server within 30000 ms');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void request.catch(() => undefined).then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts the body too, and keeps the caller’s own abort', async () => {
+    const slowBody: typeof fetch = async () =>
+      ({ status: 200, text: () => new Promise(() => {}) }) as unknown as Response;
+    await expect(createTimeoutFetch(20, slowBody)('/v1')).rejects.toThrow(RequestTimeoutError);
+
+    const caller = new AbortController();
+    const request = createTimeoutFetch(10_000, hanging)('/v1', { signal: caller.signal });
+    caller.abort();
+    await expect(request).rejects.toThrow('aborted');
   });
 });
 

@@ -3,7 +3,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 
 import { settings } from '../app/settings';
 import { keyValueStore } from '../native/keyValueStore';
-import { getAuthState, onAccountChange, saveAuthState } from './auth';
+import { dropRevokedLogin, getAuthState, onAccountChange } from './auth';
 import {
   CACHE_KEY,
   CACHE_MAX_SIZE,
@@ -11,17 +11,25 @@ import {
   createChunkedStorage,
   persistenceMapper,
 } from './cache';
-import { createAuthErrorLink, createLoginHeaderLink } from './links';
+import { createAuthErrorLink, createLoginHeaderLink, createTimeoutFetch } from './links';
 
 export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
 
 // Builds the one client of the app and restores last launch's cache into it before answering.
 export async function createGraphQLClient(): Promise<GraphQLClient> {
+  const { client, restored } = startGraphQLClient();
+  await restored;
+  return client;
+}
+
+// The same client at once; `restored` settles when last launch's cache is in (a signed-out
+// start does not wait for it).
+export function startGraphQLClient(): { client: GraphQLClient; restored: Promise<void> } {
   const cache = createCache();
   const link = from([
-    createAuthErrorLink(() => void saveAuthState(null).catch(() => undefined)),
+    createAuthErrorLink((token) => void dropRevokedLogin(token).catch(() => undefined)),
     createLoginHeaderLink(getAuthState),
-    new HttpLink({ uri: settings.graphqlEndpoint }),
+    new HttpLink({ uri: settings.graphqlEndpoint, fetch: createTimeoutFetch() }),
   ]);
   const client = new ApolloClient({ link, cache });
 
@@ -33,17 +41,17 @@ export async function createGraphQLClient(): Promise<GraphQLClient> {
     persistenceMapper,
     debug: false,
   });
-  try {
-    await persistor.restore();
-  } catch {
+  const restored = persistor.restore().catch(async () => {
     // A copy that cannot be read is dropped; the app starts with an empty cache.
     await cache.reset();
     await persistor.purge().catch(() => undefined);
-  }
+  });
 
   onAccountChange(async () => {
+    // A restore still running would bring the previous account's data back.
+    await restored;
     await client.clearStore();
     await persistor.purge();
   });
-  return client;
+  return { client, restored };
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import {
+  AuthStateWriteError,
   currentLoginState,
   getAuthState,
   onAccountChange,
@@ -76,10 +77,16 @@ describe('getAuthState', () => {
     });
   });
 
-  it('treats a record that does not decode as none and leaves it in place', async () => {
-    secure.set('authState', JSON.stringify({ hash: 'h', userId: '1' }));
+  it.each([
+    ['a text user id', JSON.stringify({ hash: 'h', userId: '1' })],
+    ['text that is not JSON', '{"hash":'],
+    ['a token of 4 MB', JSON.stringify({ ...record, hash: 'x'.repeat(4 * 1024 * 1024) })],
+    ['a token no header can carry', JSON.stringify({ ...record, hash: 'tok\r\nx-evil: 1' })],
+    ['padding past the size limit', JSON.stringify({ ...record, pad: ' '.repeat(10_000) })],
+  ])('treats a record with %s as none and drops it', async (_, text) => {
+    secure.set('authState', text);
     expect(await getAuthState()).toBeNull();
-    expect(secure.has('authState')).toBe(true);
+    expect(secure.has('authState')).toBe(false);
   });
 
   it('moves a record of an earlier version out of the plain key-value store', async () => {
@@ -132,13 +139,23 @@ describe('useAuthState', () => {
     expect(screen.getByText('a:none')).toBeTruthy();
   });
 
-  it('keeps the shared state when the write fails', async () => {
+  it.each([
+    ['the store refuses it (a full quota)', { ...record, userId: 8 }, true],
+    ['the record would not read back', { ...record, hash: 'tok en' }, false],
+  ])('rejects and keeps the shared state when %s', async (_, next, failStore) => {
     secure.set('authState', JSON.stringify(record));
     render(<Probe name="a" />);
     await screen.findByText('a:7');
-    secureStoreDouble.failSecureStore('setItem');
-    await act(() => setAuth({ ...record, userId: 8 }));
+    if (failStore) secureStoreDouble.failSecureStore('setItem');
+    await act(async () => {
+      await expect(setAuth(next)).rejects.toBeInstanceOf(AuthStateWriteError);
+    });
     expect(screen.getByText('a:7')).toBeTruthy();
+    expect(JSON.parse(secure.get('authState')!)).toEqual(record);
+    // and the queue goes on: the next write is not stuck behind the failed one
+    secureStoreDouble.failSecureStore('setItem', false);
+    await act(() => setAuth({ ...record, userId: 9 }));
+    expect(screen.getByText('a:9')).toBeTruthy();
   });
 
   it('lets a record removed behind its back show at the next mount', async () => {
@@ -200,6 +217,17 @@ describe('server data is forgotten before a change of account is published', () 
     // and the new record is published only once the old data is gone
     expect(published).toEqual(clears ? [false] : []);
     expect(currentLoginState()).toEqual({ auth: after, loading: false });
+  });
+  it('publishes only after slow clearing of the old data has finished', async () => {
+    secure.set('authState', JSON.stringify(record));
+    let finish!: () => void;
+    onAccountChange(() => new Promise<void>((done) => (finish = done)));
+    const write = setAuth(null);
+    await new Promise((settle) => setTimeout(settle, 10));
+    expect(currentLoginState().loading).toBe(true);
+    finish();
+    await write;
+    expect(currentLoginState()).toEqual({ auth: null, loading: false });
   });
 });
 

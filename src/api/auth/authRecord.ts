@@ -18,17 +18,26 @@ const flag = z
   .nullish()
   .transform((value) => value ?? false);
 
+// The token goes out as a header: a few kB of visible ASCII at most, or every request would be
+// refused (431) or fail to send.
+export const AUTH_STATE_MAX_LENGTH = 8 * 1024;
+const token = z
+  .string()
+  .max(4096)
+  .regex(/^[\x21-\x7e]+$/);
+
 const storedAuthState = z.object({
-  hash: z.string(),
-  userId: z.number(),
+  hash: token,
+  userId: z.number().int(),
   didOnboarding: flag,
   claimsStaff: flag,
   claimsFinancialSponsorship: flag,
 });
 
-const legacyUser = z.object({ token: z.string(), id: z.number() });
+const legacyUser = z.object({ token, id: z.number().int() });
 
 function parseJson(text: string): unknown {
+  if (text.length > AUTH_STATE_MAX_LENGTH) return {};
   try {
     return JSON.parse(text);
   } catch {

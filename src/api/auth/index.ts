@@ -5,9 +5,10 @@ export {
   decodeLegacyUser,
   type AuthState,
 } from './authRecord';
-export { getAuthState } from './storage';
+export { AuthStateWriteError, getAuthState } from './storage';
 export {
   currentLoginState,
+  dropRevokedLogin,
   onAccountChange,
   reloadAuthState,
   resetLoginState,

@@ -23,6 +23,8 @@ export async function getAuthState(): Promise<AuthState | null> {
   const text = await readStoredText();
   const stored = text == null ? null : decodeAuthState(text);
   if (stored) return stored;
+  // A record that does not decode never will: drop it rather than read it on every request.
+  if (text != null) await secureStore.deleteItem(AUTH_STATE_KEY);
 
   const legacy = await keyValueStore.getItem(LEGACY_USER_KEY);
   if (legacy == null) return null;
@@ -34,7 +36,25 @@ export async function getAuthState(): Promise<AuthState | null> {
   return migrated;
 }
 
+export class AuthStateWriteError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'AuthStateWriteError';
+  }
+}
+
+// Rejects with an AuthStateWriteError when the record cannot be stored (a full store, or a
+// record the next read would refuse): the caller must tell the user.
 export async function writeAuthState(record: AuthState | null): Promise<void> {
-  if (record) await secureStore.setItem(AUTH_STATE_KEY, JSON.stringify(record));
-  else await secureStore.deleteItem(AUTH_STATE_KEY);
+  try {
+    if (!record) {
+      await secureStore.deleteItem(AUTH_STATE_KEY);
+      return;
+    }
+    const text = JSON.stringify(record);
+    if (!decodeAuthState(text)) throw new Error('the record would not read back');
+    await secureStore.setItem(AUTH_STATE_KEY, text);
+  } catch (cause) {
+    throw new AuthStateWriteError('The login record could not be stored', { cause });
+  }
 }

@@ -60,11 +60,8 @@ export const setAuth: SetAuth = (record) =>
     } catch {
       previous = loginStore.getState().auth;
     }
-    try {
-      await writeAuthState(record);
-    } catch {
-      return; // the shared state stays as it was
-    }
+    // A failed write rejects and the shared state stays as it was.
+    await writeAuthState(record);
     // Another account (or none): the cache must not show the previous one's data.
     if (!record || !previous || previous.hash !== record.hash) {
       try {
@@ -75,6 +72,28 @@ export const setAuth: SetAuth = (record) =>
     }
     publish(record);
   });
+
+// An answer refused the token a request carried: sign that login out everywhere at once, unless
+// another sign-in has replaced it since the request left.
+export function dropRevokedLogin(token: string): Promise<void> {
+  return serially(async () => {
+    let stored: AuthState | null = null;
+    try {
+      stored = await getAuthState();
+    } catch {
+      // unreadable: judge by the shared copy
+    }
+    const shown = loginStore.getState().auth;
+    if (stored ? stored.hash !== token : shown?.hash !== token) return;
+    if (stored) await writeAuthState(null);
+    try {
+      await forgetAccountData?.();
+    } catch {
+      // signed out all the same
+    }
+    publish(null);
+  });
+}
 
 export function useAuthState(): [LoginState, SetAuth] {
   const state = loginStore();
