@@ -1,8 +1,6 @@
-import { randomUUID } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
-import type { Caller } from './auth';
+import { callerUser as userOfCaller, unauthenticated, type Caller } from './auth';
 import type { DevState, DevUser } from './state';
 
 // What the onboarding needs of the server: new accounts, an e-mail for an existing one, the
@@ -73,9 +71,6 @@ interface Context {
   caller?: Caller;
 }
 
-const unauthenticated = () =>
-  new GraphQLError('UNAUTHENTICATED', { extensions: { code: 'UNAUTHENTICATED' } });
-
 // Accents, case and repeated blanks do not tell two names apart.
 const fold = (text: string) =>
   text
@@ -85,25 +80,18 @@ const fold = (text: string) =>
     .trim()
     .toLowerCase();
 
-// A token the server has handed out: one that gives users, or one a verified phone got.
-function isIssuedToken(state: DevState, token: string): boolean {
-  if (state.tokens.has(token)) return true;
-  for (const entry of state.phoneCodes.values()) if (entry.token === token) return true;
-  return false;
+// The number whose verification handed out this token: only the code step gives it away.
+function verifiedPhone(state: DevState, token: string): string | null {
+  for (const [phone, entry] of state.phoneCodes) if (entry.token === token) return phone;
+  return null;
 }
-
-const newToken = () => `dev-token-${randomUUID()}`;
 
 export function onboardingResolvers(state: DevState) {
   const withToken = (user: DevUser, token: string) => ({ ...user, token });
 
   // The user a signed-in request acts for: its "user-id", else the token's first user.
   const callerUser = (context: Context): DevUser => {
-    const token = context.caller?.token;
-    const ids = token ? state.tokens.get(token) : undefined;
-    if (!token || !ids || ids.length === 0) throw unauthenticated();
-    const id = context.caller?.userId ?? ids[0];
-    const user = state.users.get(id);
+    const user = userOfCaller(state, context.caller);
     if (!user) throw unauthenticated();
     return user;
   };
@@ -131,12 +119,12 @@ export function onboardingResolvers(state: DevState) {
         },
       ) => {
         const { input } = args;
-        // An empty token is an Apple sign-in without an account: the new user gets its own.
-        if (input.token && !isIssuedToken(state, input.token)) throw unauthenticated();
-        const token = input.token || newToken();
+        // Every account starts from a verified number; an Apple or Facebook identity alone is
+        // nothing this server can check, so it makes no account.
+        const token = input.token;
+        const phone = token ? verifiedPhone(state, token) : null;
+        if (!token || phone === null) throw unauthenticated();
         const id = Math.max(0, ...state.users.keys()) + 1;
-        let phone = '';
-        for (const [number, entry] of state.phoneCodes) if (entry.token === token) phone = number;
         const user: DevUser = {
           id,
           name: input.name,

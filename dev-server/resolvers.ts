@@ -2,6 +2,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
 import { eventResolvers } from './events';
+import { matchResolvers } from './matches/resolvers';
 import { onboardingResolvers } from './onboarding';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
@@ -21,9 +22,12 @@ export function statefulResolvers(state: DevState): IResolvers {
       .map((user) => ({ ...user, token }));
 
   const onboarding = onboardingResolvers(state);
+  const matches = matchResolvers(state);
 
   return {
+    ...matches,
     Mutation: {
+      ...matches.Mutation,
       ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
@@ -31,12 +35,14 @@ export function statefulResolvers(state: DevState): IResolvers {
       ...phoneSignInResolvers(state, onboarding.Mutation.updateUserById).Mutation,
     },
     Query: {
+      ...matches.Query,
       ...onboarding.Query,
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
         usersOf(context.caller?.token),
       usersByToken: (_: unknown, args: { token: string }) => usersOf(args.token),
     },
     User: {
+      ...matches.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };

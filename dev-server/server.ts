@@ -7,6 +7,13 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { authPlugin } from './auth';
+import {
+  LIMITS,
+  allowedOrigins,
+  limitListItems,
+  originToAnswer,
+  protectionPlugins,
+} from './protection';
 import { statefulResolvers } from './resolvers';
 import { SEED, seedState, type DevState } from './state';
 import { createUploads, handleUploadRequest, uploadResolvers, type DevUploads } from './uploads';
@@ -18,6 +25,9 @@ export interface DevServerOptions {
   // Serve a web export from this folder at "/" beside the GraphQL endpoint.
   staticDir?: string;
   quiet?: boolean;
+  // Origins besides the server's own whose pages may call it, comma-separated; by default
+  // ZELTO_DEV_ALLOWED_ORIGINS, else the address of `npm run web`.
+  allowedOrigins?: string;
 }
 
 export interface DevServer {
@@ -42,17 +52,39 @@ const contentTypes: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// The decoded path of a request, or null when its address does not decode.
+function decodedPath(req: IncomingMessage): string | null {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+  const path = decodedPath(req);
+  if (path === null || path.includes('\0')) {
+    res.writeHead(400).end();
+    return;
+  }
   const file = normalize(join(root, path));
-  // Stay inside the export; anything else (and unknown paths) gets the single page.
-  const inside = file === root || file.startsWith(root + sep);
-  const target =
-    inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-  res.writeHead(200, {
-    'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
+  // Nothing outside the export; unknown paths inside it get the single page.
+  if (file !== root && !file.startsWith(root + sep)) {
+    res.writeHead(404).end();
+    return;
+  }
+  const target = existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+  const stream = createReadStream(target);
+  stream.once('error', () => {
+    if (res.headersSent) res.destroy();
+    else res.writeHead(404).end();
   });
-  createReadStream(target).pipe(res);
+  stream.once('open', () => {
+    res.writeHead(200, {
+      'content-type': contentTypes[extname(target)] ?? 'application/octet-stream',
+    });
+    stream.pipe(res);
+  });
 }
 
 type ResolverMap = Record<string, Record<string, unknown>>;
@@ -74,26 +106,39 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     resolvers: joinResolvers(statefulResolvers(state), uploadResolvers(state, uploads)),
     preserveResolvers: false,
   });
+  // Known once the server listens.
+  let origins = new Set<string>();
   const yoga = createYoga({
-    schema,
+    schema: limitListItems(schema),
     graphqlEndpoint: GRAPHQL_PATH,
     logging: options.quiet ? false : 'info',
     maskedErrors: false,
     landingPage: false,
-    plugins: [authPlugin(state)],
+    maxRequestBodySize: LIMITS.bodyBytes,
+    // Browsers let only the app's own pages read the answers.
+    cors: (request) => {
+      const origin = originToAnswer(origins, request.headers.get('origin'));
+      return origin ? { origin, credentials: true } : false;
+    },
+    plugins: [...protectionPlugins(), authPlugin(state)],
   });
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
-  const server: Server = createServer((req, res) => {
+  const route = (req: IncomingMessage, res: ServerResponse) => {
     const path = (req.url ?? '/').split('?')[0];
-    if (path === GRAPHQL_PATH || path.startsWith(GRAPHQL_PATH + '/')) {
-      void yoga(req, res);
-    } else if (handleUploadRequest(uploads, req, res)) {
-      // an object-store request
-    } else if (staticRoot) {
-      serveStatic(staticRoot, req, res);
-    } else {
-      res.writeHead(404).end();
+    const origin = originToAnswer(origins, req.headers.origin);
+    if (path === GRAPHQL_PATH || path.startsWith(GRAPHQL_PATH + '/')) void yoga(req, res);
+    else if (handleUploadRequest(uploads, req, res, origin)) return;
+    else if (staticRoot) serveStatic(staticRoot, req, res);
+    else res.writeHead(404).end();
+  };
+  const server: Server = createServer((req, res) => {
+    try {
+      route(req, res);
+    } catch {
+      // No request takes the server down.
+      if (res.headersSent) res.destroy();
+      else res.writeHead(400).end();
     }
   });
 
@@ -104,6 +149,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://127.0.0.1:${port}`;
+  origins = allowedOrigins(url, options.allowedOrigins ?? process.env.ZELTO_DEV_ALLOWED_ORIGINS);
   if (!options.quiet) {
     console.log(`Phone sign-in: ${SEED.phone} or ${SEED.soloPhone}, code ${SEED.code}`);
   }

@@ -19,6 +19,8 @@ export interface DevState {
   phoneCodes: Map<string, { code: string; token: string }>;
   // Usage events the app sent, by uuid.
   events: Map<string, string>;
+  // Club activity id → the users with a right on it (its group's staff): who may add photos.
+  activityStaff: Map<number, number[]>;
 }
 
 export const SEED = {
@@ -32,6 +34,8 @@ export const SEED = {
   soloPhone: '+12025550143',
   soloToken: 'dev-token-carla',
   soloUserId: 3,
+  // Club activities the first user runs as staff.
+  staffActivityIds: [31, 32],
 } as const;
 
 export function seedState(): DevState {
@@ -62,6 +66,7 @@ export function seedState(): DevState {
       [SEED.soloToken, [SEED.soloUserId]],
     ]),
     events: new Map(),
+    activityStaff: new Map(SEED.staffActivityIds.map((id) => [id, [SEED.userIds[0]]])),
     phoneCodes: new Map([
       [SEED.phone, { code: SEED.code, token: SEED.token }],
       [SEED.soloPhone, { code: SEED.code, token: SEED.soloToken }],

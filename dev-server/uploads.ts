@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 
-import type { Caller } from './auth';
+import { callerUser, unauthenticated, type Caller } from './auth';
+import { receiveBody } from './protection';
 import type { DevState } from './state';
 
 // The object store of the dev server: it hands out presigned addresses of its own that take one
@@ -24,12 +25,14 @@ export interface DevUploads {
   baseUrl: string;
   // key → the bytes, once they arrived.
   objects: Map<string, Buffer | null>;
+  // Keys whose PUT is under way: the first PUT claims the address, later ones are refused.
+  receiving: Set<string>;
   // Club activity id → its registered photos.
   activityPhotos: Map<number, DevImage[]>;
 }
 
 export function createUploads(): DevUploads {
-  return { baseUrl: '', objects: new Map(), activityPhotos: new Map() };
+  return { baseUrl: '', objects: new Map(), receiving: new Set(), activityPhotos: new Map() };
 }
 
 // The app builds "https://" + bucket + host suffix + "/" + key; the bucket is empty here so the
@@ -50,8 +53,7 @@ interface Context {
   caller?: Caller;
 }
 
-const unauthenticated = () =>
-  new GraphQLError('UNAUTHENTICATED', { extensions: { code: 'UNAUTHENTICATED' } });
+const forbidden = () => new GraphQLError('FORBIDDEN', { extensions: { code: 'FORBIDDEN' } });
 
 export function uploadResolvers(state: DevState, uploads: DevUploads) {
   const photosOf = (id: number) => uploads.activityPhotos.get(id) ?? [];
@@ -62,7 +64,7 @@ export function uploadResolvers(state: DevState, uploads: DevUploads) {
         args: { input: { amount: number } },
         context: Context,
       ) => {
-        if (!context.caller?.token) throw unauthenticated();
+        if (!callerUser(state, context.caller)) throw unauthenticated();
         const { amount } = args.input;
         if (!Number.isInteger(amount) || amount < 1 || amount > MAX_PHOTOS_PER_REQUEST) {
           throw new GraphQLError('INVALID_AMOUNT');
@@ -83,8 +85,11 @@ export function uploadResolvers(state: DevState, uploads: DevUploads) {
         },
         context: Context,
       ) => {
-        if (!context.caller?.token) throw unauthenticated();
+        const user = callerUser(state, context.caller);
+        if (!user) throw unauthenticated();
         const { groupActivityId, photos } = args.input;
+        // Only the activity's staff adds its photos.
+        if (!(state.activityStaff.get(groupActivityId) ?? []).includes(user.id)) throw forbidden();
         const added = photos.map(({ path, width, height }) => {
           const uri = servedAddress(uploads, path);
           // Only what this server received may be registered.
@@ -114,17 +119,22 @@ function decodedKey(text: string): string {
   }
 }
 
-// Answers the PUTs and GETs of the object store; false for any other path.
+// Answers the PUTs and GETs of the object store; false for any other path. `allowedOrigin` is
+// the request's origin when it is one of the app's own, else null.
 export function handleUploadRequest(
   uploads: DevUploads,
   req: IncomingMessage,
   res: ServerResponse,
+  allowedOrigin: string | null = null,
 ): boolean {
   const path = (req.url ?? '/').split('?')[0];
   if (path.startsWith(UPLOAD_PATH)) {
     const key = decodedKey(path.slice(UPLOAD_PATH.length));
-    // `npm start` serves the web app from another port: its PUT is a cross-origin request.
-    res.setHeader('access-control-allow-origin', '*');
+    // The web app of `npm run web` comes from another port: its PUT is a cross-origin request.
+    if (allowedOrigin) {
+      res.setHeader('access-control-allow-origin', allowedOrigin);
+      res.setHeader('vary', 'Origin');
+    }
     if (req.method === 'OPTIONS') {
       res
         .writeHead(204, {
@@ -134,7 +144,7 @@ export function handleUploadRequest(
         .end();
     } else if (req.method !== 'PUT') res.writeHead(405, { allow: 'PUT' }).end();
     else if (!uploads.objects.has(key)) res.writeHead(404).end();
-    else if (uploads.objects.get(key)) res.writeHead(409).end();
+    else if (uploads.objects.get(key) || uploads.receiving.has(key)) res.writeHead(409).end();
     else if (!/^image\/jpeg\b/i.test(req.headers['content-type'] ?? '')) res.writeHead(415).end();
     else receive(uploads, key, req, res);
     return true;
@@ -152,25 +162,16 @@ export function handleUploadRequest(
   return false;
 }
 
+// The first PUT claims the address at once; one that does not land gives it back.
 function receive(uploads: DevUploads, key: string, req: IncomingMessage, res: ServerResponse) {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  req.on('data', (chunk: Buffer) => {
-    size += chunk.length;
-    if (size > MAX_BYTES) {
-      res.writeHead(413).end();
-      req.destroy();
+  uploads.receiving.add(key);
+  void receiveBody(req, res, MAX_BYTES).then((bytes) => {
+    uploads.receiving.delete(key);
+    if (!bytes || bytes.length === 0) {
+      if (!res.headersSent) res.writeHead(400).end();
       return;
     }
-    chunks.push(chunk);
-  });
-  req.on('end', () => {
-    if (res.headersSent) return;
-    if (size === 0) {
-      res.writeHead(400).end();
-      return;
-    }
-    uploads.objects.set(key, Buffer.concat(chunks));
+    uploads.objects.set(key, bytes);
     res.writeHead(200).end();
   });
 }

@@ -1,0 +1,592 @@
+// The figures of a match, computed from its fixes alone. Pure functions: no pictures, no store.
+// Distances are in metres and times in milliseconds inside this module; the report converts.
+
+// ---- thresholds of ours ----------------------------------------------------------------------
+
+// Shorter than this the match is "finished-invalid" (too short to be a real match).
+export const MIN_DURATION_MS = 5 * 60_000;
+// Running above this counts as high intensity.
+export const HIGH_INTENSITY_KMH = 12;
+// A sprint: at least SPRINT_MIN_MS above SPRINT_KMH.
+export const SPRINT_KMH = 20;
+export const SPRINT_MIN_MS = 2000;
+// Faster than any footballer runs: reaching a fix at this speed means the fix is a GPS glitch.
+export const MAX_PLAUSIBLE_KMH = 40;
+// After this many glitches in a row the receiver has really moved on: start again from there.
+export const GLITCH_RESET_FIXES = 5;
+// Fixes reported less precise than this are left out.
+export const MAX_ACCURACY_M = 30;
+// A hole between fixes longer than this is a GPS gap.
+export const MAX_GAP_MS = 10_000;
+// The bounding box of a player's positions on a football field (from five-a-side to the largest
+// full-size pitch, with room for the run-off).
+export const FIELD_LENGTH_M = { min: 20, max: 130 };
+export const FIELD_WIDTH_M = { min: 10, max: 100 };
+// GPS quality below which a metric is marked impaired.
+export const MAX_GLITCH_SHARE = 0.05;
+export const MAX_GAP_SHARE = 0.1;
+export const MAX_MEDIAN_ACCURACY_M = 20;
+export const MAX_SPRINT_FIX_INTERVAL_MS = 2000;
+// Heat maps over stretches of this much playing time; charts in buckets of this much.
+export const INTERVAL_MS = 15 * 60_000;
+export const CHART_BUCKET_MS = 5 * 60_000;
+// The heat-map grid over the field (about 2.5 m cells on a full-size pitch).
+export const GRID_COLS = 42;
+export const GRID_ROWS = 27;
+// A professional covers about 115 m a minute; the score counts 120 m/min as full work rate.
+export const PROFESSIONAL_M_PER_MIN = 115;
+export const CALORIES_PER_KM = 70;
+const SCORE_FULL = {
+  metresPerMinute: 120,
+  topSpeedKmh: 30,
+  highIntensityShare: 0.3,
+  sprintsPer10Min: 3,
+};
+
+const EARTH_RADIUS_M = 6_371_000;
+const kmh = (metresPerSecond: number) => metresPerSecond * 3.6;
+
+// ---- input -----------------------------------------------------------------------------------
+
+export interface Fix {
+  // epoch ms
+  t: number;
+  lat: number;
+  lng: number;
+  accuracy?: number;
+}
+
+export interface MatchInput {
+  // In any order; sorted here.
+  fixes: readonly Fix[];
+  // Playing time runs from `start` to `end` (epoch ms) without the paused stretches.
+  start: number;
+  end: number;
+  pauses: readonly { from: number; to: number }[];
+  // Periods (or matches) played, from the player's answers; 1 or nothing means none.
+  periods: number | null;
+  // Recorded by a watch or another GPS device, not by the phone.
+  watch: boolean;
+}
+
+// ---- geometry ----------------------------------------------------------------------------------
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+
+// Great-circle distance in metres.
+export function haversine(
+  a: { lat: number; lng: number },
+  b: { lat: number; lng: number },
+): number {
+  const dLat = rad(b.lat - a.lat);
+  const dLng = rad(b.lng - a.lng);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+// ---- playing time ----------------------------------------------------------------------------
+
+export interface PlayingTime {
+  // The stretches of play in wall time, in order.
+  stretches: { from: number; to: number }[];
+  duration: number;
+}
+
+export function playingTime(input: Pick<MatchInput, 'start' | 'end' | 'pauses'>): PlayingTime {
+  const { start, end } = input;
+  const pauses = input.pauses
+    .map((p) => ({ from: Math.max(start, p.from), to: Math.min(end, p.to) }))
+    .filter((p) => p.to > p.from)
+    .sort((a, b) => a.from - b.from);
+  const stretches: { from: number; to: number }[] = [];
+  let at = start;
+  for (const pause of pauses) {
+    if (pause.from > at) stretches.push({ from: at, to: pause.from });
+    at = Math.max(at, pause.to);
+  }
+  if (end > at) stretches.push({ from: at, to: end });
+  return { stretches, duration: stretches.reduce((sum, s) => sum + s.to - s.from, 0) };
+}
+
+// Playing-time clock (ms from the start, pauses left out) → wall time.
+function wallTime(time: PlayingTime, clock: number): number {
+  let left = clock;
+  for (const s of time.stretches) {
+    if (left <= s.to - s.from) return s.from + left;
+    left -= s.to - s.from;
+  }
+  return time.stretches.length ? time.stretches[time.stretches.length - 1].to : 0;
+}
+
+// ---- cleaning ----------------------------------------------------------------------------------
+
+interface Point {
+  t: number;
+  clock: number;
+  lat: number;
+  lng: number;
+  // Field coordinates, 0 to 1: depth towards the opponent's goal, lateral from left to right.
+  depth: number;
+  lateral: number;
+}
+
+interface Segment {
+  from: Point;
+  to: Point;
+  metres: number;
+  ms: number;
+  // Speed over the segment and its neighbours, m/s: one noisy fix makes no top speed.
+  speed: number;
+}
+
+interface Track {
+  points: Point[];
+  segments: Segment[];
+  inPlayFixes: number;
+  dropped: number;
+  medianAccuracy: number | null;
+  medianInterval: number | null;
+  gapMs: number;
+}
+
+const median = (values: number[]): number | null => {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+// Keeps the fixes inside playing time, drops imprecise ones and glitches (a fix that could only be
+// reached faster than anyone runs), and links what is left into segments within each stretch.
+function cleanTrack(input: MatchInput, time: PlayingTime): Track {
+  const fixes = [...input.fixes].sort((a, b) => a.t - b.t);
+  const points: Point[] = [];
+  const segments: Segment[] = [];
+  const accuracies: number[] = [];
+  let inPlayFixes = 0;
+  let dropped = 0;
+  let stretch = 0;
+  let before = 0; // playing time of the stretches before the current one
+  let last: Point | null = null;
+  let lastStretch = -1;
+  let glitches = 0;
+  for (const fix of fixes) {
+    while (stretch < time.stretches.length && fix.t > time.stretches[stretch].to) {
+      before += time.stretches[stretch].to - time.stretches[stretch].from;
+      stretch++;
+    }
+    const s = time.stretches[stretch];
+    if (!s || fix.t < s.from) continue;
+    inPlayFixes++;
+    if (fix.accuracy !== undefined) accuracies.push(fix.accuracy);
+    if (fix.accuracy !== undefined && fix.accuracy > MAX_ACCURACY_M) {
+      dropped++;
+      continue;
+    }
+    const point: Point = {
+      t: fix.t,
+      clock: before + fix.t - s.from,
+      lat: fix.lat,
+      lng: fix.lng,
+      depth: 0.5,
+      lateral: 0.5,
+    };
+    const linked = last !== null && lastStretch === stretch;
+    if (last && linked) {
+      if (point.t <= last.t) continue;
+      const metres = haversine(last, point);
+      const ms = point.t - last.t;
+      if (kmh(metres / (ms / 1000)) > MAX_PLAUSIBLE_KMH && glitches < GLITCH_RESET_FIXES) {
+        glitches++;
+        dropped++;
+        continue;
+      }
+      if (glitches < GLITCH_RESET_FIXES)
+        segments.push({ from: last, to: point, metres, ms, speed: 0 });
+    }
+    glitches = 0;
+    points.push(point);
+    last = point;
+    lastStretch = stretch;
+  }
+  segments.forEach((seg, i) => {
+    let metres = seg.metres;
+    let ms = seg.ms;
+    const prev = segments[i - 1];
+    const next = segments[i + 1];
+    if (prev && prev.to === seg.from) ((metres += prev.metres), (ms += prev.ms));
+    if (next && next.from === seg.to) ((metres += next.metres), (ms += next.ms));
+    seg.speed = metres / (ms / 1000);
+  });
+  return {
+    points,
+    segments,
+    inPlayFixes,
+    dropped,
+    medianAccuracy: median(accuracies),
+    medianInterval: median(segments.map((s) => s.ms)),
+    gapMs: segments.filter((s) => s.ms > MAX_GAP_MS).reduce((sum, s) => sum + s.ms, 0),
+  };
+}
+
+// ---- the field ---------------------------------------------------------------------------------
+
+export interface FieldBox {
+  length: number;
+  width: number;
+}
+
+// Lays the positions onto the field: the long axis is the main direction of the positions, and in
+// each period the player attacks away from the end where the period began (a kick-off starts in
+// the own half). Sets every point's depth and lateral; answers the box's size in metres.
+function layOnField(points: Point[], windows: Window[]): FieldBox {
+  if (points.length < 2) return { length: 0, width: 0 };
+  const lat0 = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
+  const lng0 = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
+  const mPerDeg = (Math.PI / 180) * EARTH_RADIUS_M;
+  const xy = points.map((p) => ({
+    x: (p.lng - lng0) * mPerDeg * Math.cos(rad(lat0)),
+    y: (p.lat - lat0) * mPerDeg,
+  }));
+  let sxx = 0;
+  let syy = 0;
+  let sxy = 0;
+  for (const { x, y } of xy) ((sxx += x * x), (syy += y * y), (sxy += x * y));
+  const angle = 0.5 * Math.atan2(2 * sxy, sxx - syy);
+  const uv = xy.map(({ x, y }) => ({
+    u: x * Math.cos(angle) + y * Math.sin(angle),
+    v: -x * Math.sin(angle) + y * Math.cos(angle),
+  }));
+  const us = uv.map((p) => p.u);
+  const vs = uv.map((p) => p.v);
+  const box = { uMin: minOf(us), uMax: maxOf(us), vMin: minOf(vs), vMax: maxOf(vs) };
+  const length = box.uMax - box.uMin;
+  const width = box.vMax - box.vMin;
+  const centre = (box.uMin + box.uMax) / 2;
+  for (const w of windows) {
+    const first = points.findIndex((p) => inWindow(w, p.clock));
+    if (first < 0) continue;
+    const forward = uv[first].u <= centre;
+    points.forEach((p, i) => {
+      if (!inWindow(w, p.clock)) return;
+      const { u, v } = uv[i];
+      const depth = length ? (u - box.uMin) / length : 0.5;
+      const across = width ? (v - box.vMin) / width : 0.5;
+      // Facing the attack along +u, the left hand points to +v.
+      p.depth = forward ? depth : 1 - depth;
+      p.lateral = forward ? 1 - across : across;
+    });
+  }
+  return { length, width };
+}
+
+// ---- figures -----------------------------------------------------------------------------------
+
+// A stretch of the playing-time clock; the last one holds its end instant too.
+interface Window {
+  from: number;
+  to: number;
+  closed: boolean;
+}
+
+export interface Sprint {
+  start: string;
+  end: string;
+  // Playing-time clock, ms.
+  clock: number;
+  ms: number;
+  metres: number;
+  topSpeed: number; // km/h
+  from: { depth: number; lateral: number };
+  to: { depth: number; lateral: number };
+  offensive: boolean;
+}
+
+export interface HeatGrid {
+  cols: number;
+  rows: number;
+  // Row by row, 0 to 1 (1 at the most visited cell).
+  cells: number[];
+}
+
+export type DepthCategory = 'DEFENSE' | 'MIDDLE' | 'ATTACK' | 'NONE';
+export type LateralCategory = 'LEFT' | 'MIDDLE' | 'RIGHT' | 'NONE';
+
+export interface Figures {
+  // Playing time of this stretch, ms, and where it lies on the playing-time clock.
+  duration: number;
+  window: Window;
+  distance: { total: number; highIntensity: number }; // metres
+  pace: {
+    averageSpeed: number; // km/h over the playing time
+    fatigue: number;
+    highIntensityAverageSpeed: number; // km/h while above the threshold
+    highIntensityFatigue: number;
+    // Metres per chart bucket, in order.
+    buckets: number[];
+    highIntensityBuckets: number[];
+  };
+  sprints: {
+    all: Sprint[];
+    top10: Sprint[];
+    total: number;
+    totalOffensive: number;
+    totalDefensive: number;
+    maxSpeed: number | null; // km/h
+    top10AverageSpeed: number | null; // km/h
+  };
+  position: {
+    heatmap: HeatGrid;
+    mainDepthCategory: DepthCategory;
+    mainLateralCategory: LateralCategory;
+    intervals: { start: string; end: string; heatmap: HeatGrid }[];
+  };
+  score: ScoreParts;
+}
+
+export interface ScoreParts {
+  workRate: number;
+  topSpeed: number;
+  intensity: number;
+  sprints: number;
+}
+
+export interface MatchAnalysis extends Figures {
+  status: 'finished-valid' | 'finished-invalid';
+  score: ScoreParts;
+  matchScore: number;
+  calories: number;
+  field: FieldBox;
+  statusFlags: { validDuration: boolean; validFieldSize: boolean; validGpsWhenWatch: boolean };
+  metricFlags: {
+    validMovement: boolean;
+    validDistance: boolean;
+    validPace: boolean;
+    validSprints: boolean;
+  };
+  periods: Figures[];
+}
+
+const inWindow = (w: Window, clock: number) =>
+  clock >= w.from && (clock < w.to || (w.closed && clock === w.to));
+const maxOf = (values: readonly number[]) => values.reduce((m, v) => (v > m ? v : m), -Infinity);
+const minOf = (values: readonly number[]) => values.reduce((m, v) => (v < m ? v : m), Infinity);
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
+const round2 = (x: number) => Math.round(x * 100) / 100;
+
+export function heatGrid(points: readonly { depth: number; lateral: number }[]): HeatGrid {
+  const cols = GRID_COLS;
+  const rows = GRID_ROWS;
+  const counts = new Array<number>(cols * rows).fill(0);
+  for (const p of points) {
+    const c = Math.min(cols - 1, Math.floor(p.depth * cols));
+    const r = Math.min(rows - 1, Math.floor(p.lateral * rows));
+    counts[r * cols + c]++;
+  }
+  // A small blur, so single visits read as a spot rather than a pixel.
+  const kernel = [1, 2, 1];
+  const blurred = counts.map((_, i) => {
+    const r = Math.floor(i / cols);
+    const c = i % cols;
+    let sum = 0;
+    for (let dr = -1; dr <= 1; dr++)
+      for (let dc = -1; dc <= 1; dc++) {
+        const rr = r + dr;
+        const cc = c + dc;
+        if (rr >= 0 && rr < rows && cc >= 0 && cc < cols)
+          sum += counts[rr * cols + cc] * kernel[dr + 1] * kernel[dc + 1];
+      }
+    return sum;
+  });
+  const max = Math.max(0, maxOf(blurred));
+  return { cols, rows, cells: blurred.map((v) => (max ? v / max : 0)) };
+}
+
+function category<T extends string>(mean: number | null, low: T, mid: T, high: T): T | 'NONE' {
+  if (mean === null) return 'NONE';
+  return mean < 1 / 3 ? low : mean > 2 / 3 ? high : mid;
+}
+
+// Fatigue: how much less of the distance the second half of the stretch holds than the first.
+function fatigue(halves: [number, number]): number {
+  return halves[0] > 0 ? clamp01(1 - halves[1] / halves[0]) : 0;
+}
+
+function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
+  const duration = window.to - window.from;
+  const segments = track.segments.filter((s) => inWindow(window, s.from.clock));
+  const points = track.points.filter((p) => inWindow(window, p.clock));
+  const half = window.from + duration / 2;
+  const bucketCount = Math.max(1, Math.ceil(duration / CHART_BUCKET_MS));
+  const buckets = new Array<number>(bucketCount).fill(0);
+  const hiBuckets = new Array<number>(bucketCount).fill(0);
+  const halves: [number, number] = [0, 0];
+  const hiHalves: [number, number] = [0, 0];
+  let total = 0;
+  let high = 0;
+  let highMs = 0;
+  for (const s of segments) {
+    const b = Math.min(bucketCount - 1, Math.floor((s.from.clock - window.from) / CHART_BUCKET_MS));
+    const h = s.from.clock < half ? 0 : 1;
+    total += s.metres;
+    buckets[b] += s.metres;
+    halves[h] += s.metres;
+    if (kmh(s.speed) >= HIGH_INTENSITY_KMH) {
+      high += s.metres;
+      highMs += s.ms;
+      hiBuckets[b] += s.metres;
+      hiHalves[h] += s.metres;
+    }
+  }
+
+  // Sprints: runs of linked segments above the sprint speed.
+  const sprints: Sprint[] = [];
+  let run: Segment[] = [];
+  const closeRun = () => {
+    const ms = run.reduce((sum, s) => sum + s.ms, 0);
+    if (run.length && ms >= SPRINT_MIN_MS) {
+      const first = run[0].from;
+      const lastPoint = run[run.length - 1].to;
+      sprints.push({
+        start: new Date(first.t).toISOString(),
+        end: new Date(lastPoint.t).toISOString(),
+        clock: first.clock,
+        ms,
+        metres: run.reduce((sum, s) => sum + s.metres, 0),
+        topSpeed: kmh(maxOf(run.map((s) => s.speed))),
+        from: { depth: first.depth, lateral: first.lateral },
+        to: { depth: lastPoint.depth, lateral: lastPoint.lateral },
+        offensive: lastPoint.depth >= first.depth,
+      });
+    }
+    run = [];
+  };
+  for (const s of segments) {
+    const linked = run.length > 0 && run[run.length - 1].to === s.from;
+    if (kmh(s.speed) >= SPRINT_KMH) {
+      if (!linked) closeRun();
+      run.push(s);
+    } else closeRun();
+  }
+  closeRun();
+  const top10 = [...sprints].sort((a, b) => b.topSpeed - a.topSpeed).slice(0, 10);
+  const maxSpeed = segments.length ? kmh(maxOf(segments.map((s) => s.speed))) : null;
+
+  const intervals: Figures['position']['intervals'] = [];
+  for (let from = window.from; from < window.to; from += INTERVAL_MS) {
+    const to = Math.min(window.to, from + INTERVAL_MS);
+    const stretch = { from, to, closed: window.closed && to === window.to };
+    const inside = points.filter((p) => inWindow(stretch, p.clock));
+    if (!inside.length) continue;
+    intervals.push({
+      start: new Date(wallTime(time, from)).toISOString(),
+      end: new Date(wallTime(time, to)).toISOString(),
+      heatmap: heatGrid(inside),
+    });
+  }
+  const mean = (key: 'depth' | 'lateral') =>
+    points.length ? points.reduce((sum, p) => sum + p[key], 0) / points.length : null;
+
+  const minutes = duration / 60_000;
+  return {
+    duration,
+    window,
+    distance: { total, highIntensity: high },
+    pace: {
+      averageSpeed: duration ? kmh(total / (duration / 1000)) : 0,
+      fatigue: fatigue(halves),
+      highIntensityAverageSpeed: highMs ? kmh(high / (highMs / 1000)) : 0,
+      highIntensityFatigue: fatigue(hiHalves),
+      buckets,
+      highIntensityBuckets: hiBuckets,
+    },
+    sprints: {
+      all: sprints,
+      top10,
+      total: sprints.length,
+      totalOffensive: sprints.filter((s) => s.offensive).length,
+      totalDefensive: sprints.filter((s) => !s.offensive).length,
+      maxSpeed,
+      top10AverageSpeed: top10.length
+        ? top10.reduce((sum, s) => sum + s.topSpeed, 0) / top10.length
+        : null,
+    },
+    position: {
+      heatmap: heatGrid(points),
+      mainDepthCategory: category(mean('depth'), 'DEFENSE', 'MIDDLE', 'ATTACK'),
+      mainLateralCategory: category(mean('lateral'), 'LEFT', 'MIDDLE', 'RIGHT'),
+      intervals,
+    },
+    score: {
+      workRate: minutes ? Math.min(10, (total / minutes / SCORE_FULL.metresPerMinute) * 10) : 0,
+      topSpeed: Math.min(10, ((maxSpeed ?? 0) / SCORE_FULL.topSpeedKmh) * 10),
+      intensity: total ? Math.min(10, (high / total / SCORE_FULL.highIntensityShare) * 10) : 0,
+      sprints: minutes
+        ? Math.min(10, ((sprints.length / minutes) * 10 * 10) / SCORE_FULL.sprintsPer10Min)
+        : 0,
+    },
+  };
+}
+
+// The periods on the playing-time clock: at the pauses when the player paused once between each
+// two, otherwise of equal length.
+function periodWindows(time: PlayingTime, periods: number | null): Window[] {
+  const n = periods && periods > 1 ? Math.floor(periods) : 1;
+  if (n === 1) return [{ from: 0, to: time.duration, closed: true }];
+  const bounds: number[] = [];
+  if (time.stretches.length === n) {
+    let clock = 0;
+    for (const s of time.stretches.slice(0, -1)) bounds.push((clock += s.to - s.from));
+  } else {
+    for (let i = 1; i < n; i++) bounds.push((time.duration * i) / n);
+  }
+  const edges = [0, ...bounds, time.duration];
+  return edges
+    .slice(0, -1)
+    .map((from, i) => ({ from, to: edges[i + 1], closed: i === edges.length - 2 }));
+}
+
+export function analyseMatch(input: MatchInput): MatchAnalysis {
+  const time = playingTime(input);
+  const windows = periodWindows(time, input.periods);
+  const track = cleanTrack(input, time);
+  const field = layOnField(track.points, windows);
+  const whole = figuresOf(track, time, { from: 0, to: time.duration, closed: true });
+  const periods = windows.length > 1 ? windows.map((w) => figuresOf(track, time, w)) : [];
+
+  const validDuration = time.duration >= MIN_DURATION_MS;
+  const validFieldSize =
+    field.length >= FIELD_LENGTH_M.min &&
+    field.length <= FIELD_LENGTH_M.max &&
+    field.width >= FIELD_WIDTH_M.min &&
+    field.width <= FIELD_WIDTH_M.max;
+  const enough = track.points.length >= 2;
+  const glitchShare = track.inPlayFixes ? track.dropped / track.inPlayFixes : 1;
+  const gapShare = time.duration ? track.gapMs / time.duration : 1;
+  const metricFlags = {
+    validMovement: enough && (track.medianAccuracy ?? 0) <= MAX_MEDIAN_ACCURACY_M,
+    validDistance: enough && glitchShare <= MAX_GLITCH_SHARE && gapShare <= MAX_GAP_SHARE,
+    validPace: enough && gapShare <= MAX_GAP_SHARE,
+    validSprints:
+      enough &&
+      glitchShare <= MAX_GLITCH_SHARE &&
+      (track.medianInterval ?? Infinity) <= MAX_SPRINT_FIX_INTERVAL_MS,
+  };
+  const impaired = Object.values(metricFlags).some((ok) => !ok);
+  const valid = validDuration && validFieldSize;
+  const parts = whole.score;
+  return {
+    ...whole,
+    status: valid ? 'finished-valid' : 'finished-invalid',
+    // A test run or a walk earns no score.
+    matchScore: valid
+      ? round2((parts.workRate + parts.topSpeed + parts.intensity + parts.sprints) / 4)
+      : 0,
+    calories: Math.round((whole.distance.total / 1000) * CALORIES_PER_KM),
+    field,
+    statusFlags: { validDuration, validFieldSize, validGpsWhenWatch: !(input.watch && impaired) },
+    metricFlags,
+    periods,
+  };
+}

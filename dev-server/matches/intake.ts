@@ -1,0 +1,154 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { DevState } from '../state';
+import { matchStore } from './matchState';
+import { readMatchFile } from './matchInput';
+import { addMatch, analyse, later, PICTURE_PATH, picturePng, prepareHighlights } from './store';
+
+// The match intake: the app's uploader POSTs a whole match file here. Nothing is stored unless the
+// answer is 201; then the match is "processing" until the analysis, a few seconds later.
+
+export const MATCH_UPLOAD_PATH = '/match-files';
+const DEFAULT_MAX_BYTES = 20 * 1024 * 1024;
+const DEFAULT_ANALYSIS_DELAY_MS = 3000;
+
+const setting = (name: string, fallback: number): number => {
+  const value = Number(process.env[name]);
+  return process.env[name] !== undefined &&
+    process.env[name] !== '' &&
+    Number.isFinite(value) &&
+    value >= 0
+    ? value
+    : fallback;
+};
+export const maxMatchBytes = () => setting('ZELTO_DEV_MATCH_MAX_BYTES', DEFAULT_MAX_BYTES);
+export const analysisDelayMs = () =>
+  setting('ZELTO_DEV_ANALYSIS_DELAY_MS', DEFAULT_ANALYSIS_DELAY_MS);
+
+// The web app of `npm run web` comes from another port: its upload is a cross-origin request,
+// answered for the app's own origins only.
+const corsHeaders = (origin: string | null) =>
+  origin
+    ? {
+        'access-control-allow-origin': origin,
+        'access-control-allow-methods': 'POST',
+        'access-control-allow-headers': 'authorization, user-id, content-type, x-file-name',
+        vary: 'origin',
+      }
+    : {};
+
+function answer(res: ServerResponse, status: number, body: object, headers: object = {}) {
+  if (res.headersSent) return;
+  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.end(JSON.stringify(body));
+}
+
+// Answers a refusal without reading the rest of the body: the connection is closed once the
+// answer is out, so a large body is never taken in.
+function refuse(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  error: string,
+  headers: object = {},
+) {
+  req.pause();
+  res.once('finish', () => req.destroy());
+  answer(res, status, { error }, { connection: 'close', ...headers });
+}
+
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+function receive(state: DevState, req: IncomingMessage, res: ServerResponse) {
+  const token = req.headers.authorization;
+  const users = token ? state.tokens.get(token) : undefined;
+  if (!users) return refuse(req, res, 401, 'A valid token is required.');
+  const userHeader = req.headers['user-id'];
+  const headerUser =
+    typeof userHeader === 'string' && userHeader !== '' ? Number(userHeader) : null;
+  if (headerUser !== null && !users.includes(headerUser))
+    return refuse(req, res, 403, 'The token does not give this user.');
+  const limit = maxMatchBytes();
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit)
+    return refuse(req, res, 413, `The match file is larger than ${limit} bytes.`);
+
+  const chunks: Buffer[] = [];
+  let size = 0;
+  req.on('data', (chunk: Buffer) => {
+    if (res.headersSent) return;
+    size += chunk.length;
+    if (size > limit) {
+      chunks.length = 0;
+      refuse(req, res, 413, `The match file is larger than ${limit} bytes.`);
+      return;
+    }
+    chunks.push(chunk);
+  });
+  req.on('end', () => {
+    if (res.headersSent) return;
+    let text: string;
+    try {
+      text = decoder.decode(Buffer.concat(chunks));
+    } catch {
+      return answer(res, 400, { error: 'The match file is not UTF-8 text.' });
+    }
+    const read = readMatchFile(text);
+    if (!read.ok) return answer(res, 400, { error: `Not a match file: ${read.error}.` });
+    const { userId } = read.match;
+    if (!users.includes(userId))
+      return answer(res, 403, { error: "The token does not give the file's user." });
+    if (headerUser !== null && headerUser !== userId)
+      return answer(res, 403, { error: "The file's user differs from the user-id header." });
+
+    const store = matchStore(state);
+    const fileHeader = req.headers['x-file-name'];
+    const name =
+      typeof fileHeader === 'string' && fileHeader ? fileHeader : `match-${store.nextId}`;
+    const match = addMatch(store, read.match, name, text);
+    const delay = analysisDelayMs();
+    later(store, delay, () => {
+      analyse(store, match, read.match);
+      // The highlights take another step, as on the real server.
+      later(store, delay, () => prepareHighlights(store, match));
+    });
+    answer(res, 201, { id: match.id, status: match.status });
+  });
+  req.on('error', () => {
+    if (!res.headersSent) res.destroy();
+  });
+}
+
+// Answers the match intake and the match pictures; false for any other path. `allowedOrigin` is
+// the request's origin when it is one of the app's own, else null.
+export function handleMatchRequest(
+  state: DevState,
+  req: IncomingMessage,
+  res: ServerResponse,
+  allowedOrigin: string | null = null,
+): boolean {
+  const path = (req.url ?? '/').split('?')[0];
+  if (path === MATCH_UPLOAD_PATH) {
+    for (const [name, value] of Object.entries(corsHeaders(allowedOrigin)))
+      res.setHeader(name, value);
+    if (req.method === 'OPTIONS') res.writeHead(204).end();
+    else if (req.method !== 'POST')
+      refuse(req, res, 405, 'Only POST is answered here.', { allow: 'POST' });
+    else receive(state, req, res);
+    return true;
+  }
+  if (path.startsWith(PICTURE_PATH)) {
+    const png =
+      req.method === 'GET' || req.method === 'HEAD'
+        ? picturePng(matchStore(state), path.slice(PICTURE_PATH.length))
+        : null;
+    if (req.method !== 'GET' && req.method !== 'HEAD') res.writeHead(405, { allow: 'GET' }).end();
+    else if (!png) res.writeHead(404).end();
+    else {
+      res.writeHead(200, { 'content-type': 'image/png', 'content-length': png.length });
+      res.end(req.method === 'HEAD' ? undefined : png);
+    }
+    return true;
+  }
+  return false;
+}
