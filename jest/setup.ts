@@ -20,6 +20,9 @@ jest.mock('../src/native/appleAuth');
 jest.mock('../src/native/urlOpener');
 jest.mock('../src/native/pushMessaging');
 jest.mock('../src/native/codePush');
+jest.mock('../src/native/fileStore');
+jest.mock('../src/native/matchRecorder');
+jest.mock('../src/native/matchUploader');
 
 // Each test starts with empty stores.
 beforeEach(() => {
@@ -39,6 +42,10 @@ beforeEach(() => {
   jest.requireMock('../src/native/appShell').resetAppShell();
   jest.requireMock('../src/native/googleSignIn').resetGoogleSignIn();
   jest.requireMock('../src/native/QZWatch').resetWatch();
+  jest.requireMock('../src/native/fileStore').resetFileStore();
+  jest.requireMock('../src/native/matchRecorder').resetMatchRecorder();
+  jest.requireMock('../src/native/matchUploader').resetMatchUploader();
+  require('../src/match/matchFiles').resetMatchFiles();
   // A fresh launch: no login state read yet, no snackbars.
   require('../src/api/auth').resetLoginState();
   require('../src/app/overlays/snackbars').resetSnackbars();
