@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
@@ -13,17 +13,25 @@ import { useAuthState } from '../api/auth';
 import { analytics } from '../native/analytics';
 import { appShell } from '../native/appShell';
 import { links } from '../native/links';
+import { afterPaint, startAfterFirstScreen } from './afterFirstScreen';
 import SaveEventsObserver from './events/SaveEventsObserver';
 import { getActiveRouteName } from './navigation/navigate';
 import { RootNavigator } from './navigation/RootNavigator';
+import type { RootRouteName } from './navigation/routes';
 import { CodePushObserver } from './overlays/CodePushObserver';
-import { PushNotificationHandler } from './overlays/PushNotificationHandler';
 import SimpleDialog from './overlays/SimpleDialog';
 import Snackbars from './overlays/Snackbars';
 import { recordScreenView } from './screenViews';
 import { useLatest } from './useLatest';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Fetched after the first screen: nothing of push handling is drawn before.
+const PushNotificationHandler = lazy(() =>
+  import('./overlays/PushNotificationHandler').then((m) => ({
+    default: m.PushNotificationHandler,
+  })),
+);
 
 // Links are recorded, never followed.
 function handleLink(url: string | null | undefined): void {
@@ -32,13 +40,16 @@ function handleLink(url: string | null | undefined): void {
 
 export interface AppProps {
   userId?: number;
+  // The first route, decided by Root from the stored sign-in before the navigator mounts.
+  initialRouteName?: RootRouteName;
 }
 
 // The frame below Root: the root stack and the app-wide overlays above it.
-export function App({ userId }: AppProps) {
+export function App({ userId, initialRouteName }: AppProps) {
   const [, setKey] = useState<string>(() => uuidv4());
-  // The push handler needs the container's handle, which exists after the first drawing.
-  const [hasNavigator, setHasNavigator] = useState(false);
+  // The push handler needs the container's handle, and waits until the first screen is drawn.
+  const [firstScreenDrawn, setFirstScreenDrawn] = useState(false);
+  const cancelAfterPaint = useRef<() => void>(undefined);
   const previous = useRef<string | undefined>(undefined);
   const userIdRef = useLatest(userId);
 
@@ -47,7 +58,10 @@ export function App({ userId }: AppProps) {
     const unsubscribe = links.onLink(handleLink);
     void appShell.lockPortrait().catch(() => undefined);
     void appShell.hideSplash().catch(() => undefined);
-    return unsubscribe;
+    return () => {
+      unsubscribe();
+      cancelAfterPaint.current?.();
+    };
   }, []);
 
   const onStateChange = useCallback(
@@ -70,15 +84,22 @@ export function App({ userId }: AppProps) {
         onReady={() => {
           // The first screen is where we start from, not a change.
           previous.current = getActiveRouteName(navigationRef.getRootState());
-          setHasNavigator(true);
+          cancelAfterPaint.current ??= afterPaint(() => {
+            setFirstScreenDrawn(true);
+            startAfterFirstScreen();
+          });
         }}
         onStateChange={onStateChange}
       >
-        <RootNavigator />
+        <RootNavigator initialRouteName={initialRouteName} />
       </NavigationContainer>
       <Snackbars />
       <SimpleDialog />
-      {hasNavigator ? <PushNotificationHandler navigator={navigationRef} /> : null}
+      {firstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <PushNotificationHandler navigator={navigationRef} />
+        </Suspense>
+      ) : null}
       <SaveEventsObserver />
       <CodePushObserver />
     </View>
@@ -86,9 +107,9 @@ export function App({ userId }: AppProps) {
 }
 
 // Gives App the signed-in user's id; redrawn whenever the login state changes.
-export default function AppContainer() {
+export default function AppContainer({ initialRouteName }: Pick<AppProps, 'initialRouteName'>) {
   const [{ auth }] = useAuthState();
-  return <App userId={auth?.userId} />;
+  return <App userId={auth?.userId} initialRouteName={initialRouteName} />;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,25 +2,58 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { saveAuthState } from '../api/auth';
 import { i18n } from '../i18n';
 import { localizationDouble } from '../testing/doubles';
 import { fakeServer } from '../testing/fakeServer';
-import Root, { onLanguagesChange, theme } from './Root';
+import { authFixture, userFixture } from '../testing/fixtures';
+import Root, { firstRoute, onLanguagesChange, theme, type StartingClient } from './Root';
+
+// A client whose restore of the persisted cache ends when the test says so.
+function pendingRestore() {
+  let finish: () => void = () => {};
+  const restored = new Promise<void>((ok) => (finish = ok));
+  const server = fakeServer({
+    WithUser: () => ({ data: { authenticatedUsers: [userFixture()] } }),
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: server.link });
+  const startClient = jest.fn((): StartingClient => ({ client, restored }));
+  return { startClient, finish: () => act(async () => finish()) };
+}
 
 describe('Root', () => {
-  it('shows the loading indicator until the client exists, then the app', async () => {
-    let hand: (client: ApolloClient<object>) => void = () => {};
-    const createClient = () => new Promise<never>((ok) => (hand = ok as never));
-    render(<Root createClient={createClient} />);
+  it('a signed-out start draws the app without waiting for the cache', async () => {
+    const { startClient } = pendingRestore();
+    render(<Root startClient={startClient} />);
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    expect(startClient).toHaveBeenCalledTimes(1);
+  });
+
+  it('a signed-in start waits for the restored cache, then draws the app', async () => {
+    await saveAuthState(authFixture());
+    const { startClient, finish } = pendingRestore();
+    render(<Root startClient={startClient} />);
+    await act(async () => {});
+    expect(startClient).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('app-root')).toBeNull();
-    await act(async () =>
-      hand(new ApolloClient({ cache: new InMemoryCache(), link: fakeServer({}).link })),
-    );
+    await finish();
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['signed out', null, 'login'],
+    ['signed in', authFixture({ didOnboarding: true }), 'main'],
+    [
+      'before the onboarding ends',
+      authFixture({ didOnboarding: false }),
+      'onboardingWhatsYourRole',
+    ],
+  ] as const)('starts %s on %s', (_name, auth, route) => {
+    expect(firstRoute(auth)).toBe(route);
+  });
+
   it('follows a change of the device locales, and ignores an empty list', () => {
-    render(<Root createClient={() => new Promise(() => {})} />);
+    render(<Root startClient={pendingRestore().startClient} />);
     const before = i18n.locale;
     act(() => localizationDouble.emitLocaleChange([]));
     expect(i18n.locale).toBe(before);
@@ -30,7 +63,7 @@ describe('Root', () => {
   });
 
   it('subscribes to locale changes while mounted', async () => {
-    const { unmount } = render(<Root createClient={() => new Promise(() => {})} />);
+    const { unmount } = render(<Root startClient={pendingRestore().startClient} />);
     expect(localizationDouble.subscriberCount()).toBe(1);
     unmount();
     expect(localizationDouble.subscriberCount()).toBe(0);

@@ -4,13 +4,17 @@ import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { createGraphQLClient, type GraphQLClient } from '../api/client';
-import { changeLanguage } from '../i18n';
+import { currentLoginState, reloadAuthState, type AuthState } from '../api/auth';
+import { startGraphQLClient, type GraphQLClient } from '../api/client';
+import { changeLanguage, ensureLanguageTable } from '../i18n';
 import { localization } from '../native/localization';
 import { store } from '../store';
 import { useAppFonts } from '../ui/fonts';
 import { Loading } from '../ui/Loading';
 import AppContainer from './App';
+import { dropCacheAfterCrash } from './AppErrorBoundary';
+import { preloadRoute } from './navigation/RootNavigator';
+import type { RootRouteName } from './navigation/routes';
 import { theme } from './theme';
 
 export { theme };
@@ -20,34 +24,75 @@ export function onLanguagesChange(tags: readonly string[]): void {
   if (tags.length > 0) changeLanguage(tags[0]);
 }
 
-export interface RootProps {
-  // Tests hand in their own client factory.
-  createClient?: () => Promise<GraphQLClient>;
+// The first route follows the stored sign-in, as the guards would redirect to.
+export function firstRoute(auth: AuthState | null): RootRouteName {
+  if (!auth) return 'login';
+  return auth.didOnboarding ? 'main' : 'onboardingWhatsYourRole';
 }
 
-export default function Root({ createClient = createGraphQLClient }: RootProps) {
-  const [client, setClient] = useState<GraphQLClient | null>(null);
+export interface StartingClient {
+  client: GraphQLClient;
+  // Settles once last launch's cache is in the client.
+  restored: Promise<void>;
+}
+
+export interface RootProps {
+  // Tests hand in their own client factory.
+  startClient?: () => StartingClient;
+}
+
+interface Started {
+  client: GraphQLClient;
+  initialRouteName: RootRouteName;
+}
+
+// Everything the first screen needs, at once: the stored sign-in (which decides the first
+// route), the active language's table, and a copy of the cache that did not crash the last run.
+// A signed-out start draws the login screen without waiting for the cache; a signed-in one
+// waits for it (its screen shows from it) while its route's module arrives.
+async function start(startClient: () => StartingClient): Promise<Started> {
+  await Promise.all([
+    reloadAuthState(),
+    ensureLanguageTable().catch(() => undefined),
+    dropCacheAfterCrash().catch(() => undefined),
+  ]);
+  const initialRouteName = firstRoute(currentLoginState().auth);
+  const { client, restored } = startClient();
+  if (initialRouteName !== 'login') {
+    await Promise.all([restored, preloadRoute(initialRouteName).catch(() => undefined)]);
+  }
+  return { client, initialRouteName };
+}
+
+export default function Root({ startClient = startGraphQLClient }: RootProps) {
+  const [started, setStarted] = useState<Started | null>(null);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     const unsubscribe = localization.onChange(onLanguagesChange);
     let mounted = true;
-    void createClient().then((built) => {
-      if (mounted) setClient(built);
+    let client: GraphQLClient | undefined;
+    void start(startClient).then((ready) => {
+      client = ready.client;
+      if (mounted) setStarted(ready);
     });
     return () => {
       mounted = false;
       unsubscribe();
+      // Only a crash unmounts Root, and the retry starts afresh: emptied once its screens are
+      // gone, this client's pending persistence writes nothing that broke them back to disk.
+      const dropped = client;
+      if (dropped) setTimeout(() => void dropped.cache.reset().catch(() => undefined), 0);
     };
-  }, [createClient]);
+  }, [startClient]);
 
   return (
     <ActionSheetProvider>
       <StoreProvider store={store}>
         <PaperProvider theme={theme}>
-          {client && fontsReady ? (
-            <ApolloProvider client={client}>
-              <AppContainer />
+          {started && fontsReady ? (
+            <ApolloProvider client={started.client}>
+              <AppContainer initialRouteName={started.initialRouteName} />
             </ApolloProvider>
           ) : (
             <Loading />

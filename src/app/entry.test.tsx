@@ -1,4 +1,5 @@
-import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { crashReportingDouble } from '../testing/doubles';
@@ -9,23 +10,15 @@ function FakeRoot() {
 }
 
 describe('entry', () => {
-  const { calls, resetCrashReporting } = crashReportingDouble;
-  beforeEach(resetCrashReporting);
-
-  it.each([
-    [true, ['https://key@ingest.example/1']],
-    [false, []],
-  ])('with crash reporting %s starts the reporter %j', (sentryEnabled, expectedInits) => {
+  it('registers the root under the manifest name, inside the app boundary, and starts no reporter', () => {
     const register = jest.fn();
-    runEntry({
-      config: { sentryEnabled },
-      sentryDsn: 'https://key@ingest.example/1',
-      root: FakeRoot,
-      register,
-    });
-    expect(calls.init).toEqual(expectedInits);
-    // The root is always registered under the manifest name, inside the error boundary.
-    expect(calls.wrapped).toEqual([FakeRoot]);
-    expect(register).toHaveBeenCalledWith('Brisanto', FakeRoot);
+    runEntry({ root: FakeRoot, register });
+    expect(register).toHaveBeenCalledTimes(1);
+    const [name, Registered] = register.mock.calls[0] as [string, ComponentType];
+    expect(name).toBe('Brisanto');
+    render(<Registered />);
+    expect(screen.getByText('root')).toBeOnTheScreen();
+    // The reporter loads after the first screen (afterFirstScreen.ts), not at the entry.
+    expect(crashReportingDouble.calls.init).toEqual([]);
   });
 });

@@ -2,14 +2,11 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { crashReporting } from '../native/crashReporting';
-import type { AppConfig } from './Config';
+import { withAppErrorBoundary } from './AppErrorBoundary';
 import { AppManifest } from './manifest';
 import { installPadStart } from './padStart';
 
 export interface EntryDeps {
-  config: Pick<AppConfig, 'sentryEnabled'>;
-  sentryDsn: string;
   root: ComponentType;
   register?: (name: string, component: ComponentType) => void;
 }
@@ -20,9 +17,10 @@ function registerEverywhere(name: string, component: ComponentType): void {
   registerRootComponent(component);
 }
 
-// Runs once when the script starts, after the gesture handler and random values are loaded.
-export function runEntry({ config, sentryDsn, root, register = registerEverywhere }: EntryDeps) {
+// Runs once when the script starts, after the platform setup and random values are loaded.
+// The crash reporter is not started here: it loads once the first screen is drawn
+// (afterFirstScreen.ts), and the app's own boundary holds until then.
+export function runEntry({ root, register = registerEverywhere }: EntryDeps) {
   installPadStart();
-  if (config.sentryEnabled) crashReporting.init(sentryDsn);
-  register(AppManifest.name, crashReporting.withErrorBoundary(root));
+  register(AppManifest.name, withAppErrorBoundary(root));
 }

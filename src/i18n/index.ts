@@ -9,10 +9,8 @@ import { I18n } from 'i18n-js';
 
 import { settings } from '../app/settings';
 import { localization } from '../native/localization';
-import en from './en';
-import it from './it';
 import type { TranslationKey } from './keys';
-import pt from './pt';
+import { loadTable, startTables, type TableName } from './tables';
 
 export type { TranslationKey } from './keys';
 
@@ -39,7 +37,7 @@ export type TranslationParams = Record<string, string | number>;
 export type DateLocale = 'pt-br' | 'it' | 'en';
 
 export const i18n = new I18n(
-  { en, pt, it },
+  { ...startTables },
   {
     defaultLocale: 'en',
     enableFallback: true,
@@ -89,11 +87,45 @@ export function getDateLocale(): DateLocale {
   return dayjs.locale() as DateLocale;
 }
 
+// The table a tag reads from, beside English.
+function tableOf(tag: string): TableName | undefined {
+  const language = languagePart(tag);
+  return language === 'pt' || language === 'it' ? language : undefined;
+}
+
+const tableLoads = new Map<TableName, Promise<void>>();
+
+// Makes sure the tag's table is in (the browser build fetches it); until then its texts show in
+// English. A failed fetch is tried again at the next call.
+export function ensureLanguageTable(tag: unknown = i18n.locale): Promise<void> {
+  const name = typeof tag === 'string' ? tableOf(tag) : undefined;
+  const tables = i18n.translations as Record<string, unknown>;
+  if (!name || tables[name]) return Promise.resolve();
+  let load = tableLoads.get(name);
+  if (!load) {
+    load = loadTable(name).then(
+      (table) => void (tables[name] = table),
+      (error: unknown) => {
+        tableLoads.delete(name);
+        throw error;
+      },
+    );
+    tableLoads.set(name, load);
+  }
+  return load;
+}
+
+// Once the first screen is drawn: a later switch of language then finds its table in place.
+export function preloadLanguageTables(): Promise<void> {
+  return Promise.all(['pt', 'it'].map((tag) => ensureLanguageTable(tag))).then(() => undefined);
+}
+
 export function changeLanguage(tag: string): void {
   // A tag that is not a text would make the lookup library throw; keep the current language.
   if (typeof tag !== 'string') return;
   i18n.locale = tag;
   setupDateLocale(tag);
+  void ensureLanguageTable(tag).catch(() => undefined);
 }
 
 export function getLanguage(): Language {

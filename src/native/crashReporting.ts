@@ -1,5 +1,4 @@
-import * as Sentry from '@sentry/react-native';
-import React, { type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 export interface Breadcrumb {
   category: string;
@@ -8,31 +7,59 @@ export interface Breadcrumb {
 }
 
 export interface CrashReporting {
+  // Fetches and starts the reporter (after the first screen, and only with a DSN). What was
+  // reported before goes out once it runs.
   init(dsn: string): void;
-  // Wraps the root in the reporter's error boundary; no fallback view of the app's own.
-  withErrorBoundary<P extends object>(Component: ComponentType<P>): ComponentType<P>;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   setUser(user: { id: string } | null): void;
   captureException(error: unknown): void;
 }
 
-export const crashReporting: CrashReporting = {
-  init(dsn) {
-    Sentry.init({ dsn });
-  },
-  withErrorBoundary(Component) {
-    function Bounded(props: React.ComponentProps<typeof Component>) {
-      return React.createElement(Sentry.ErrorBoundary, null, React.createElement(Component, props));
-    }
-    return Bounded;
-  },
-  addBreadcrumb(breadcrumb) {
-    Sentry.addBreadcrumb(breadcrumb);
-  },
-  setUser(user) {
-    Sentry.setUser(user);
-  },
-  captureException(error) {
-    Sentry.captureException(error);
-  },
-};
+type Sdk = typeof import('@sentry/react-native');
+type Call = (sdk: Sdk) => void;
+
+// Bounded: a build without a DSN never starts the reporter and so never empties it.
+export const QUEUE_LIMIT = 100;
+
+// The browser build sends errors and breadcrumbs only: no session replay, no feedback widget.
+const webOnlyErrors = (integrations: { name: string }[]) =>
+  integrations.filter((integration) => !/replay|feedback/i.test(integration.name));
+
+export function createCrashReporting(load: () => Promise<Sdk>): CrashReporting {
+  let sdk: Sdk | null = null;
+  let starting = false;
+  const queue: Call[] = [];
+
+  function call(run: Call) {
+    if (sdk) return run(sdk);
+    queue.push(run);
+    if (queue.length > QUEUE_LIMIT) queue.shift();
+  }
+
+  return {
+    init(dsn) {
+      if (starting || !dsn) return;
+      starting = true;
+      load().then(
+        (loaded) => {
+          loaded.init(
+            Platform.OS === 'web'
+              ? { dsn, enableNative: false, integrations: webOnlyErrors as never }
+              : { dsn },
+          );
+          sdk = loaded;
+          queue.splice(0).forEach((run) => run(loaded));
+        },
+        () => {
+          // Without its module the app runs on, unreported.
+          starting = false;
+        },
+      );
+    },
+    addBreadcrumb: (breadcrumb) => call((s) => s.addBreadcrumb(breadcrumb)),
+    setUser: (user) => call((s) => s.setUser(user)),
+    captureException: (error) => call((s) => void s.captureException(error)),
+  };
+}
+
+export const crashReporting = createCrashReporting(() => import('@sentry/react-native'));

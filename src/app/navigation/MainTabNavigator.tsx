@@ -7,7 +7,7 @@ import { Colors } from '../../ui/Colors';
 import { providers } from '../../ui/Icon';
 import { Config, type BottomTabName } from '../Config';
 import { withAuth } from '../guards/withAuth';
-import Hamburger from '../../components/Hamburger/Hamburger';
+import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
 import { tabBarIcon } from './tabBarIcon';
 import { TopMenuScreen } from './TopMenu';
 
@@ -15,13 +15,13 @@ interface TabSpec {
   // The title is looked up once, when the navigator is built.
   title: () => string;
   icon: ReturnType<typeof tabBarIcon>;
-  screen?: ComponentType<object>;
+  // The tab's screen, fetched when the tab is first shown (the web build keeps it apart):
+  // `load: () => import('../../components/ProfileScreen/ProfileScreen')`, guarded here with
+  // withAuth. Until a tab has one it shows its bare frame.
+  load?: ScreenLoader;
 }
 
 const titled = (key: TranslationKey) => () => t(key);
-
-// Tab screens join this table as they are built; until then a tab shows its bare frame.
-export const tabScreens: Partial<Record<BottomTabName, ComponentType<object>>> = {};
 
 const tabs: Record<BottomTabName, TabSpec> = {
   profile: { title: titled('profile'), icon: tabBarIcon('user') },
@@ -41,6 +41,24 @@ function placeholderTab(title: string) {
   return withAuth(TabFrame);
 }
 
+// One lazy component per tab for the app's lifetime.
+const lazyTabs: Partial<Record<BottomTabName, LazyScreen>> = {};
+function tabScreen(name: BottomTabName): LazyScreen | undefined {
+  const load = tabs[name].load;
+  if (!load) return undefined;
+  return (lazyTabs[name] ??= lazyScreen(load));
+}
+
+function guardedTab(name: BottomTabName) {
+  const screen = tabScreen(name);
+  return screen ? withAuth(screen) : undefined;
+}
+
+// A signed-in start fetches the first tab while it waits for the cache.
+export function preloadFirstTab(): Promise<unknown> {
+  return tabScreen(Config.bottomBarInitialRoute)?.preload() ?? Promise.resolve();
+}
+
 const Tabs = createBottomTabNavigator();
 const Drawer = createDrawerNavigator();
 
@@ -51,7 +69,7 @@ function buildTabNavigator() {
       name,
       title,
       icon: tabs[name].icon,
-      component: tabScreens[name] ?? placeholderTab(title),
+      component: guardedTab(name) ?? placeholderTab(title),
     };
   });
   function BottomTabs() {
@@ -82,7 +100,8 @@ function buildTabNavigator() {
   return BottomTabs;
 }
 
-const GuardedMenu = withAuth(Hamburger);
+// The side menu comes with its own module, after the tab's first drawing.
+const GuardedMenu = withAuth(lazyScreen(() => import('../../components/Hamburger/Hamburger')));
 
 let BottomTabs: ComponentType | null = null;
 

@@ -3,8 +3,10 @@ import React, { type ComponentType } from 'react';
 
 import { loggedOff } from '../guards/loggedOff';
 import { withAuth } from '../guards/withAuth';
+import { lazyScreen } from './lazyScreen';
+import { preloadFirstTab } from './MainTabNavigator';
 import { routeTable, type Guard, type RouteEntry } from './routeTable';
-import { noBackSwipeRoutes } from './routes';
+import { noBackSwipeRoutes, type RootRouteName } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -21,22 +23,39 @@ function guarded(screen: ComponentType<any>, guard: Guard): ComponentType<any> {
   }
 }
 
-// Guards are applied once, so each route keeps one component for the app's lifetime.
+// Guards are applied once, so each route keeps one component for the app's lifetime. The guard
+// sits outside a lazy screen: it redirects at once, while the screen's module is still coming.
 export function buildRoutes(table: readonly RouteEntry[]) {
-  return table.map((entry) => ({
-    name: entry.name,
-    component: guarded(entry.screen, entry.guard),
-    gestureEnabled: !noBackSwipeRoutes.has(entry.name),
-  }));
+  return table.map((entry) => {
+    const lazy = entry.load ? lazyScreen(entry.load) : undefined;
+    return {
+      name: entry.name,
+      component: guarded(lazy ?? entry.screen!, entry.guard),
+      gestureEnabled: !noBackSwipeRoutes.has(entry.name),
+      preload: (): Promise<unknown> => lazy?.preload() ?? Promise.resolve(),
+    };
+  });
 }
 
 let routes: ReturnType<typeof buildRoutes> | null = null;
+const appRoutes = () => (routes ??= buildRoutes(routeTable));
 
-export function RootNavigator() {
-  routes ??= buildRoutes(routeTable);
+// Fetches the first route's module while the start waits for the cache, so it draws at once.
+export function preloadRoute(name: RootRouteName): Promise<unknown> {
+  if (name === 'main') return preloadFirstTab();
+  const route = appRoutes().find((r) => r.name === name);
+  return route ? route.preload() : Promise.resolve();
+}
+
+export interface RootNavigatorProps {
+  // Decided before the navigator mounts, from the stored sign-in: no redirect at start.
+  initialRouteName?: RootRouteName;
+}
+
+export function RootNavigator({ initialRouteName = 'main' }: RootNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName="main" screenOptions={{ headerShown: false }}>
-      {routes.map((route) => (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {appRoutes().map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

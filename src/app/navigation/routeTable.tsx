@@ -1,21 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { EmailLoginScreen } from '../../components/EmailLoginScreen/EmailLoginScreen';
-import { EmailSignupScreen } from '../../components/EmailSignupScreen/EmailSignupScreen';
-import { ForgotPasswordScreen } from '../../components/ForgotPasswordScreen/ForgotPasswordScreen';
 import LoginScreen from '../../components/LoginScreen/LoginScreen';
-import { LoginWithPhoneScreen } from '../../components/LoginWithPhoneScreen/LoginWithPhoneScreen';
-import { PhoneCodeScreen } from '../../components/PhoneCodeScreen/PhoneCodeScreen';
-import { OnboardingAreYouInvitedScreen } from '../../components/OnboardingAreYouInvitedScreen/OnboardingAreYouInvitedScreen';
-import { OnboardingBirthdateScreen } from '../../components/OnboardingBirthdateScreen/OnboardingBirthdateScreen';
-import { OnboardingChooseClientScreen } from '../../components/OnboardingChooseClientScreen/OnboardingChooseClientScreen';
-import { OnboardingConfirmUserInfoScreen } from '../../components/OnboardingConfirmUserInfoScreen/OnboardingConfirmUserInfoScreen';
-import { OnboardingEmailScreen } from '../../components/OnboardingEmailScreen/OnboardingEmailScreen';
-import { OnboardingFullNameScreen } from '../../components/OnboardingFullNameScreen/OnboardingFullNameScreen';
-import { OnboardingNameScreen } from '../../components/OnboardingNameScreen/OnboardingNameScreen';
-import { OnboardingWhatsYourRoleScreen } from '../../components/OnboardingWhatsYourRoleScreen/OnboardingWhatsYourRoleScreen';
-import Playground from '../Playground';
 import { MainTabNavigator } from './MainTabNavigator';
+import type { ScreenLoader } from './lazyScreen';
 import type { RootRouteName } from './routes';
 
 // How a root route's screen is guarded:
@@ -23,33 +10,91 @@ import type { RootRouteName } from './routes';
 // "loggedOff" a signed-out one; "none" mounts it bare.
 export type Guard = 'auth' | 'onboarding' | 'loggedOff' | 'none';
 
-export interface RouteEntry {
+export type RouteEntry = {
   name: RootRouteName;
-  screen: ComponentType<any>;
   guard: Guard;
-}
+} & (
+  | {
+      // Only the two first screens a start can show are part of the first download.
+      screen: ComponentType<any>;
+      load?: never;
+    }
+  | { load: ScreenLoader; screen?: never }
+);
 
-// The root stack, in order. Each screen joins when it is built; the back swipe follows
-// `noBackSwipeRoutes`.
+// The root stack, in order. A new screen joins with `load: () => import('…')`, so it is fetched
+// when first opened and costs the start nothing; the back swipe follows `noBackSwipeRoutes`.
 export const routeTable: RouteEntry[] = [
   { name: 'login', screen: LoginScreen, guard: 'loggedOff' },
-  { name: 'emailLogin', screen: EmailLoginScreen, guard: 'loggedOff' },
-  { name: 'emailSignup', screen: EmailSignupScreen, guard: 'loggedOff' },
-  { name: 'forgotPassword', screen: ForgotPasswordScreen, guard: 'loggedOff' },
-  { name: 'main', screen: MainTabNavigator, guard: 'none' },
-  { name: 'loginWithPhone', screen: LoginWithPhoneScreen, guard: 'none' },
-  { name: 'phoneCode', screen: PhoneCodeScreen, guard: 'none' },
-  { name: 'onboardingEmail', screen: OnboardingEmailScreen, guard: 'none' },
-  { name: 'onboardingName', screen: OnboardingNameScreen, guard: 'none' },
-  { name: 'onboardingWhatsYourRole', screen: OnboardingWhatsYourRoleScreen, guard: 'onboarding' },
-  { name: 'onboardingAreYouInvited', screen: OnboardingAreYouInvitedScreen, guard: 'onboarding' },
-  { name: 'onboardingChooseClient', screen: OnboardingChooseClientScreen, guard: 'onboarding' },
-  { name: 'onboardingFullName', screen: OnboardingFullNameScreen, guard: 'onboarding' },
-  { name: 'onboardingBirthdate', screen: OnboardingBirthdateScreen, guard: 'onboarding' },
   {
-    name: 'onboardingConfirmUserInfo',
-    screen: OnboardingConfirmUserInfoScreen,
+    name: 'emailLogin',
+    load: () => import('../../components/EmailLoginScreen/EmailLoginScreen'),
+    guard: 'loggedOff',
+  },
+  {
+    name: 'emailSignup',
+    load: () => import('../../components/EmailSignupScreen/EmailSignupScreen'),
+    guard: 'loggedOff',
+  },
+  {
+    name: 'forgotPassword',
+    load: () => import('../../components/ForgotPasswordScreen/ForgotPasswordScreen'),
+    guard: 'loggedOff',
+  },
+  { name: 'main', screen: MainTabNavigator, guard: 'none' },
+  {
+    name: 'loginWithPhone',
+    load: () => import('../../components/LoginWithPhoneScreen/LoginWithPhoneScreen'),
+    guard: 'none',
+  },
+  {
+    name: 'phoneCode',
+    load: () => import('../../components/PhoneCodeScreen/PhoneCodeScreen'),
+    guard: 'none',
+  },
+  {
+    name: 'onboardingEmail',
+    load: () => import('../../components/OnboardingEmailScreen/OnboardingEmailScreen'),
+    guard: 'none',
+  },
+  {
+    name: 'onboardingName',
+    load: () => import('../../components/OnboardingNameScreen/OnboardingNameScreen'),
+    guard: 'none',
+  },
+  {
+    name: 'onboardingWhatsYourRole',
+    load: () =>
+      import('../../components/OnboardingWhatsYourRoleScreen/OnboardingWhatsYourRoleScreen'),
     guard: 'onboarding',
   },
-  { name: 'playground', screen: Playground, guard: 'none' },
+  {
+    name: 'onboardingAreYouInvited',
+    load: () =>
+      import('../../components/OnboardingAreYouInvitedScreen/OnboardingAreYouInvitedScreen'),
+    guard: 'onboarding',
+  },
+  {
+    name: 'onboardingChooseClient',
+    load: () =>
+      import('../../components/OnboardingChooseClientScreen/OnboardingChooseClientScreen'),
+    guard: 'onboarding',
+  },
+  {
+    name: 'onboardingFullName',
+    load: () => import('../../components/OnboardingFullNameScreen/OnboardingFullNameScreen'),
+    guard: 'onboarding',
+  },
+  {
+    name: 'onboardingBirthdate',
+    load: () => import('../../components/OnboardingBirthdateScreen/OnboardingBirthdateScreen'),
+    guard: 'onboarding',
+  },
+  {
+    name: 'onboardingConfirmUserInfo',
+    load: () =>
+      import('../../components/OnboardingConfirmUserInfoScreen/OnboardingConfirmUserInfoScreen'),
+    guard: 'onboarding',
+  },
+  { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

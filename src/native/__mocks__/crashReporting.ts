@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { Breadcrumb, CrashReporting } from '../crashReporting';
 
 // Records what the app asked of the crash reporter.
@@ -8,7 +6,6 @@ export const calls = {
   breadcrumbs: [] as Breadcrumb[],
   users: [] as ({ id: string } | null)[],
   exceptions: [] as unknown[],
-  wrapped: [] as ComponentType<never>[],
 };
 
 export function resetCrashReporting(): void {
@@ -16,15 +13,10 @@ export function resetCrashReporting(): void {
   calls.breadcrumbs.length = 0;
   calls.users.length = 0;
   calls.exceptions.length = 0;
-  calls.wrapped.length = 0;
 }
 
 export const crashReporting: CrashReporting = {
   init: (dsn) => void calls.init.push(dsn),
-  withErrorBoundary: (Component) => {
-    calls.wrapped.push(Component as ComponentType<never>);
-    return Component;
-  },
   addBreadcrumb: (b) => void calls.breadcrumbs.push(b),
   setUser: (u) => void calls.users.push(u),
   captureException: (e) => void calls.exceptions.push(e),

@@ -1,0 +1,2 @@
+// The phone's navigation gestures need the gesture handler loaded before anything draws.
+import 'react-native-gesture-handler';
