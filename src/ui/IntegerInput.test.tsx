@@ -11,6 +11,7 @@ function Form(props: {
   min?: number;
   max?: number;
   disabled?: boolean;
+  integer?: boolean;
   report: jest.Mock;
 }) {
   const [value, setValue] = useState<number | null>(props.initial);
@@ -21,6 +22,7 @@ function Form(props: {
       min={props.min}
       max={props.max}
       disabled={props.disabled}
+      integer={props.integer}
       unit={(v) => (v === 1 ? 'goal' : 'goals')}
       onChange={(next) => {
         props.report(next);
@@ -57,6 +59,16 @@ describe('IntegerInput', () => {
     ['plus from null', { initial: null }, ['plus'], '1', [1]],
     ['plus up to the bound', { initial: 9, max: 10 }, ['plus', 'plus'], '10', [10]],
     ['minus then typing', { initial: 3 }, ['minus', '7'], '7', [2, 7]],
+    ['whole numbers: a point is cut', { initial: 1, integer: true }, ['1.'], '1', []],
+    ['whole numbers: a fraction is cut', { initial: 0, integer: true }, ['2,75'], '2', [2]],
+    ['whole numbers: an exponent is cut', { initial: 0, integer: true }, ['25e-1'], '2', [2]],
+    [
+      'whole numbers: a fraction below the bound',
+      { initial: 3, min: 1, integer: true },
+      ['0.9'],
+      '1',
+      [1],
+    ],
     [
       'disabled ignores everything',
       { initial: 2, disabled: true },

@@ -16,6 +16,8 @@ export interface IntegerInputProps {
   // Unit text drawn inside the field at its right end.
   unit?: (value: number | null) => string;
   disabled?: boolean;
+  // Whole numbers only: a decimal point or comma and what follows it are cut as they are typed.
+  integer?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -34,7 +36,7 @@ export function readNumber(text: string): number | null {
 // The form's number field: typed text and the minus and plus buttons go through one update
 // cycle that holds the number inside the bounds and reports it.
 export function IntegerInput(props: IntegerInputProps) {
-  const { label, value, onChange, unit, disabled = false, style } = props;
+  const { label, value, onChange, unit, disabled = false, integer = false, style } = props;
   const min = props.min ?? -Infinity;
   const max = props.max ?? Infinity;
   const [text, setText] = useState(() => textOf(value));
@@ -47,7 +49,8 @@ export function IntegerInput(props: IntegerInputProps) {
     if (text === '') setText(textOf(value));
   }
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    const next = integer ? typed.replace(/[.,].*$/, '') : typed;
     const before = text;
     setText(next);
     if (before !== '' && next === '') {
@@ -55,11 +58,12 @@ export function IntegerInput(props: IntegerInputProps) {
       return;
     }
     if (next === before) return;
-    const read = readNumber(next);
+    const number = readNumber(next);
+    const read = integer && number !== null ? Math.trunc(number) : number;
     // Half-typed text ("-", "1.", "01") stays as typed and reports nothing.
     if (read === null) return;
     const held = Math.min(Math.max(read, min), max);
-    if (held !== value || held !== read) {
+    if (held !== value || held !== number) {
       setText(textOf(held));
       onChange(held);
     }
