@@ -1,0 +1,176 @@
+import { fileStore } from '../native/fileStore';
+import {
+  emptyAdditionalInfo,
+  emptyPositionForm,
+  fixLine,
+  joinLines,
+  pauseRecord,
+  phoneClosingLines,
+  type PauseRecord,
+} from './matchFileFormat';
+import { listMatchFiles } from './matchFiles';
+import { BATCH_MS, MatchRecording, type FixInput } from './recording';
+
+const store: typeof import('../native/__mocks__/fileStore') =
+  jest.requireMock('../native/fileStore');
+
+const T0 = Date.UTC(2026, 11, 5, 17, 0, 0);
+const SAVED = T0 + 3_600_000;
+const fix = (second: number): FixInput => ({
+  timestamp: T0 + second * 1000,
+  latitude: -23.5 + second * 1e-5,
+  longitude: -46.6,
+  accuracy: 5,
+  speed: 3,
+});
+const fixesText = (seconds: number[]) => seconds.map((s) => `${fixLine(fix(s))}\n`).join('');
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+// Begun at the match's start; a later one (a new process) closes it an hour on.
+const recording = (now = SAVED) =>
+  new MatchRecording(fileStore, { platformOS: 'android', now: () => now });
+const workingPath = () =>
+  [...store.files.keys()].find((p) => p.includes('/recording-') && !p.endsWith('.meta'));
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('while recording', () => {
+  it('appends fixes in batches of ten or once ten seconds old, never rewriting the file', async () => {
+    jest.useFakeTimers({ now: T0 });
+    const live = recording();
+    await live.begin({ userId: 42 });
+    const writes = jest.spyOn(fileStore, 'write');
+    const appends = jest.spyOn(fileStore, 'append');
+
+    for (const s of range(0, 25)) await live.addFixes([fix(s)]);
+    expect(appends).toHaveBeenCalledTimes(2);
+    expect(live.unwritten).toBe(5);
+    await jest.advanceTimersByTimeAsync(BATCH_MS);
+    expect(appends).toHaveBeenCalledTimes(3);
+    expect(live.unwritten).toBe(0);
+    expect(store.files.get(workingPath()!)).toBe(fixesText(range(0, 25)));
+
+    // A pause press rewrites only the small note beside the fixes.
+    await live.update({ pauses: [pauseRecord('paused', T0 + 30_000)] });
+    expect(writes.mock.calls.map(([path]) => path)).toEqual([`${workingPath()}.meta`]);
+  });
+
+  it('keeps the fixes the store refused and writes them, in order, with the next batch', async () => {
+    const live = recording();
+    await live.begin({ userId: 42 });
+    store.failFileStore('append', { times: 1 });
+    await expect(live.addFixes(range(0, 10).map(fix))).rejects.toThrow('append failed');
+    expect(live.unwritten).toBe(10);
+    await live.addFixes(range(10, 20).map(fix));
+    expect(store.files.get(workingPath()!)).toBe(fixesText(range(0, 20)));
+  });
+
+  it.each([
+    ['nothing is recording', false],
+    ['the lines hold no header', true],
+  ])('does not close when %s', async (_, open) => {
+    const live = recording();
+    if (open) await live.begin({ userId: 42 });
+    const result = await live.close('{"input_type":"paused","datetime":1}');
+    expect(result).toEqual({ success: false, filename: null, filepath: null });
+    expect(live.isOpen).toBe(open);
+  });
+});
+
+describe('a recording left open', () => {
+  const pauses: PauseRecord[] = [
+    pauseRecord('paused', T0 + 60_000),
+    pauseRecord('unpaused', T0 + 90_000),
+  ];
+  const meta = {
+    startTime: T0 - 5000,
+    matchFormat: 'multiple' as const,
+    userId: 42,
+    email: 'ana@example.com',
+  };
+  // The closing lines the app writes for it: the presses, a final pause at `endAt`, and the
+  // answers the tracking screen starts from.
+  const closingAt = (endAt: number) =>
+    joinLines(
+      phoneClosingLines({
+        pauses: [...pauses, pauseRecord('paused', endAt)],
+        startTime: meta.startTime,
+        user: { id: 42, email: 'ana@example.com' },
+        platformOS: 'android',
+        positionForm: emptyPositionForm,
+        additionalInfo: emptyAdditionalInfo,
+        matchFormat: 'multiple',
+        savedAt: SAVED,
+      }),
+    );
+
+  async function killedWith(seconds: number[], after?: (live: MatchRecording) => Promise<void>) {
+    const live = recording(T0);
+    await live.begin(meta);
+    await live.addFixes(seconds.map(fix));
+    await live.flush();
+    await live.update({ pauses });
+    await after?.(live);
+  }
+
+  async function recoveredText(): Promise<string> {
+    const closed = await recording().recover();
+    expect(closed).toHaveLength(1);
+    const listed = await listMatchFiles();
+    expect(listed.map((e) => e.path)).toEqual([closed[0].filepath]);
+    // Nothing of the recording is left beside the match file.
+    expect([...store.files.keys()]).toEqual([closed[0].filepath]);
+    return store.files.get(closed[0].filepath)!;
+  }
+
+  it('closes with its presses, a final pause at the last fix, its header and the first answers', async () => {
+    await killedWith(range(0, 120));
+    expect(await recoveredText()).toBe(fixesText(range(0, 120)) + closingAt(T0 + 119_000));
+  });
+
+  it('drops the half line a kill cut short', async () => {
+    await killedWith(range(0, 100), async () => {
+      const path = workingPath()!;
+      store.files.set(path, store.files.get(path) + fixLine(fix(100)).slice(0, 25));
+    });
+    expect(await recoveredText()).toBe(fixesText(range(0, 100)) + closingAt(T0 + 99_000));
+  });
+
+  it('closed by the screen but killed before the rename, is only renamed', async () => {
+    const lines = closingAt(T0 + 200_000);
+    await killedWith(range(0, 10), async (live) => {
+      store.failFileStore('move', { times: 1 });
+      await expect(live.close(lines)).rejects.toThrow('move failed');
+    });
+    expect(await recoveredText()).toBe(fixesText(range(0, 10)) + lines);
+  });
+
+  it('without a user to send it as, keeps its fixes unlisted and drops an empty one', async () => {
+    const first = recording();
+    await first.begin({});
+    await first.addFixes([fix(0)]);
+    await first.flush();
+    const withFixes = workingPath()!;
+    store.putFile('recording-1', '');
+    store.putFile('recording-1.meta', JSON.stringify({ startedAt: 1, pauses: [] }));
+
+    await expect(recording().recover()).resolves.toEqual([]);
+    expect([...store.files.keys()].sort()).toEqual([withFixes, `${withFixes}.meta`]);
+    expect(await listMatchFiles()).toEqual([]);
+  });
+
+  it('closes beside corrupt and foreign files without failing on them', async () => {
+    store.putFile('recording-foreign', '\u0000\u0001 not ours');
+    store.putFile('recording-2.meta', '{"startedAt":');
+    store.putFile('recording-2', fixesText([0]));
+    store.putDirectory('recording-dir');
+    await killedWith(range(0, 5));
+    const closed = await recording().recover();
+    expect(closed).toHaveLength(1);
+    expect(store.textOf('recording-foreign')).toBe('\u0000\u0001 not ours');
+    expect((await listMatchFiles()).map((e) => e.path)).toEqual([closed[0].filepath]);
+  });
+});
