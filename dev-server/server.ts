@@ -7,6 +7,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createYoga } from 'graphql-yoga';
 
 import { authPlugin } from './auth';
+import { handleMatchRequest } from './matches/intake';
 import {
   LIMITS,
   allowedOrigins,
@@ -129,6 +130,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const origin = originToAnswer(origins, req.headers.origin);
     if (path === GRAPHQL_PATH || path.startsWith(GRAPHQL_PATH + '/')) void yoga(req, res);
     else if (handleUploadRequest(uploads, req, res, origin)) return;
+    else if (handleMatchRequest(state, req, res, origin)) return;
     else if (staticRoot) serveStatic(staticRoot, req, res);
     else res.writeHead(404).end();
   };

@@ -30,6 +30,8 @@ export const MAX_SPRINT_FIX_INTERVAL_MS = 2000;
 // Heat maps over stretches of this much playing time; charts in buckets of this much.
 export const INTERVAL_MS = 15 * 60_000;
 export const CHART_BUCKET_MS = 5 * 60_000;
+// Turns tried when fitting the field's box to the positions.
+const FIELD_TURN_STEP_DEG = 1;
 // The heat-map grid over the field (about 2.5 m cells on a full-size pitch).
 export const GRID_COLS = 42;
 export const GRID_ROWS = 27;
@@ -109,11 +111,12 @@ export function playingTime(input: Pick<MatchInput, 'start' | 'end' | 'pauses'>)
   return { stretches, duration: stretches.reduce((sum, s) => sum + s.to - s.from, 0) };
 }
 
-// Playing-time clock (ms from the start, pauses left out) → wall time.
-function wallTime(time: PlayingTime, clock: number): number {
+// Playing-time clock (ms from the start, pauses left out) → wall time. A clock that falls on a
+// pause is its end when something ends there, else the start of play after it.
+function wallTime(time: PlayingTime, clock: number, ending: boolean): number {
   let left = clock;
   for (const s of time.stretches) {
-    if (left <= s.to - s.from) return s.from + left;
+    if (left < s.to - s.from || (ending && left === s.to - s.from)) return s.from + left;
     left -= s.to - s.from;
   }
   return time.stretches.length ? time.stretches[time.stretches.length - 1].to : 0;
@@ -215,8 +218,14 @@ function cleanTrack(input: MatchInput, time: PlayingTime): Track {
     let ms = seg.ms;
     const prev = segments[i - 1];
     const next = segments[i + 1];
-    if (prev && prev.to === seg.from) ((metres += prev.metres), (ms += prev.ms));
-    if (next && next.from === seg.to) ((metres += next.metres), (ms += next.ms));
+    if (prev && prev.to === seg.from) {
+      metres += prev.metres;
+      ms += prev.ms;
+    }
+    if (next && next.from === seg.to) {
+      metres += next.metres;
+      ms += next.ms;
+    }
     seg.speed = metres / (ms / 1000);
   });
   return {
@@ -249,11 +258,25 @@ function layOnField(points: Point[], windows: Window[]): FieldBox {
     x: (p.lng - lng0) * mPerDeg * Math.cos(rad(lat0)),
     y: (p.lat - lat0) * mPerDeg,
   }));
-  let sxx = 0;
-  let syy = 0;
-  let sxy = 0;
-  for (const { x, y } of xy) ((sxx += x * x), (syy += y * y), (sxy += x * y));
-  const angle = 0.5 * Math.atan2(2 * sxy, sxx - syy);
+  // The field's axes: the turn of the smallest box that holds every position; its long side is
+  // the length.
+  let best = { area: Infinity, angle: 0, box: { uMin: 0, uMax: 0, vMin: 0, vMax: 0 } };
+  for (let degree = 0; degree < 180; degree += FIELD_TURN_STEP_DEG) {
+    const a = rad(degree);
+    const box = { uMin: Infinity, uMax: -Infinity, vMin: Infinity, vMax: -Infinity };
+    for (const { x, y } of xy) {
+      const u = x * Math.cos(a) + y * Math.sin(a);
+      const v = -x * Math.sin(a) + y * Math.cos(a);
+      if (u < box.uMin) box.uMin = u;
+      if (u > box.uMax) box.uMax = u;
+      if (v < box.vMin) box.vMin = v;
+      if (v > box.vMax) box.vMax = v;
+    }
+    const area = (box.uMax - box.uMin) * (box.vMax - box.vMin);
+    if (area < best.area) best = { area, angle: a, box };
+  }
+  const { uMax, uMin, vMax, vMin } = best.box;
+  const angle = uMax - uMin >= vMax - vMin ? best.angle : best.angle + Math.PI / 2;
   const uv = xy.map(({ x, y }) => ({
     u: x * Math.cos(angle) + y * Math.sin(angle),
     v: -x * Math.sin(angle) + y * Math.cos(angle),
@@ -480,8 +503,8 @@ function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
     const inside = points.filter((p) => inWindow(stretch, p.clock));
     if (!inside.length) continue;
     intervals.push({
-      start: new Date(wallTime(time, from)).toISOString(),
-      end: new Date(wallTime(time, to)).toISOString(),
+      start: new Date(wallTime(time, from, false)).toISOString(),
+      end: new Date(wallTime(time, to, true)).toISOString(),
       heatmap: heatGrid(inside),
     });
   }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { receiveBody } from '../protection';
 import type { DevState } from '../state';
 import { matchStore } from './matchState';
 import { readMatchFile } from './matchInput';
@@ -37,24 +38,22 @@ const corsHeaders = (origin: string | null) =>
       }
     : {};
 
-function answer(res: ServerResponse, status: number, body: object, headers: object = {}) {
+// Error texts name what the file said: bounded, so the file is never echoed back.
+const MAX_ERROR_CHARS = 300;
+const bounded = (text: string) =>
+  text.length <= MAX_ERROR_CHARS ? text : `${text.slice(0, MAX_ERROR_CHARS)}…`;
+
+function answer(res: ServerResponse, status: number, body: object) {
   if (res.headersSent) return;
-  res.writeHead(status, { 'content-type': 'application/json', ...headers });
+  res.writeHead(status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(body));
 }
 
-// Answers a refusal without reading the rest of the body: the connection is closed once the
-// answer is out, so a large body is never taken in.
-function refuse(
-  req: IncomingMessage,
-  res: ServerResponse,
-  status: number,
-  error: string,
-  headers: object = {},
-) {
-  req.pause();
-  res.once('finish', () => req.destroy());
-  answer(res, status, { error }, { connection: 'close', ...headers });
+// A refusal before the body is read: the body is still read and dropped, so the client gets the
+// answer rather than a broken connection (which the app would take for a network failure).
+function refuse(req: IncomingMessage, res: ServerResponse, status: number, error: string) {
+  answer(res, status, { error });
+  req.resume();
 }
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
@@ -68,33 +67,18 @@ function receive(state: DevState, req: IncomingMessage, res: ServerResponse) {
     typeof userHeader === 'string' && userHeader !== '' ? Number(userHeader) : null;
   if (headerUser !== null && !users.includes(headerUser))
     return refuse(req, res, 403, 'The token does not give this user.');
-  const limit = maxMatchBytes();
-  const declared = Number(req.headers['content-length']);
-  if (Number.isFinite(declared) && declared > limit)
-    return refuse(req, res, 413, `The match file is larger than ${limit} bytes.`);
 
-  const chunks: Buffer[] = [];
-  let size = 0;
-  req.on('data', (chunk: Buffer) => {
-    if (res.headersSent) return;
-    size += chunk.length;
-    if (size > limit) {
-      chunks.length = 0;
-      refuse(req, res, 413, `The match file is larger than ${limit} bytes.`);
-      return;
-    }
-    chunks.push(chunk);
-  });
-  req.on('end', () => {
-    if (res.headersSent) return;
+  // Over the limit it answers 413 itself, and never keeps more than the limit.
+  void receiveBody(req, res, maxMatchBytes()).then((body) => {
+    if (!body || res.headersSent) return;
     let text: string;
     try {
-      text = decoder.decode(Buffer.concat(chunks));
+      text = decoder.decode(body);
     } catch {
       return answer(res, 400, { error: 'The match file is not UTF-8 text.' });
     }
     const read = readMatchFile(text);
-    if (!read.ok) return answer(res, 400, { error: `Not a match file: ${read.error}.` });
+    if (!read.ok) return answer(res, 400, { error: bounded(`Not a match file: ${read.error}.`) });
     const { userId } = read.match;
     if (!users.includes(userId))
       return answer(res, 403, { error: "The token does not give the file's user." });
@@ -114,9 +98,6 @@ function receive(state: DevState, req: IncomingMessage, res: ServerResponse) {
     });
     answer(res, 201, { id: match.id, status: match.status });
   });
-  req.on('error', () => {
-    if (!res.headersSent) res.destroy();
-  });
 }
 
 // Answers the match intake and the match pictures; false for any other path. `allowedOrigin` is
@@ -132,9 +113,10 @@ export function handleMatchRequest(
     for (const [name, value] of Object.entries(corsHeaders(allowedOrigin)))
       res.setHeader(name, value);
     if (req.method === 'OPTIONS') res.writeHead(204).end();
-    else if (req.method !== 'POST')
-      refuse(req, res, 405, 'Only POST is answered here.', { allow: 'POST' });
-    else receive(state, req, res);
+    else if (req.method !== 'POST') {
+      res.setHeader('allow', 'POST');
+      refuse(req, res, 405, 'Only POST is answered here.');
+    } else receive(state, req, res);
     return true;
   }
   if (path.startsWith(PICTURE_PATH)) {

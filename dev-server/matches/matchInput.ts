@@ -122,13 +122,16 @@ export function readMatchFile(text: string): ReadResult {
   let start: number;
   let end: number;
   const pauses: { from: number; to: number }[] = [];
+  const headerTime =
+    typeof header.datetime === 'number' ? header.datetime : Date.parse(header.datetime);
   if (watch) {
     const gpx = gpxFixes((gpxRecords[0] as { value: string }).value);
     if (!gpx.ok) return gpx;
     fixes = gpx.fixes;
+    // The device's track is the match; without timed points it is dated at the import.
     const times = fixes.map((f) => f.t);
-    start = times.length ? times.reduce((a, b) => Math.min(a, b)) : 0;
-    end = times.length ? times.reduce((a, b) => Math.max(a, b)) : 0;
+    start = times.length ? times.reduce((a, b) => Math.min(a, b)) : headerTime;
+    end = times.length ? times.reduce((a, b) => Math.max(a, b)) : headerTime;
   } else {
     fixes = [];
     const presses: { type: 'paused' | 'unpaused'; at: number }[] = [];
@@ -144,7 +147,7 @@ export function readMatchFile(text: string): ReadResult {
       else if (record.input_type === 'paused' || record.input_type === 'unpaused')
         presses.push({ type: record.input_type, at: record.datetime });
     }
-    start = typeof header.datetime === 'number' ? header.datetime : Date.parse(header.datetime);
+    start = headerTime;
     presses.sort((a, b) => a.at - b.at);
     // Play ends at the final pause (finish is offered only while paused); without one, at the
     // last fix.

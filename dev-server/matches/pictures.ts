@@ -150,7 +150,10 @@ export function distanceChartPicture(buckets: readonly number[]): Buffer {
     const my = buckets.reduce((a, b) => a + b, 0) / n;
     let num = 0;
     let den = 0;
-    buckets.forEach((v, i) => ((num += (i - mx) * (v - my)), (den += (i - mx) ** 2)));
+    buckets.forEach((v, i) => {
+      num += (i - mx) * (v - my);
+      den += (i - mx) ** 2;
+    });
     const slope = den ? num / den : 0;
     const at = (i: number) => my + slope * (i - mx);
     const x = (i: number) => pad + i * slot + slot / 2;

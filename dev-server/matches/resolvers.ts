@@ -11,6 +11,8 @@ import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store'
 export const ACTIVITIES_PAGE_SIZE = 10;
 // Older matches have no shareable picture any more.
 export const SHARE_MAX_AGE_DAYS = 90;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_DISPUTE_CHARS = 10_000;
 
 interface Context {
   caller?: Caller;
@@ -179,6 +181,23 @@ export function matchResolvers(state: DevState) {
           feelingPhysically: feeling.value,
         };
         return { success: true, activity: activity(match), reason: null };
+      },
+      // Kept in the store: the dev server sends no e-mail.
+      disputeMatch: (
+        _: unknown,
+        args: { token: string; message: string; email: string; activityId: string },
+      ) => {
+        const found = ownedMatch(args.token, args.activityId);
+        // A match the token does not give is refused like a token that gives nobody.
+        if (!('match' in found) || !found.match) return { success: false, reason: 'INVALID_TOKEN' };
+        if (!EMAIL.test(args.email.trim())) return { success: false, reason: 'INVALID_EMAIL' };
+        store().disputes.push({
+          matchId: found.match.id,
+          userIds: usersOfToken(args.token),
+          email: args.email,
+          message: args.message.slice(0, MAX_DISPUTE_CHARS),
+        });
+        return { success: true, reason: null };
       },
       deleteActivity: (_: unknown, args: { token: string; activityId: string }) => {
         const found = ownedMatch(args.token, args.activityId);

@@ -73,7 +73,10 @@ export interface MatchStore {
   files: Map<number, { name: string; text: string }>;
   pictures: Map<string, { draw: () => Buffer; png?: Buffer }>;
   nextId: number;
-  timers: Set<ReturnType<typeof setTimeout>>;
+  // Analyses waiting for their time, each with its timer.
+  pending: Map<ReturnType<typeof setTimeout>, () => void>;
+  // Reports of a problem with a match, as sent.
+  disputes: { matchId: number; userIds: number[]; email: string; message: string }[];
 }
 
 export function createMatchStore(): MatchStore {
@@ -82,7 +85,8 @@ export function createMatchStore(): MatchStore {
     files: new Map(),
     pictures: new Map(),
     nextId: 1,
-    timers: new Set(),
+    pending: new Map(),
+    disputes: [],
   };
 }
 
@@ -305,9 +309,22 @@ export function prepareHighlights(store: MatchStore, match: DevMatch): void {
 // Keeps the timers of pending analyses; they never hold the process open.
 export function later(store: MatchStore, ms: number, run: () => void): void {
   const timer = setTimeout(() => {
-    store.timers.delete(timer);
+    store.pending.delete(timer);
     run();
   }, ms);
   timer.unref?.();
-  store.timers.add(timer);
+  store.pending.set(timer, run);
+}
+
+// Runs every waiting step at once, and those they schedule, as if their time had come.
+export function runPendingNow(store: MatchStore): void {
+  while (store.pending.size) {
+    const [timer, run] = store.pending.entries().next().value as [
+      ReturnType<typeof setTimeout>,
+      () => void,
+    ];
+    clearTimeout(timer);
+    store.pending.delete(timer);
+    run();
+  }
 }
