@@ -1,0 +1,130 @@
+// A 3-hour match at one fix per second, recorded in chromium by the browser's match recorder on
+// IndexedDB: the time to close it against writing the same bytes in one write, and the script
+// heap the recording holds at each hour (it must not grow with the match).
+import { build } from 'esbuild';
+import { join } from 'node:path';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const HOUR = 3600;
+const HOURS = 3;
+const CLOSE_RUNS = 3;
+const WRITE_RUNS = 5;
+const ORIGIN = 'http://127.0.0.1:9';
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    entryPoints: [join(__dirname, 'matchFile.page.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    // The browser's implementations, as the web build picks them.
+    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js'],
+    logLevel: 'error',
+  });
+  return result.outputFiles[0].text;
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function openPage(page: Page, script: string): Promise<void> {
+  await page.route(`${ORIGIN}/**`, (route) => {
+    const url = new URL(route.request().url());
+    if (url.pathname === '/bench.js')
+      return route.fulfill({ contentType: 'text/javascript', body: script });
+    return route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><meta charset="utf-8"><script src="/bench.js"></script>',
+    });
+  });
+  await page.goto(`${ORIGIN}/`);
+  await page.waitForFunction(() => 'bench' in window);
+}
+
+// Records a whole match; samples the heap after the first minute and at each hour.
+async function record(page: Page, cdp: CDPSession | null, start: number) {
+  const heap: number[] = [];
+  await page.evaluate((at) => window.bench.start(at), start);
+  await page.evaluate(() => window.bench.feed(0, 60));
+  if (cdp) heap.push(await heapUsed(cdp));
+  for (let hour = 0; hour < HOURS; hour++) {
+    const from = hour === 0 ? 60 : hour * HOUR;
+    await page.evaluate(([a, b]) => window.bench.feed(a, b), [from, (hour + 1) * HOUR]);
+    if (cdp) heap.push(await heapUsed(cdp));
+  }
+  return heap;
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
+  const script = await bundle();
+  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  try {
+    const page = await browser.newPage();
+    await openPage(page, script);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+
+    const end = HOURS * HOUR;
+    const closes: number[] = [];
+    const writes: number[] = [];
+    let heap: number[] = [];
+    let bytes = 0;
+    let recordMs = 0;
+    for (let run = 0; run < CLOSE_RUNS; run++) {
+      const began = Date.now();
+      const sampled = await record(page, run === 0 ? cdp : null, Date.UTC(2026, 11, 5, 17 + run));
+      recordMs = Date.now() - began;
+      if (run === 0) heap = sampled;
+      const closed = await page.evaluate((s) => window.bench.stop(s), end);
+      closes.push(closed.ms);
+      bytes = closed.bytes;
+      for (let i = 0; i < WRITE_RUNS; i++)
+        writes.push(await page.evaluate((p) => window.bench.oneWriteMs(p), closed.path));
+      await page.evaluate((p) => window.bench.remove(p), closed.path);
+    }
+    const oneWrite = median(writes);
+
+    // The page reloaded mid-match: the next start closes the recording it left open.
+    await record(page, null, Date.UTC(2026, 11, 6, 17));
+    await page.reload();
+    await page.waitForFunction(() => 'bench' in window);
+    // The store is opened first, as the start of the app has done by then.
+    await page.evaluate(() => window.bench.names());
+    const recovered = await page.evaluate(() => window.bench.recover());
+    const readMs = await page.evaluate((p) => window.bench.readMs(p), recovered.path);
+    const left = await page.evaluate(() => window.bench.names());
+    if (left.length !== 1) throw new Error(`files left after recovery: ${left.join(', ')}`);
+
+    const growth = heap[HOURS] - heap[1];
+    console.log(
+      [
+        `match file, ${HOURS} h at 1 fix/s (${end} fixes, ${kb(bytes)}) in chromium IndexedDB, recorded in ${(recordMs / 1000).toFixed(1)} s`,
+        `  closing (stop): ${median(closes).toFixed(1)} ms median of ${CLOSE_RUNS} = ${(median(closes) / oneWrite).toFixed(2)}x one write of the same bytes (${oneWrite.toFixed(1)} ms median of ${writes.length}; goal <= 2x)`,
+        `  closing after a reload (next start): ${recovered.ms.toFixed(1)} ms = ${(recovered.ms / oneWrite).toFixed(2)}x one write; reading it back for upload ${readMs.toFixed(1)} ms`,
+        `  script heap while recording (after GC): ${heap.map((h, i) => `${i === 0 ? '1 min' : `${i} h`} ${kb(h)}`).join(', ')}`,
+        `  heap growth 1 h -> ${HOURS} h: ${kb(growth)} while the file grew by ${kb((bytes * (HOURS - 1)) / HOURS)}`,
+      ].join('\n'),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+void main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
