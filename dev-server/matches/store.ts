@@ -316,15 +316,12 @@ export function later(store: MatchStore, ms: number, run: () => void): void {
   store.pending.set(timer, run);
 }
 
-// Runs every waiting step at once, and those they schedule, as if their time had come.
+// Runs the steps waiting now, as if their time had come; the steps they schedule wait.
 export function runPendingNow(store: MatchStore): void {
-  while (store.pending.size) {
-    const [timer, run] = store.pending.entries().next().value as [
-      ReturnType<typeof setTimeout>,
-      () => void,
-    ];
+  const waiting = [...store.pending];
+  store.pending.clear();
+  for (const [timer, run] of waiting) {
     clearTimeout(timer);
-    store.pending.delete(timer);
     run();
   }
 }

@@ -1,0 +1,211 @@
+/**
+ * @jest-environment node
+ */
+import { PNG } from 'pngjs';
+
+import { postGraphql } from '../graphqlTestClient';
+import { fetch } from '../httpTestClient';
+import { startDevServer, type DevServer } from '../server';
+import { SEED } from '../state';
+import { MATCH_UPLOAD_PATH } from './intake';
+import { matchStore } from './matchState';
+import { runPendingNow } from './store';
+import { gpxMatchFile, phoneMatchFile, track } from './testTracks';
+
+const START = Date.UTC(2026, 10, 20, 19, 0, 0);
+const fixture = track(START, [
+  { seconds: 8 * 60, speed: 3 },
+  { seconds: 2 * 60, speed: 1, paused: true },
+  { seconds: 8 * 60, speed: 2.5 },
+]);
+const MATCH = phoneMatchFile(fixture, START, { userId: 2 });
+
+let server: DevServer;
+let url: string;
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  url = server.url + MATCH_UPLOAD_PATH;
+});
+afterAll(() => server.close());
+afterEach(() => {
+  delete process.env.ZELTO_DEV_MATCH_MAX_BYTES;
+});
+
+const store = () => matchStore(server.state);
+
+// What the app's uploader sends.
+function upload(body: string | string[], headers: Record<string, string | null> = {}) {
+  const sent: Record<string, string> = {};
+  const all = {
+    authorization: SEED.token,
+    'user-id': '2',
+    'content-type': 'text/plain; charset=utf-8',
+    'x-file-name': 'matchfile-gps-1',
+    ...headers,
+  };
+  for (const [name, value] of Object.entries(all)) if (value !== null) sent[name] = value;
+  return fetch(url, { method: 'POST', headers: sent, body });
+}
+
+const REPORT = `query($token: String!, $id: ID!) {
+  viewer(token: $token) {
+    id
+    activity(id: $id) {
+      id status duration matchFormat score highlights(lang: EN) { name icon { uri } }
+      distanceInfo { total highIntensity }
+      positionInfo { mainHeatmap { uri width height } intervals { heatmap { uri } start end } }
+      additionalInfo { winner goals feelingPhysically }
+      statusFlags { validDuration validFieldSize validGpsWhenWatch }
+      periods { duration }
+    }
+  }
+}`;
+
+const report = async (id: number) =>
+  (
+    await postGraphql(
+      server.graphqlUrl,
+      REPORT,
+      { token: SEED.token, id: String(id) },
+      { authorization: SEED.token, 'user-id': '2' },
+    )
+  ).data?.viewer?.activity;
+
+test('an accepted file is "processing", then analysed from its fixes, then gets its highlights', async () => {
+  const answer = await upload(MATCH);
+  expect(answer.status).toBe(201);
+  const { id, status } = answer.json();
+  expect(status).toBe('processing');
+  expect(store().files.get(id)).toEqual({ name: 'matchfile-gps-1', text: MATCH });
+
+  const waiting = await report(id);
+  expect(waiting).toMatchObject({ status: 'processing', highlights: null, distanceInfo: null });
+  // The playing time is known at once: the pause does not count.
+  expect(waiting.duration).toBe(16 * 60_000);
+
+  runPendingNow(store());
+  const analysed = await report(id);
+  expect(analysed.status).toBe('finished-valid');
+  expect(analysed.highlights).toBeNull();
+  expect(Math.abs(analysed.distanceInfo.total - 2.64)).toBeLessThan(2.64 * 0.02);
+  expect(analysed.additionalInfo).toEqual({ winner: 3, goals: 1, feelingPhysically: 4 });
+  expect(analysed.matchFormat).toBe('SINGLE');
+
+  runPendingNow(store());
+  const ready = await report(id);
+  expect(Array.isArray(ready.highlights)).toBe(true);
+
+  // The heat map is a PNG this server draws, of the size the report gives.
+  const { uri, width, height } = ready.positionInfo.mainHeatmap;
+  expect(uri.startsWith(server.url)).toBe(true);
+  const picture = await fetch(uri);
+  expect(picture.status).toBe(200);
+  expect(picture.type).toBe('image/png');
+  const png = PNG.sync.read(picture.body);
+  expect([png.width, png.height]).toEqual([width, height]);
+  expect((await fetch(`${server.url}/match-pictures/unknown.png`)).status).toBe(404);
+});
+
+test('a GPX match is analysed from the track it embeds', async () => {
+  const gpx = track(START, [{ seconds: 12 * 60, speed: 3 }]);
+  const answer = await upload(gpxMatchFile(gpx, 2), { 'x-file-name': 'matchfile-1700000000000' });
+  expect(answer.status).toBe(201);
+  // The analysis, then the highlights.
+  runPendingNow(store());
+  runPendingNow(store());
+  const analysed = await report(answer.json().id);
+  expect(analysed).toMatchObject({
+    status: 'finished-valid',
+    duration: 12 * 60_000,
+    matchFormat: null,
+    additionalInfo: { winner: 1, goals: null, feelingPhysically: null },
+  });
+  expect(Math.abs(analysed.distanceInfo.total - 2.16)).toBeLessThan(2.16 * 0.02);
+});
+
+describe('refusals store nothing', () => {
+  const noHeader = MATCH.split('\n')
+    .filter((l) => !l.includes('"file_type"'))
+    .join('\n');
+  const badLine = MATCH.replace('"input_type":"fix"', '"input_type":"fx"');
+  test.each([
+    ['a line that does not parse', badLine, {}, 400, /line 1: unknown record/],
+    ['a line that is not JSON', `${MATCH}\n{"input_type":`, {}, 400, /not JSON/],
+    ['no header', noHeader, {}, 400, /no header/],
+    ['no token', MATCH, { authorization: null }, 401, /token/],
+    ['an unknown token', MATCH, { authorization: 'dev-token-nobody' }, 401, /token/],
+    [
+      'a user-id the token does not give',
+      phoneMatchFile(fixture, START, { userId: 3 }),
+      { 'user-id': '3' },
+      403,
+      /user/,
+    ],
+    [
+      'a file whose header names a user the token does not give',
+      phoneMatchFile(fixture, START, { userId: 3 }),
+      { 'user-id': null },
+      403,
+      /user/,
+    ],
+    [
+      'a file of another user than the user-id',
+      phoneMatchFile(fixture, START, { userId: 1 }),
+      {},
+      403,
+      /user/,
+    ],
+  ])('%s', async (_, body, headers, status, error) => {
+    const before = { matches: store().matches.size, files: store().files.size };
+    const answer = await upload(body, headers);
+    expect(answer.status).toBe(status);
+    expect(answer.json().error).toMatch(error);
+    expect({ matches: store().matches.size, files: store().files.size }).toEqual(before);
+  });
+
+  test('a file over the size limit is refused without being read whole or echoed', async () => {
+    process.env.ZELTO_DEV_MATCH_MAX_BYTES = '4096';
+    const marker = 'SECRET-MARKER';
+    const big = `${marker}${'x'.repeat(8192)}`;
+    const before = store().matches.size;
+    // Announced by its length, and streamed without one.
+    const declared = await upload(big);
+    const streamed = await upload([marker, 'x'.repeat(3000), 'x'.repeat(3000)]);
+    for (const answer of [declared, streamed]) {
+      expect(answer.status).toBe(413);
+      expect(answer.body.toString()).not.toContain(marker);
+    }
+    expect(store().matches.size).toBe(before);
+    // At the limit it is still read.
+    process.env.ZELTO_DEV_MATCH_MAX_BYTES = String(Buffer.byteLength(MATCH));
+    expect((await upload(MATCH)).status).toBe(201);
+  });
+
+  test('an error names the bad line but never echoes a long one', async () => {
+    const answer = await upload(`{"input_type":"${'y'.repeat(5000)}"}\n${MATCH}`);
+    expect(answer.status).toBe(400);
+    expect(answer.body.length).toBeLessThan(600);
+  });
+});
+
+test('only POST is answered; browsers of the app get CORS, others none', async () => {
+  const get = await fetch(url);
+  expect(get.status).toBe(405);
+  expect(get.headers.allow).toBe('POST');
+
+  const preflight = (origin: string) =>
+    fetch(url, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'POST' },
+    });
+  const own = await preflight(server.url);
+  expect(own.status).toBe(204);
+  expect(own.headers['access-control-allow-origin']).toBe(server.url);
+  expect(own.headers['access-control-allow-headers']).toMatch(/authorization.*user-id/);
+  const foreign = await preflight('https://elsewhere.example');
+  expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
+
+  const refused = await upload('nope', { origin: server.url, authorization: 'bad' });
+  expect(refused.status).toBe(401);
+  expect(refused.headers['access-control-allow-origin']).toBe(server.url);
+});
