@@ -1,4 +1,10 @@
-import { ApolloClient, ApolloProvider, InMemoryCache, type ApolloLink } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloProvider,
+  InMemoryCache,
+  type ApolloLink,
+  type NormalizedCacheObject,
+} from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import {
   createNavigationContainerRef,
@@ -19,8 +25,10 @@ import { createStore, type AppStore, type RootState } from '../store';
 export interface ProviderOptions {
   // Canned GraphQL answers (MockedProvider) …
   mocks?: readonly MockedResponse[];
-  // … or a link of the test's own, for failures on demand or a live fake server.
+  // … or a link of the test's own, for failures on demand or a live fake server …
   link?: ApolloLink;
+  // … or a whole client (the app's own, to run its real links).
+  client?: ApolloClient<NormalizedCacheObject>;
   cache?: InMemoryCache;
   store?: AppStore;
   preloadedState?: Partial<RootState>;
@@ -41,10 +49,10 @@ function Providers({
   store: AppStore;
 }) {
   const cache = options.cache ?? new InMemoryCache();
-  const graphql = options.link ? (
-    <ApolloProvider client={new ApolloClient({ link: options.link, cache })}>
-      {children}
-    </ApolloProvider>
+  const client =
+    options.client ?? (options.link ? new ApolloClient({ link: options.link, cache }) : null);
+  const graphql = client ? (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
   ) : (
     <MockedProvider mocks={options.mocks ?? []} cache={cache}>
       <>{children}</>

@@ -1,9 +1,11 @@
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { currentLoginState, saveAuthState, setAuth } from '../../api/auth';
 import { createCache } from '../../api/cache';
+import { createGraphQLClient } from '../../api/client';
 import { secureStoreDouble, watchDouble } from '../../testing/doubles';
 import { fakeServer } from '../../testing/fakeServer';
 import { authFixture, userFixture } from '../../testing/fixtures';
@@ -45,6 +47,21 @@ function renderGuarded(requireOnboarding = true, users = [ana, bruno]) {
     otherRoutes: routes,
   });
   return { ...result, api };
+}
+
+// Answers well after the cached copy has been drawn, as a real network does.
+function answerLater(answer: { data: object } | { networkError: Error }, ms = 50) {
+  return new ApolloLink(
+    () =>
+      new Observable<FetchResult>((observer) => {
+        const timer = setTimeout(() => {
+          if ('networkError' in answer) return observer.error(answer.networkError);
+          observer.next({ data: answer.data });
+          observer.complete();
+        }, ms);
+        return () => clearTimeout(timer);
+      }),
+  );
 }
 
 const storedRecord = async () =>
@@ -97,6 +114,28 @@ describe('withAuth', () => {
   });
 
   it.each([
+    ['lists the user', { data: { authenticatedUsers: [ana] } }, 'user:Ana'],
+    ['is unreachable', { networkError: new TypeError('Network request failed') }, 'Try again'],
+  ] as const)(
+    'keeps the login when the cached list names a user the cache lacks and the server %s',
+    async (_, answer, shown) => {
+      await saveAuthState(authFixture());
+      const cache = createCache();
+      cache.restore({
+        ROOT_QUERY: { __typename: 'Query', authenticatedUsers: [{ __ref: 'User:1' }] },
+      });
+      renderScreen(withAuth(Profile), {
+        link: answerLater(answer),
+        cache,
+        otherRoutes: routes,
+      });
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(await storedRecord()).toMatchObject({ hash: 'token-1', userId: 1 });
+      expect(currentLoginState().auth).not.toBeNull();
+    },
+  );
+
+  it.each([
     ['ios', [{ id: '1', email: 'ana@example.com' }]],
     ['android', []],
   ])('tells the watch who is signed in on %s only', async (os, expected) => {
@@ -111,6 +150,68 @@ describe('withAuth', () => {
       Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
     }
   });
+});
+
+// The app's own client, so its login headers, its handling of a refused token and its reading
+// of failed answers all take part.
+describe('withAuth against the server', () => {
+  let reply: () => Promise<Response>;
+  let fetchMock: jest.SpyInstance;
+  beforeEach(() => {
+    fetchMock = jest.spyOn(global, 'fetch').mockImplementation(() => reply());
+  });
+  afterEach(() => fetchMock.mockRestore());
+
+  const json =
+    (body: object, status = 200) =>
+    async () =>
+      new Response(JSON.stringify(body), {
+        status,
+        headers: { 'content-type': 'application/json' },
+      });
+
+  async function start() {
+    await saveAuthState(authFixture());
+    const client = await createGraphQLClient();
+    return renderScreen(withAuth(Profile), { client, otherRoutes: routes });
+  }
+
+  it('leaves for login at once when the server refuses the stored token', async () => {
+    reply = json({
+      data: null,
+      errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }],
+    });
+    await start();
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
+    expect(await secureStoreDouble.secureStore.getItem('authState')).toBeNull();
+  });
+
+  it.each([
+    [
+      'unreachable',
+      async (): Promise<Response> => {
+        throw new TypeError('Network request failed');
+      },
+      'Check your internet connection.',
+    ],
+    ['answering 500', json({ errors: [{ message: 'boom' }] }, 500), 'An unexpected error occurred'],
+    [
+      'answering what is not GraphQL',
+      async () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),
+      'An unexpected error occurred',
+    ],
+  ])(
+    'with the server %s and nothing cached, says so and recovers on retry',
+    async (_, fails, text) => {
+      reply = fails;
+      await start();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      reply = json({ data: { authenticatedUsers: [ana] } });
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('user:Ana')).toBeOnTheScreen();
+      expect(await storedRecord()).toMatchObject({ hash: 'token-1' });
+    },
+  );
 });
 
 describe('loggedOff', () => {

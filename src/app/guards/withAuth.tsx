@@ -5,14 +5,17 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthState, type AuthState } from '../../api/auth';
 import { useWithUserLazyQuery, type UserFragment } from '../../api/generated';
 import { serverPlatform } from '../../api/platform';
+import { isNetworkFailure } from '../../api/requestErrors';
 import { QZWatch } from '../../native/QZWatch';
+import { CardNoInternetError, CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { resetTo } from '../navigation/navigate';
+import { useLatest } from '../useLatest';
 
 export type User = UserFragment;
 
@@ -49,20 +52,31 @@ export function withAuth<P extends WithAuthProps>(
     const [{ auth, loading }, setAuth] = useAuthState();
     const hash = auth?.hash;
 
-    const [fetchUsers, { data }] = useWithUserLazyQuery({
+    const [fetchUsers, { data, error, loading: fetching }] = useWithUserLazyQuery({
       fetchPolicy: 'cache-and-network',
       notifyOnNetworkStatusChange: true,
       // Offline, the cached users lack their token (it never reaches the disk): still usable.
       returnPartialData: true,
     });
+    const latestHash = useLatest(hash);
 
     const refetch = useCallback(() => {
       if (!hash) return;
-      void fetchUsers({
+      fetchUsers({
         variables: { os: serverPlatform() },
         context: { headers: { authorization: hash } },
-      }).catch(() => undefined);
-    }, [fetchUsers, hash]);
+      }).then(
+        (answer) => {
+          // Only the server's own answer that lists nobody for this token signs out: a cached
+          // copy can lack users it refers to, and a later login is not this request's business.
+          const listed = answer.data?.authenticatedUsers;
+          if (!answer.error && listed?.length === 0 && latestHash.current === hash) {
+            setAuth(null).catch(() => undefined);
+          }
+        },
+        () => undefined,
+      );
+    }, [fetchUsers, hash, latestHash, setAuth]);
 
     useFocusEffect(
       useCallback(() => {
@@ -79,15 +93,13 @@ export function withAuth<P extends WithAuthProps>(
     );
 
     const users = data?.authenticatedUsers;
-    // The server lists nobody for this token: signed out.
-    useEffect(() => {
-      if (users && users.length === 0) void setAuth(null);
-    }, [users, setAuth]);
     const user = chooseUser(users, auth?.userId);
 
     useFocusEffect(
       useCallback(() => {
-        if (user && auth && auth.userId !== user.id) void setAuth({ ...auth, userId: user.id });
+        if (user && auth && auth.userId !== user.id) {
+          setAuth({ ...auth, userId: user.id }).catch(() => undefined);
+        }
       }, [user, auth, setAuth]),
     );
 
@@ -97,11 +109,13 @@ export function withAuth<P extends WithAuthProps>(
 
     const onChangeUser = useCallback(
       (next: User) => {
-        if (auth && next.id !== auth.userId) void setAuth({ ...auth, userId: next.id });
+        if (auth && next.id !== auth.userId) {
+          setAuth({ ...auth, userId: next.id }).catch(() => undefined);
+        }
       },
       [auth, setAuth],
     );
-    const onLogout = useCallback(() => void setAuth(null), [setAuth]);
+    const onLogout = useCallback(() => void setAuth(null).catch(() => undefined), [setAuth]);
 
     const props = useMemo(
       () =>
@@ -115,7 +129,21 @@ export function withAuth<P extends WithAuthProps>(
       [auth, user, users, navigation, onLogout, onChangeUser, refetch],
     );
 
-    if (!props) return <Loading />;
+    if (!props) {
+      // Signed in, nothing cached and no usable answer: say so, with a retry.
+      if (auth && error && !fetching) {
+        return (
+          <View style={styles.failed}>
+            {isNetworkFailure(error) ? (
+              <CardNoInternetError onTryAgain={refetch} />
+            ) : (
+              <CardUnexpectedError onTryAgain={refetch} />
+            )}
+          </View>
+        );
+      }
+      return <Loading />;
+    }
     return <Screen {...(props as P)} />;
   }
   Guarded.displayName = `withAuth(${Screen.displayName ?? Screen.name})`;
@@ -141,3 +169,7 @@ function screenProps(
     ...actions,
   };
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', padding: 16 },
+});
