@@ -58,18 +58,32 @@ describe('writes without a user', () => {
       `mutation { sendPhoneCode(input: { phone: "+12025559999" }) ...W }
        fragment W on Mutation { saveEvents(events: ["{\\"uuid\\":\\"anonymous-2\\"}"]) }`,
     ],
+    [
+      'a write in an inline fragment',
+      `mutation { ... on Mutation { saveEvents(events: ["{\\"uuid\\":\\"anonymous-3\\"}"]) } }`,
+    ],
+    [
+      'a write aliased as a sign-in step',
+      `mutation { sendPhoneCode: saveEvents(events: ["{\\"uuid\\":\\"anonymous-4\\"}"]) }`,
+    ],
+    [
+      'a write aliased beside a sign-in step',
+      `mutation { verifyPhoneCode(input: { phone: "+12025559999", code: "0000" }) { status }
+                  e: saveEvents(events: ["{\\"uuid\\":\\"anonymous-5\\"}"]) }`,
+    ],
   ];
 
   it.each(writes)(
     'refuses %s to an anonymous caller and to a token of nobody',
     async (_, query) => {
       const { token } = await verifiedNewNumber();
+      const events = server.state.events.size;
       for (const headers of [{}, { authorization: token }] as Record<string, string>[]) {
         const answer = await ask(query, {}, headers);
         expect(answer.data ?? null).toBeNull();
         expect(answer.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
       }
-      expect([...server.state.events.keys()]).toEqual([]);
+      expect(server.state.events.size).toBe(events);
     },
   );
 

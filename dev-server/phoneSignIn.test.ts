@@ -77,6 +77,20 @@ describe('attaching a verified phone to a user', () => {
     expect(again.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 
+  it('applies the other changes that come with the phone under the same proof', async () => {
+    const phoneToken = await verifiedToken();
+    const proof = await proofOf('ana@example.com');
+    const answer = await gql(
+      `mutation($phoneHash: String!) {
+        updateUserById(input: { id: 1, phoneHash: $phoneHash, name: "Aninha" }) { id name phone }
+      }`,
+      { phoneHash: phoneToken },
+      proof,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data.updateUserById).toEqual({ id: 1, name: 'Aninha', phone: NEW_PHONE });
+  });
+
   it('refuses an expired proof and a proof used as a session', async () => {
     const phoneToken = await verifiedToken();
     const proof = await proofOf('ana@example.com');

@@ -89,7 +89,10 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
         const holders = state.tokens.get(phoneHash) ?? [];
         if (!holders.includes(id)) state.tokens.set(phoneHash, [...holders, id]);
         const others = Object.values(rest).some((value) => value != null);
-        if (others && next) return next(parent, { input: { id, ...rest } }, context, info);
+        // The number's token now gives the user (a spent proof no longer does): the rest of the
+        // update goes on under it.
+        const asUser: Context = { ...context, caller: { token: phoneHash, userId: id } };
+        if (others && next) return next(parent, { input: { id, ...rest } }, asUser, info);
         return { ...user, token: phoneHash };
       },
     },

@@ -3,6 +3,7 @@
  */
 import { request } from 'node:http';
 
+import { fetch } from './httpTestClient';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
 
@@ -11,32 +12,6 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0, quiet: true });
 });
 afterAll(() => server.close());
-
-// The test set-up replaces the global fetch; this speaks plain HTTP to the server.
-function fetch(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
-) {
-  return new Promise<{ status: number; type: string | undefined; body: Buffer; json(): unknown }>(
-    (ok, fail) => {
-      const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks);
-          ok({
-            status: res.statusCode ?? 0,
-            type: res.headers['content-type'],
-            body,
-            json: () => JSON.parse(body.toString('utf8')),
-          });
-        });
-      });
-      req.on('error', fail);
-      req.end(init.body);
-    },
-  );
-}
 
 async function graphql(query: string, variables: object, token: string | null = SEED.token) {
   const answer = await fetch(server.graphqlUrl, {
@@ -127,6 +102,64 @@ describe('the dev object store', () => {
     });
     expect(registered.errors?.[0].message).toBe('UPLOAD_NOT_FOUND');
     expect((await fetch(`${server.url}/objects/${upload.key}`)).status).toBe(404);
+  });
+
+  it('lets the first of two PUTs at once claim the address and refuses the second', async () => {
+    const upload = await ask();
+    const first = jpeg;
+    const sending = request(upload.uri, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg', 'content-length': String(first.length) },
+    });
+    const firstAnswer = new Promise<number>((ok, fail) => {
+      sending.on('response', (res) => {
+        res.resume();
+        ok(res.statusCode ?? 0);
+      });
+      sending.on('error', fail);
+    });
+    // Half of the first body is under way when the second PUT arrives whole.
+    sending.write(first.subarray(0, 3));
+    while (!server.uploads.receiving.has(upload.key)) await new Promise((ok) => setImmediate(ok));
+
+    const second = await put(upload.uri, 'image/jpeg', Buffer.from([0xff, 0xd8, 9, 9]));
+    expect(second.status).toBe(409);
+    sending.end(first.subarray(3));
+    expect(await firstAnswer).toBe(200);
+    expect((await fetch(`${server.url}/objects/${upload.key}`)).body).toEqual(first);
+  });
+
+  it.each<[string, () => Promise<string | null>]>([
+    ['nobody', async () => null],
+    [
+      'a verified number without an account',
+      async () => {
+        const phone = '+12025550177';
+        await graphql(`mutation { sendPhoneCode(input: { phone: "${phone}" }) }`, {}, null);
+        const verified = await graphql(
+          `mutation { verifyPhoneCode(input: { phone: "${phone}", code: "${SEED.code}" }) { token } }`,
+          {},
+          null,
+        );
+        return verified.data.verifyPhoneCode.token as string;
+      },
+    ],
+    ['a user who is not staff of the activity', async () => SEED.soloToken],
+  ])('refuses to register a photo for %s', async (_, token) => {
+    const upload = await ask();
+    expect((await put(upload.uri)).status).toBe(200);
+    const registered = await graphql(
+      REGISTER,
+      {
+        input: { groupActivityId: 31, photos: [{ path: appAddress(upload), width: 1, height: 1 }] },
+      },
+      await token(),
+    );
+    expect(registered.data?.addGroupActivityPhotos ?? null).toBeNull();
+    expect(registered.errors?.[0].message).toMatch(/UNAUTHENTICATED|FORBIDDEN/);
+    expect(server.uploads.activityPhotos.get(31)?.map((photo) => photo.uri) ?? []).not.toContain(
+      `${server.url}/objects/${upload.key}`,
+    );
   });
 
   it('gives addresses to signed-in users only', async () => {
