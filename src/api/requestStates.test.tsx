@@ -8,7 +8,7 @@ import {
   type FetchResult,
 } from '@apollo/client';
 import { GraphQLError } from 'graphql';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
   isLoading,
   performLazyQuery,
   performMutation,
+  useInFlightGuard,
   type MutationState,
 } from './requestStates';
 
@@ -175,6 +176,32 @@ function Finder({ code }: { code: string }) {
     </Pressable>
   );
 }
+
+describe('in-flight guard', () => {
+  it.each<[string, (fail: boolean) => Promise<string>]>([
+    ['a write that answers', async (fail) => (fail ? Promise.reject(new Error('no')) : 'done')],
+    [
+      'a write that throws before its promise',
+      (fail) => {
+        if (fail) throw new Error('no');
+        return Promise.resolve('done');
+      },
+    ],
+  ])('refuses presses while %s runs and takes the next one after it ends', async (_, write) => {
+    const { result } = renderHook(() => useInFlightGuard());
+    const guard = result.current;
+    let finish!: (value: string) => void;
+    const first = guard(() => new Promise<string>((resolve) => (finish = resolve)));
+    expect(guard(() => write(false))).toBeUndefined();
+    finish('first');
+    await expect(first).resolves.toBe('first');
+
+    // A failed write lets go too.
+    const failing = () => guard(() => write(true));
+    await expect(Promise.resolve().then(failing)).rejects.toThrow('no');
+    await expect(guard(() => write(false))).resolves.toBe('done');
+  });
+});
 
 describe('lazy query states', () => {
   it('is success only with an answer and its variables, and keeps it while a new run loads', async () => {

@@ -10,7 +10,7 @@ import {
   type InternalRefetchQueriesInclude,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { useLatest } from '../app/useLatest';
 
@@ -67,6 +67,40 @@ export const isUnexpectedError = <S extends AnyState>(
 
 const unexpectedState = () => new Error('The GraphQL client ended in an unexpected state');
 
+// Starts a write unless one started here is still running. The hold begins at the press itself,
+// in a ref: a "loading" state is drawn only at the next render, so three presses within one turn
+// would all see the button enabled. Gives the write's promise, released before anything chained
+// on it runs, or undefined for a press it refused.
+export type InFlightGuard = <T>(write: () => Promise<T>) => Promise<T> | undefined;
+
+export function useInFlightGuard(): InFlightGuard {
+  const inFlight = useRef(false);
+  return useCallback(<T>(write: () => Promise<T>) => {
+    if (inFlight.current) return undefined;
+    inFlight.current = true;
+    const release = () => {
+      inFlight.current = false;
+    };
+    let running: Promise<T>;
+    try {
+      running = write();
+    } catch (error) {
+      release();
+      throw error;
+    }
+    return running.then(
+      (value) => {
+        release();
+        return value;
+      },
+      (error: unknown) => {
+        release();
+        throw error;
+      },
+    );
+  }, []);
+}
+
 export function createMutationHook<
   TData,
   TVariables extends OperationVariables = OperationVariables,
@@ -80,19 +114,15 @@ export function createMutationHook<
     const [mutate, result] = useMutation<TData, TVariables>(document, { update });
     const latest = useLatest(callbacks);
     // A second press before the screen has drawn "loading" must not send the mutation again.
-    const inFlight = useRef(false);
+    const guard = useInFlightGuard();
 
     const run: MutationAction<TVariables> = (variables, refetchQueries, awaitRefetchQueries) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      mutate({ variables, refetchQueries, awaitRefetchQueries }).then(
+      guard(() => mutate({ variables, refetchQueries, awaitRefetchQueries }))?.then(
         ({ data }) => {
-          inFlight.current = false;
           if (data != null) latest.current?.onSuccess?.(data);
           latest.current?.onFinish?.();
         },
         (error: ApolloError) => {
-          inFlight.current = false;
           latest.current?.onError?.(error);
           latest.current?.onFinish?.();
         },

@@ -1,8 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { AUTH_STATE_KEY } from '../../api/auth';
 import { t } from '../../i18n';
+import { secureStoreDouble } from '../../testing/doubles';
 import { authFixture } from '../../testing/fixtures';
 import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
+import { pressWithinOneTurn, settleAnimations } from '../../testing/presses';
 import { OnboardingAreYouInvitedScreen } from './OnboardingAreYouInvitedScreen';
 
 const draw = (record = authFixture({ didOnboarding: false, claimsStaff: true })) =>
@@ -22,6 +25,15 @@ describe('OnboardingAreYouInvitedScreen', () => {
     await writes.release();
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
     expect(await storedRecord()).toEqual(authFixture({ didOnboarding: true }));
+  });
+
+  it('"no" writes the record once for three presses in one turn', async () => {
+    await draw();
+    const setItem = jest.spyOn(secureStoreDouble.secureStore, 'setItem');
+    pressWithinOneTurn(await screen.findByText(t('ONBOARDING_ARE_YOU_INVITED_no_title')));
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    await settleAnimations();
+    expect(setItem.mock.calls.filter(([key]) => key === AUTH_STATE_KEY)).toHaveLength(1);
   });
 
   it('"yes" opens the club search and leaves the record alone', async () => {

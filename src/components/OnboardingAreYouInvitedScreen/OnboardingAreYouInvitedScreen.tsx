@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { setAuth } from '../../api/auth';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { onboardedRecord, useWhenFocused } from '../../app/onboarding';
@@ -14,12 +15,15 @@ export function OnboardingAreYouInvitedScreen({
   navigation,
 }: WithAuthProps) {
   useWhenFocused(didOnboarding, () => navigateTo(navigation, 'main'));
+  const guard = useInFlightGuard();
 
   return (
     <OnboardingAreYouInvitedScreenLayout
       onBack={() => navigation.goBack()}
       onYes={() => navigateTo(navigation, 'onboardingChooseClient')}
-      onNo={() => void setAuth(onboardedRecord(token, user.id))}
+      onNo={() =>
+        void guard(() => setAuth(onboardedRecord(token, user.id)))?.catch(() => undefined)
+      }
     />
   );
 }

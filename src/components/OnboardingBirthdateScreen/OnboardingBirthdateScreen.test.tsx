@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { t } from '../../i18n';
-import { alertDouble, datePickerDouble } from '../../testing/doubles';
+import { alertDouble, datePickerDouble, secureStoreDouble } from '../../testing/doubles';
 import type { FakeAnswer } from '../../testing/fakeServer';
 import { authFixture } from '../../testing/fixtures';
 import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { BACK_LABEL } from '../../ui/a11y';
 import { toCalendarDate } from '../../ui/DatePicker';
 import { OnboardingBirthdateScreen } from './OnboardingBirthdateScreen';
@@ -89,6 +90,34 @@ describe('OnboardingBirthdateScreen', () => {
     await writes.release();
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
     expect(await storedRecord()).toEqual(authFixture({ didOnboarding: true }));
+  });
+
+  it('joins once for three presses in one turn, and not again while the record is stored', async () => {
+    const { api } = await draw(joined(true, false));
+    await pick(new Date(2012, 2, 5, 12));
+    const writes = holdRecordWrites();
+    pressWithinOneTurn(next());
+    await waitFor(() => expect(writes.pending).toBe(1));
+    fireEvent.press(
+      await screen.findByRole('button', { name: t('ONBOARDING_BIRTHDATE_nextButton') }),
+    );
+    await act(async () => {});
+    expect(api.named('JoinClient')).toHaveLength(1);
+    await writes.release();
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(api.named('JoinClient')).toHaveLength(1);
+  });
+
+  it('shows the alert when the onboarded record cannot be stored', async () => {
+    await draw(joined(true, false));
+    await pick(new Date(2012, 2, 5, 12));
+    secureStoreDouble.failSecureStore('setItem');
+    fireEvent.press(next());
+    await waitFor(() =>
+      expect(alertDouble.lastAlert()?.title).toBe(t('ONBOARDING_BIRTHDATE_joinErrorTitle')),
+    );
+    secureStoreDouble.failSecureStore('setItem', false);
+    expect(screen.queryByText('route:main')).toBeNull();
   });
 
   it('goes back to main right away for a user who came onboarded, dropping their claims', async () => {

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { setAuth } from '../../api/auth';
 import { useJoinClientMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { onboardedRecord, useWhenTurnsTrue } from '../../app/onboarding';
@@ -36,6 +37,7 @@ export function OnboardingBirthdateScreen({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
+  const guard = useInFlightGuard();
 
   // "main" reads the published record: go once it shows the onboarding finished.
   useWhenTurnsTrue(didOnboarding, () => navigateTo(navigation, 'main'));
@@ -54,28 +56,35 @@ export function OnboardingBirthdateScreen({
       [{ text: 'Ok' }],
     );
 
-  const onNext = () => {
-    if (!date || !client || loading) return;
-    const birthdate = toCalendarDate(date);
+  const join = async (chosen: Date, club: OnboardingClient) => {
+    const birthdate = toCalendarDate(chosen);
     const onboardedBefore = didOnboarding;
-    joinClient({
-      variables: { input: { fullName, birthdate, clientId: client.id, onlyMerged: true } },
-    })
-      .then((result) => {
-        const answer = result.data?.joinClient;
-        if (!answer) {
-          showError();
-          return;
-        }
-        if (answer.merged || answer.joined) {
-          void setAuth(onboardedRecord(token, user.id));
-          // Came from the user-data screen: the record does not turn, go back to "main" now.
-          if (onboardedBefore) navigateTo(navigation, 'main');
-          return;
-        }
-        navigateTo(navigation, 'onboardingConfirmUserInfo', { fullName, birthdate, client });
-      })
-      .catch(showError);
+    let answer;
+    try {
+      const result = await joinClient({
+        variables: { input: { fullName, birthdate, clientId: club.id, onlyMerged: true } },
+      });
+      answer = result.data?.joinClient;
+    } catch {
+      answer = null;
+    }
+    if (!answer) {
+      showError();
+      return;
+    }
+    if (answer.merged || answer.joined) {
+      const stored = setAuth(onboardedRecord(token, user.id));
+      // Came from the user-data screen: the record does not turn, go back to "main" now.
+      if (onboardedBefore) navigateTo(navigation, 'main');
+      // Held until the record is stored, so that a press meanwhile joins nothing again.
+      await stored.catch(showError);
+      return;
+    }
+    navigateTo(navigation, 'onboardingConfirmUserInfo', { fullName, birthdate, client: club });
+  };
+
+  const onNext = () => {
+    if (date && client) void guard(() => join(date, client));
   };
 
   if (loading) return <LoadingScreen tip={t('ONBOARDING_BIRTHDATE_joinClientLoadingTip')} />;

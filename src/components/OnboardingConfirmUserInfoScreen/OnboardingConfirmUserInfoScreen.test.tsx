@@ -13,10 +13,11 @@ import { saveAuthState } from '../../api/auth';
 import { createCache } from '../../api/cache';
 import { withAuth } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
-import { alertDouble } from '../../testing/doubles';
+import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { authFixture } from '../../testing/fixtures';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/render';
 import { OnboardingConfirmUserInfoScreen } from './OnboardingConfirmUserInfoScreen';
 
@@ -86,6 +87,24 @@ describe('OnboardingConfirmUserInfoScreen', () => {
     await writes.release();
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
     expect(await storedRecord()).toEqual(authFixture({ didOnboarding: true }));
+  });
+
+  it('joins once for three presses in one turn', async () => {
+    const { api } = await draw({ data: { joinClient: { merged: false, joined: true } } });
+    pressWithinOneTurn(screen.getByText(t('ONBOARDING_CONFIRM_USER_INFO_nextButton')));
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(api.named('JoinClient')).toHaveLength(1);
+  });
+
+  it('shows the alert when the onboarded record cannot be stored', async () => {
+    await draw({ data: { joinClient: { merged: false, joined: true } } });
+    secureStoreDouble.failSecureStore('setItem');
+    next();
+    await waitFor(() =>
+      expect(alertDouble.lastAlert()?.title).toBe(t('ONBOARDING_CONFIRM_USER_INFO_joinErrorTitle')),
+    );
+    secureStoreDouble.failSecureStore('setItem', false);
+    expect(screen.queryByText('route:main')).toBeNull();
   });
 
   it.each<[string, FakeAnswer]>([

@@ -9,6 +9,7 @@ import React from 'react';
 
 import { setAuth } from '../../api/auth';
 import { useJoinClientMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { onboardedRecord, useWhenTurnsTrue } from '../../app/onboarding';
@@ -41,6 +42,7 @@ export function OnboardingConfirmUserInfoScreen({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
+  const guard = useInFlightGuard();
 
   useWhenTurnsTrue(didOnboarding, () => navigateTo(navigation, 'main'));
 
@@ -51,21 +53,29 @@ export function OnboardingConfirmUserInfoScreen({
       [{ text: 'Ok' }],
     );
 
-  const onNext = () => {
-    if (!client || loading) return;
+  const join = async (club: OnboardingClient) => {
     const onboardedBefore = didOnboarding;
-    joinClient({
-      variables: { input: { fullName, birthdate, clientId: client.id, onlyMerged: false } },
-    })
-      .then((result) => {
-        if (result.data?.joinClient?.joined !== true) {
-          showError();
-          return;
-        }
-        void setAuth(onboardedRecord(token, user.id));
-        if (onboardedBefore) navigateTo(navigation, 'main');
-      })
-      .catch(showError);
+    let joined = false;
+    try {
+      const result = await joinClient({
+        variables: { input: { fullName, birthdate, clientId: club.id, onlyMerged: false } },
+      });
+      joined = result.data?.joinClient?.joined === true;
+    } catch {
+      joined = false;
+    }
+    if (!joined) {
+      showError();
+      return;
+    }
+    const stored = setAuth(onboardedRecord(token, user.id));
+    if (onboardedBefore) navigateTo(navigation, 'main');
+    // Held until the record is stored, so that a press meanwhile joins nothing again.
+    await stored.catch(showError);
+  };
+
+  const onNext = () => {
+    if (client) void guard(() => join(client));
   };
 
   const shownDate = dayjs(birthdate, 'YYYY-MM-DD');

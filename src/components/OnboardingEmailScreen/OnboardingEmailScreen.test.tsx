@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { OnboardingEmailScreen, type OnboardingEmailParams } from './OnboardingEmailScreen';
 
@@ -67,6 +68,14 @@ describe('OnboardingEmailScreen', () => {
       claimsStaff: false,
       claimsFinancialSponsorship: false,
     });
+  });
+
+  it('saves once for three presses in one turn', async () => {
+    const { api } = await draw({ token: 'tok', userId: 7 });
+    fireEvent.changeText(field(), 'new@example.com');
+    pressWithinOneTurn(next());
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(api.named('UpdateUser')).toHaveLength(1);
   });
 
   it.each<[string, FakeAnswer]>([

@@ -9,6 +9,7 @@ import React, { useState } from 'react';
 
 import { currentLoginState, setAuth, useAuthState } from '../../api/auth';
 import { useUpdateUserMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
 import { onboardedRecord, onboardingPlatform, useWhenFocused } from '../../app/onboarding';
@@ -34,6 +35,8 @@ export function OnboardingEmailScreen() {
   const [email, setEmail] = useState(openingEmail);
   const [savedUserId, setSavedUserId] = useState<number | null>(null);
   const [{ auth }] = useAuthState();
+  // Holds from the first press until the address is saved and the record stored.
+  const guard = useInFlightGuard();
 
   const [updateUser, { loading }] = useUpdateUserMutation({
     fetchPolicy: 'no-cache',
@@ -63,33 +66,45 @@ export function OnboardingEmailScreen() {
       appleUserId: params.appleUserId,
     });
 
+  const saveEmail = async (userId: number, trimmed: string) => {
+    let updated;
+    try {
+      const result = await updateUser({
+        variables: { input: { id: userId, email: trimmed }, os: onboardingPlatform() },
+      });
+      updated = result.data?.updateUserById;
+    } catch {
+      updated = null;
+    }
+    // Only an answer naming the requested user counts: a record without it would be a
+    // sign-in to nobody.
+    if (!updated || updated.id !== userId) {
+      showError();
+      return;
+    }
+    setSavedUserId(updated.id);
+    try {
+      await setAuth(onboardedRecord(token, updated.id));
+    } catch {
+      // told below: the shared record does not show the account
+    }
+    // A record that could not be stored leaves the step as it was, ready for another try.
+    const stored = currentLoginState().auth;
+    if (stored?.userId !== updated.id || stored.hash !== token) {
+      setSavedUserId(null);
+      showError();
+    }
+  };
+
   const onNext = () => {
     const trimmed = email.trim();
-    if (trimmed === '' || loading || savedUserId !== null) return;
+    if (trimmed === '' || savedUserId !== null) return;
     const userId = params.userId;
     if (userId == null) {
       toNameStep(trimmed);
       return;
     }
-    updateUser({ variables: { input: { id: userId, email: trimmed }, os: onboardingPlatform() } })
-      .then(async (result) => {
-        const updated = result.data?.updateUserById;
-        // Only an answer naming the requested user counts: a record without it would be a
-        // sign-in to nobody.
-        if (!updated || updated.id !== userId) {
-          showError();
-          return;
-        }
-        setSavedUserId(updated.id);
-        await setAuth(onboardedRecord(token, updated.id));
-        // A record that could not be stored leaves the step as it was, ready for another try.
-        const stored = currentLoginState().auth;
-        if (stored?.userId !== updated.id || stored.hash !== token) {
-          setSavedUserId(null);
-          showError();
-        }
-      })
-      .catch(showError);
+    void guard(() => saveEmail(userId, trimmed));
   };
 
   return (

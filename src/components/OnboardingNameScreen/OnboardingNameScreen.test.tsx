@@ -5,6 +5,7 @@ import { t } from '../../i18n';
 import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { OnboardingNameScreen, type OnboardingNameParams } from './OnboardingNameScreen';
 
@@ -53,6 +54,13 @@ describe('OnboardingNameScreen', () => {
 
     await writes.release();
     expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+  });
+
+  it('makes one account for three presses in one turn', async () => {
+    const { api } = await draw({ token: 'tok', email: 'a@b.c', name: 'Ana' });
+    pressWithinOneTurn(next());
+    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+    expect(api.named('CreateUser')).toHaveLength(1);
   });
 
   it.each([

@@ -5,10 +5,11 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { currentLoginState, setAuth, useAuthState } from '../../api/auth';
 import { useCreateUserMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
 import { onboardingPlatform, useWhenFocused } from '../../app/onboarding';
@@ -30,7 +31,8 @@ export function OnboardingNameScreen() {
   const [name, setName] = useState(() => (params.name ?? '').trim());
   const [created, setCreated] = useState<{ hash: string; userId: number } | null>(null);
   const [{ auth }] = useAuthState();
-  const writing = useRef(false);
+  // Holds from the first press until the account is made and its record stored.
+  const guard = useInFlightGuard();
 
   const [createUser, { loading }] = useCreateUserMutation({
     fetchPolicy: 'no-cache',
@@ -53,7 +55,6 @@ export function OnboardingNameScreen() {
   // Stores the record of the account made; a write that did not land shows the alert, and the
   // next press tries the write again instead of making a second account.
   const storeRecord = async (account: { hash: string; userId: number }) => {
-    writing.current = true;
     try {
       await setAuth({
         hash: account.hash,
@@ -62,47 +63,52 @@ export function OnboardingNameScreen() {
         claimsStaff: false,
         claimsFinancialSponsorship: false,
       });
-    } finally {
-      writing.current = false;
+    } catch {
+      // told below: the shared record does not show the account
     }
     const stored = currentLoginState().auth;
     if (stored?.userId !== account.userId || stored.hash !== account.hash) showError();
   };
 
-  const onNext = () => {
-    const trimmed = name.trim();
-    if (trimmed === '' || loading || writing.current) return;
+  const createAccount = async (trimmed: string) => {
     if (created) {
-      void storeRecord(created);
+      await storeRecord(created);
       return;
     }
     const token = params.token ?? '';
-    createUser({
-      variables: {
-        input: {
-          token,
-          email: params.email ?? '',
-          name: trimmed,
-          facebookId: params.facebookId ?? null,
-          facebookPicture: params.facebookPicture ?? null,
-          appleUserId: params.appleUserId ?? null,
+    let user;
+    try {
+      const result = await createUser({
+        variables: {
+          input: {
+            token,
+            email: params.email ?? '',
+            name: trimmed,
+            facebookId: params.facebookId ?? null,
+            facebookPicture: params.facebookPicture ?? null,
+            appleUserId: params.appleUserId ?? null,
+          },
+          os: onboardingPlatform(),
         },
-        os: onboardingPlatform(),
-      },
-    })
-      .then(async (result) => {
-        const user = result.data?.createUser;
-        // An Apple sign-in without an account has no token of its own: the new user's is used.
-        const hash = token === '' ? user?.token : token;
-        if (!user || !hash) {
-          showError();
-          return;
-        }
-        const account = { hash, userId: user.id };
-        setCreated(account);
-        await storeRecord(account);
-      })
-      .catch(showError);
+      });
+      user = result.data?.createUser;
+    } catch {
+      user = null;
+    }
+    // An Apple sign-in without an account has no token of its own: the new user's is used.
+    const hash = token === '' ? user?.token : token;
+    if (!user || !hash) {
+      showError();
+      return;
+    }
+    const account = { hash, userId: user.id };
+    setCreated(account);
+    await storeRecord(account);
+  };
+
+  const onNext = () => {
+    const trimmed = name.trim();
+    if (trimmed !== '') void guard(() => createAccount(trimmed));
   };
 
   return (

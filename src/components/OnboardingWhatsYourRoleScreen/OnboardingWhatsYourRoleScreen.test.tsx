@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { BACK_LABEL } from '../../ui/a11y';
 import { authFixture } from '../../testing/fixtures';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
+import { settleAnimations } from '../../testing/presses';
 import { OnboardingWhatsYourRoleScreen } from './OnboardingWhatsYourRoleScreen';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -41,6 +42,22 @@ describe('OnboardingWhatsYourRoleScreen', () => {
       });
     },
   );
+
+  it('keeps the first claim when both buttons are pressed in one turn', async () => {
+    await draw();
+    const staff = await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_staffTitle'));
+    const sponsor = screen.getByText(t('ONBOARDING_WHATS_YOUR_ROLE_financialSponsorTitle'));
+    act(() => {
+      fireEvent.press(staff);
+      fireEvent.press(sponsor);
+    });
+    expect(await screen.findByText('route:main {"showRestrictedAlert":true}')).toBeOnTheScreen();
+    await settleAnimations();
+    expect(await storedRecord()).toMatchObject({
+      claimsStaff: true,
+      claimsFinancialSponsorship: false,
+    });
+  });
 
   it('opens main at once when the record is already onboarded', async () => {
     await draw(authFixture({ didOnboarding: true }));

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 
 import { setAuth } from '../../api/auth';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { useWhenFocused } from '../../app/onboarding';
@@ -26,14 +27,18 @@ export function OnboardingWhatsYourRoleScreen({
   }, [onLogout]);
   useFocusedBackHandler(onHardwareBack);
 
+  // One claim is written, however fast the buttons are pressed.
+  const guard = useInFlightGuard();
   const claim = (claimsStaff: boolean) =>
-    void setAuth({
-      hash: token,
-      userId: user.id,
-      didOnboarding: true,
-      claimsStaff,
-      claimsFinancialSponsorship: !claimsStaff,
-    });
+    void guard(() =>
+      setAuth({
+        hash: token,
+        userId: user.id,
+        didOnboarding: true,
+        claimsStaff,
+        claimsFinancialSponsorship: !claimsStaff,
+      }),
+    )?.catch(() => undefined);
 
   return (
     <OnboardingWhatsYourRoleScreenLayout
