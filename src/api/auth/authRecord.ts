@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 // Who is signed in on this device. Free of React Native so the transport can be measured in node.
 export interface AuthState {
   hash: string;
@@ -12,29 +10,37 @@ export interface AuthState {
 export const AUTH_STATE_KEY = 'authState';
 export const LEGACY_USER_KEY = 'user';
 
-// Empty (null) and absent switches read as false.
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((value) => value ?? false);
+// Decoded by hand, not with a schema library: this runs before the first screen, and the
+// library would cost that screen more than the record is worth.
+type Json = Record<string, unknown>;
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Empty (null) and absent switches read as false; anything else that is not a boolean fails.
+const flag = (value: unknown): boolean | undefined =>
+  value == null ? false : typeof value === 'boolean' ? value : undefined;
 
 // The token goes out as a header: a few kB of visible ASCII at most, or every request would be
 // refused (431) or fail to send.
 export const AUTH_STATE_MAX_LENGTH = 8 * 1024;
-const token = z
-  .string()
-  .max(4096)
-  .regex(/^[\x21-\x7e]+$/);
+const isToken = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= 4096 && /^[\x21-\x7e]+$/.test(value);
 
-const storedAuthState = z.object({
-  hash: token,
-  userId: z.number().int(),
-  didOnboarding: flag,
-  claimsStaff: flag,
-  claimsFinancialSponsorship: flag,
-});
-
-const legacyUser = z.object({ token, id: z.number().int() });
+function storedAuthState(value: unknown): AuthState | null {
+  if (!isObject(value) || !isToken(value.hash) || !Number.isInteger(value.userId)) return null;
+  const didOnboarding = flag(value.didOnboarding);
+  const claimsStaff = flag(value.claimsStaff);
+  const claimsFinancialSponsorship = flag(value.claimsFinancialSponsorship);
+  if (didOnboarding === undefined || claimsStaff === undefined) return null;
+  if (claimsFinancialSponsorship === undefined) return null;
+  return {
+    hash: value.hash,
+    userId: value.userId as number,
+    didOnboarding,
+    claimsStaff,
+    claimsFinancialSponsorship,
+  };
+}
 
 function parseJson(text: string): unknown {
   if (text.length > AUTH_STATE_MAX_LENGTH) return {};
@@ -46,17 +52,16 @@ function parseJson(text: string): unknown {
 }
 
 export function decodeAuthState(text: string): AuthState | null {
-  const result = storedAuthState.safeParse(parseJson(text));
-  return result.success ? result.data : null;
+  return storedAuthState(parseJson(text));
 }
 
 // The record the first app versions kept under "user".
 export function decodeLegacyUser(text: string): AuthState | null {
-  const result = legacyUser.safeParse(parseJson(text));
-  if (!result.success) return null;
+  const value = parseJson(text);
+  if (!isObject(value) || !isToken(value.token) || !Number.isInteger(value.id)) return null;
   return {
-    hash: result.data.token,
-    userId: result.data.id,
+    hash: value.token,
+    userId: value.id as number,
     didOnboarding: true,
     claimsStaff: false,
     claimsFinancialSponsorship: false,

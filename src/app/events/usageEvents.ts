@@ -1,5 +1,4 @@
 import { v4 as uuidv4 } from 'uuid';
-import { z } from 'zod';
 
 import {
   SaveEventsDocument,
@@ -61,13 +60,21 @@ export const useSaveEvents = createMutationHook<SaveEventsMutation, SaveEventsMu
 // A record longer than this is no event of ours: it is dropped, never sent.
 export const EVENT_MAX_LENGTH = 16 * 1024;
 
-const storedEvent = z.object({
-  uuid: z.string().min(1).max(64),
-  type: z.string().min(1).max(64),
-  userId: z.number().int().optional(),
-  date: z.string().refine((text) => !Number.isNaN(Date.parse(text))),
-  params: z.record(z.string(), z.unknown()).optional(),
-});
+// Decoded by hand: the queue is read from the start on, where a schema library would cost the
+// first screen more than these five fields are worth.
+const isName = (value: unknown): value is string =>
+  typeof value === 'string' && value.length >= 1 && value.length <= 64;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function storedEvent(value: unknown): { uuid: string; userId?: number; date: string } | null {
+  if (!isObject(value) || !isName(value.uuid) || !isName(value.type)) return null;
+  const { uuid, userId, date, params } = value;
+  if (userId !== undefined && !Number.isInteger(userId)) return null;
+  if (typeof date !== 'string' || Number.isNaN(Date.parse(date))) return null;
+  if (params !== undefined && !isObject(params)) return null;
+  return { uuid, userId: userId as number | undefined, date };
+}
 
 export interface StoredEvent {
   key: string;
@@ -86,10 +93,10 @@ function decodeEvent(key: string, text: string): StoredEvent | null {
   } catch {
     return null;
   }
-  const event = storedEvent.safeParse(value);
+  const event = storedEvent(value);
   // A record stored under another uuid's key could never be confirmed.
-  if (!event.success || key !== EVENT_KEY_PREFIX + event.data.uuid) return null;
-  const { uuid, userId, date } = event.data;
+  if (!event || key !== EVENT_KEY_PREFIX + event.uuid) return null;
+  const { uuid, userId, date } = event;
   return { key, text, uuid, userId, time: Date.parse(date) };
 }
 
