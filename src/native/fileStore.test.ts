@@ -1,0 +1,80 @@
+import type { FileStore } from './fileStore.types';
+
+// expo-file-system's File and Directory over an in-memory disk.
+const mockDisk = new Map<string, string>();
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri.replace(/\/$/, ''))).join('/');
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    create() {
+      mockDisk.set(this.uri, '');
+    }
+    write(text: string, options?: { append?: boolean }) {
+      mockDisk.set(this.uri, (options?.append ? mockDisk.get(this.uri) : '') + text);
+    }
+    async text() {
+      const text = mockDisk.get(this.uri);
+      if (text === undefined) throw new Error('missing');
+      return text;
+    }
+    moveSync(to: File) {
+      mockDisk.set(to.uri, mockDisk.get(this.uri)!);
+      mockDisk.delete(this.uri);
+    }
+    delete() {
+      mockDisk.delete(this.uri);
+    }
+  }
+  class Directory {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    list() {
+      return [
+        new Directory('file:///documents/locationfile-dir'),
+        new File(this.uri, 'matchfile-1'),
+      ];
+    }
+    get name() {
+      return this.uri.slice(this.uri.lastIndexOf('/') + 1);
+    }
+  }
+  return { File, Directory, Paths: { document: { uri: 'file:///documents/' } } };
+});
+
+const { fileStore }: { fileStore: FileStore } = jest.requireActual('./fileStore');
+
+beforeEach(() => mockDisk.clear());
+
+describe('the phone file store', () => {
+  it('names paths in the document directory and tells directories apart', async () => {
+    expect(fileStore.pathOf('matchfile-1')).toBe('file:///documents/matchfile-1');
+    expect(await fileStore.list()).toEqual([
+      { name: 'locationfile-dir', path: 'file:///documents/locationfile-dir', isDirectory: true },
+      { name: 'matchfile-1', path: 'file:///documents/matchfile-1', isDirectory: false },
+    ]);
+  });
+
+  it('appends at the end, renames without overwriting, and deletes a missing file quietly', async () => {
+    const from = fileStore.pathOf('recording-1');
+    const to = fileStore.pathOf('matchfile-gps-1');
+    await fileStore.append(from, 'a\n');
+    await fileStore.append(from, 'b');
+    expect(await fileStore.readText(from)).toBe('a\nb');
+    await fileStore.move(from, to);
+    await fileStore.write(from, 'other');
+    await expect(fileStore.move(from, to)).rejects.toThrow('exists already');
+    expect(await fileStore.readText(to)).toBe('a\nb');
+    await fileStore.delete(to);
+    await expect(fileStore.delete(to)).resolves.toBeUndefined();
+  });
+});

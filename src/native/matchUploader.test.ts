@@ -1,0 +1,93 @@
+import { saveAuthState } from '../api/auth';
+import { settings } from '../app/settings';
+import { authFixture } from '../testing/fixtures';
+import type { MatchUploader } from './matchUploader.types';
+
+// Both uploaders against the same answers of the server: the browser's sends with fetch, the
+// phone's with expo-file-system's background upload.
+const mockPhone = { exists: true, upload: jest.fn() };
+jest.mock('expo-file-system', () => ({
+  Paths: { document: { uri: 'file:///documents/' } },
+  UploadType: { BINARY_CONTENT: 0 },
+  File: jest.fn().mockImplementation((dir: { uri: string }, name: string) => ({
+    uri: `${dir.uri}${name}`,
+    get exists() {
+      return mockPhone.exists;
+    },
+    upload: mockPhone.upload,
+  })),
+}));
+
+const store: typeof import('./__mocks__/fileStore') = jest.requireMock('./fileStore');
+const web: MatchUploader = jest.requireActual('./matchUploader.web').matchUploader;
+const phone: MatchUploader = jest.requireActual('./matchUploader').matchUploader;
+
+const fetchMock = jest.fn();
+beforeAll(() => {
+  global.fetch = fetchMock;
+});
+
+type Answer = number | Error;
+const sides: [string, MatchUploader, (answer: Answer) => void, () => unknown[]][] = [
+  [
+    'browser',
+    web,
+    (answer) => {
+      if (answer instanceof Error) fetchMock.mockRejectedValueOnce(answer);
+      else fetchMock.mockResolvedValueOnce(new Response('{}', { status: answer }));
+    },
+    () => fetchMock.mock.calls,
+  ],
+  [
+    'phone',
+    phone,
+    (answer) => {
+      if (answer instanceof Error) mockPhone.upload.mockRejectedValueOnce(answer);
+      else mockPhone.upload.mockResolvedValueOnce({ status: answer, headers: {}, body: '{}' });
+    },
+    () => mockPhone.upload.mock.calls,
+  ],
+];
+
+beforeEach(async () => {
+  fetchMock.mockReset();
+  mockPhone.upload.mockReset();
+  mockPhone.exists = true;
+  store.putFile('matchfile-1', '{"input_type":"fix"}');
+  await saveAuthState(authFixture({ hash: 'token-9', userId: 7 }));
+});
+
+describe.each(sides)('the %s uploader', (_, uploader, answer, sent) => {
+  it.each<[string, Answer, boolean | RegExp]>([
+    ['taken (201)', 201, true],
+    ['refused (400)', 400, false],
+    ['refused: not this token (403)', 403, false],
+    ['refused: too large (413)', 413, false],
+    ['a server failure (500) rejects', 500, /answered 500/],
+    ['no connection rejects', new TypeError('Network request failed'), /Network request failed/],
+  ])('%s', async (_, server, expected) => {
+    answer(server);
+    const result = uploader.upload('matchfile-1', '42', 'ana@example.com');
+    if (expected instanceof RegExp) await expect(result).rejects.toThrow(expected);
+    else await expect(result).resolves.toBe(expected);
+  });
+
+  it('sends to the upload address with the token and the user of the file', async () => {
+    answer(201);
+    await uploader.upload('matchfile-1', '42', null);
+    const [call] = sent() as [string, { headers: Record<string, string> }][];
+    expect(call[0]).toBe(settings.matchUploadUrl);
+    expect(call[1].headers).toMatchObject({ authorization: 'token-9', 'user-id': '42' });
+  });
+
+  it.each([
+    ['a path instead of a name', '../secrets/matchfile-1', null],
+    ['nobody signed in', 'matchfile-1', 'signed out'],
+    ['a missing file', 'matchfile-2', 'missing'],
+  ])('sends nothing for %s and answers false', async (_, name, state) => {
+    if (state === 'signed out') await saveAuthState(null);
+    if (state === 'missing') mockPhone.exists = false;
+    await expect(uploader.upload(name, '42', null)).resolves.toBe(false);
+    expect(sent()).toEqual([]);
+  });
+});
