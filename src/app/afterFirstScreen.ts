@@ -9,7 +9,10 @@ import { settings } from './settings';
 export function startAfterFirstScreen(): void {
   startCrashReporter();
   void preloadLanguageTables().catch(() => undefined);
-  void import('../match/recovery').then((r) => r.recoverOpenMatchRecordings(), () => 0);
+  void import('../match/recovery').then(
+    (r) => r.recoverOpenMatchRecordings(),
+    () => 0,
+  );
 }
 
 // Errors until now were caught by the app's own boundary and wait in the adapter's queue.
