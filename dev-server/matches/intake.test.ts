@@ -23,10 +23,15 @@ const MATCH = phoneMatchFile(fixture, START, { userId: 2 });
 let server: DevServer;
 let url: string;
 beforeAll(async () => {
+  // The tests run the analysis steps themselves.
+  process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '600000';
   server = await startDevServer({ port: 0, quiet: true });
   url = server.url + MATCH_UPLOAD_PATH;
 });
-afterAll(() => server.close());
+afterAll(() => {
+  delete process.env.ZELTO_DEV_ANALYSIS_DELAY_MS;
+  return server.close();
+});
 afterEach(() => {
   delete process.env.ZELTO_DEV_MATCH_MAX_BYTES;
 });
