@@ -1,7 +1,6 @@
 import {
   getCountries,
   getCountryCallingCode,
-  isValidPhoneNumber,
   parsePhoneNumberFromString,
   type CountryCode,
 } from 'libphonenumber-js';
@@ -11,8 +10,10 @@ export interface PhoneNumbers {
   countries(): readonly string[];
   // Digits without "+" ("55" for "BR"); undefined for a code the metadata does not know.
   callingCode(country: string): string | undefined;
-  // A full international number: "+", calling code, national number.
-  isValidInternational(phone: string): boolean;
+  // A valid full international number ("+", calling code, national number, typed with any
+  // blanks, dashes, dots or brackets) in E.164, the one form the server takes: "+12025550143".
+  // Null for anything else, letters included (no "1-800-FLOWERS" read as digits).
+  toE164(phone: string): string | null;
   // The country and national number of a stored international number, when it parses.
   split(phone: string): { country: string; nationalNumber: string } | null;
 }
@@ -23,11 +24,14 @@ export const phoneNumbers: PhoneNumbers = {
   countries: () => getCountries(),
   callingCode: (country) =>
     known.has(country) ? getCountryCallingCode(country as CountryCode) : undefined,
-  isValidInternational(phone) {
+  toE164(phone) {
+    const bare = phone.replace(/[\s\-.()/]/g, '');
+    if (!/^\+[0-9]+$/.test(bare)) return null;
     try {
-      return phone.startsWith('+') && isValidPhoneNumber(phone);
+      const parsed = parsePhoneNumberFromString(bare);
+      return parsed?.isValid() ? parsed.number : null;
     } catch {
-      return false;
+      return null;
     }
   },
   split(phone) {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble, localizationDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { LoginWithPhoneScreen } from './LoginWithPhoneScreen';
 
@@ -102,6 +103,30 @@ describe('LoginWithPhoneScreen', () => {
 
     await pressContinue();
     await waitFor(() => expect(server.named('SendPhoneCode')).toHaveLength(2));
+  });
+
+  it.each([
+    ['dashes', '202-555-0143'],
+    ['blanks', ' 202 555 0143 '],
+    ['brackets and a dot', '(202) 555.0143'],
+  ])('sends a number typed with %s in E.164', async (_, typed) => {
+    localizationDouble.setDeviceLocales(['en-US']);
+    const { server } = await open();
+    fireEvent.changeText(numberField(), typed);
+    await pressContinue();
+    expect(server.named('SendPhoneCode')[0].variables).toEqual({
+      input: { phone: '+12025550143' },
+    });
+    expect(await screen.findByText('route:phoneCode {"phone":"+12025550143"}')).toBeOnTheScreen();
+  });
+
+  it('sends one code for three presses in one turn', async () => {
+    localizationDouble.setDeviceLocales(['pt-BR']);
+    const { server } = await open();
+    fireEvent.changeText(numberField(), '11987654321');
+    pressWithinOneTurn(screen.getByText('Continue'));
+    await screen.findByText(/route:phoneCode/);
+    expect(server.named('SendPhoneCode')).toHaveLength(1);
   });
 
   it('disables continue while the request runs', async () => {

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import { SendPhoneCodeResult, useSendPhoneCodeMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
 import { t } from '../../i18n';
@@ -44,44 +45,40 @@ export function LoginWithPhoneScreen() {
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  // A second press while the calling code is looked up must not send twice.
-  const busy = useRef(false);
+  // Held from the press itself: a second one while the calling code is looked up or the code
+  // is sent must not send twice.
+  const guard = useInFlightGuard();
 
-  const onContinue = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const code = await callingCode(countryCode);
-      const phone = `+${code ?? ''}${number}`;
-      if (!code || !phoneNumbers.isValidInternational(phone)) {
-        showInvalidPhone();
-        return;
-      }
-      let answer: SendPhoneCodeResult | null | undefined;
-      try {
-        const result = await sendPhoneCode({ variables: { input: { phone } } });
-        answer = result.data?.sendPhoneCode;
-      } catch {
-        answer = undefined;
-      }
-      if (answer == null) showUnexpectedError();
-      else if (answer === SendPhoneCodeResult.Success) {
-        const { userId, name, email, facebookId, facebookPicture, appleUserId, onFinish } = params;
-        navigateTo(navigation, 'phoneCode', {
-          phone,
-          userId,
-          proofKey: params.proofKey,
-          name,
-          email,
-          facebookId,
-          facebookPicture,
-          appleUserId,
-          onFinish,
-        });
-      } else showInvalidPhone();
-    } finally {
-      busy.current = false;
+  const sendCode = async () => {
+    const code = await callingCode(countryCode);
+    // Typed as people write numbers ("202-555-0143"); sent and passed on in E.164.
+    const phone = code ? phoneNumbers.toE164(`+${code}${number}`) : null;
+    if (!phone) {
+      showInvalidPhone();
+      return;
     }
+    let answer: SendPhoneCodeResult | null | undefined;
+    try {
+      const result = await sendPhoneCode({ variables: { input: { phone } } });
+      answer = result.data?.sendPhoneCode;
+    } catch {
+      answer = undefined;
+    }
+    if (answer == null) showUnexpectedError();
+    else if (answer === SendPhoneCodeResult.Success) {
+      const { userId, name, email, facebookId, facebookPicture, appleUserId, onFinish } = params;
+      navigateTo(navigation, 'phoneCode', {
+        phone,
+        userId,
+        proofKey: params.proofKey,
+        name,
+        email,
+        facebookId,
+        facebookPicture,
+        appleUserId,
+        onFinish,
+      });
+    } else showInvalidPhone();
   };
 
   const onSkip = () =>
@@ -108,7 +105,7 @@ export function LoginWithPhoneScreen() {
   return (
     <LoginWithPhoneScreenLayout
       onBack={() => navigation.goBack()}
-      onContinue={() => void onContinue()}
+      onContinue={() => void guard(sendCode)?.catch(showUnexpectedError)}
       countryCode={countryCode}
       onChangeCountryCode={setCountryCode}
       number={number}
