@@ -3,6 +3,7 @@
  */
 import { PNG } from 'pngjs';
 
+import { gpxWorkingFileText } from '../../src/match/matchFileFormat';
 import { postGraphql } from '../graphqlTestClient';
 import { fetch } from '../httpTestClient';
 import { startDevServer, type DevServer } from '../server';
@@ -111,6 +112,23 @@ test('an accepted file is "processing", then analysed from its fixes, then gets 
   expect((await fetch(`${server.url}/match-pictures/unknown.png`)).status).toBe(404);
 });
 
+test('without a test driving it, the analysis runs by itself after the set delay', async () => {
+  process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '0';
+  try {
+    const { id } = (await upload(MATCH)).json();
+    const deadline = Date.now() + 2000;
+    let match = await report(id);
+    while (!match.highlights && Date.now() < deadline) {
+      await new Promise((done) => setTimeout(done, 20));
+      match = await report(id);
+    }
+    expect(match.status).toBe('finished-valid');
+    expect(Array.isArray(match.highlights)).toBe(true);
+  } finally {
+    process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '600000';
+  }
+});
+
 test('a GPX match is analysed from the track it embeds', async () => {
   const gpx = track(START, [{ seconds: 12 * 60, speed: 3 }]);
   const answer = await upload(gpxMatchFile(gpx, 2), { 'x-file-name': 'matchfile-1700000000000' });
@@ -137,6 +155,18 @@ describe('refusals store nothing', () => {
     ['a line that does not parse', badLine, {}, 400, /line 1: unknown record/],
     ['a line that is not JSON', `${MATCH}\n{"input_type":`, {}, 400, /not JSON/],
     ['no header', noHeader, {}, 400, /no header/],
+    [
+      'a GPX match whose text is not XML',
+      gpxWorkingFileText({
+        gpxText: '<gpx><trk>',
+        user: { id: 2 },
+        platformOS: 'ios',
+        importedAt: START,
+      }),
+      {},
+      400,
+      /not XML/,
+    ],
     ['no token', MATCH, { authorization: null }, 401, /token/],
     ['an unknown token', MATCH, { authorization: 'dev-token-nobody' }, 401, /token/],
     [
