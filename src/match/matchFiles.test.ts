@@ -105,8 +105,10 @@ describe('upload', () => {
     ['a file that is no match file', 'garbage\nmore garbage'],
     ['a match without a header', fixLine({ timestamp: 1, latitude: 1, longitude: 1 })],
     ['an empty file', ''],
+    ['a file that cannot be read', null],
   ])('refuses %s without sending it, and never deletes it', async (_, text) => {
-    const path = store.putFile('locationfile-x', text);
+    const path = store.putFile('locationfile-x', text ?? 'x');
+    if (text === null) store.failFileStore('readText');
     await expect(upload('locationfile-x', path, user)).resolves.toBe(false);
     expect(uploader.uploads).toEqual([]);
     expect(await names()).toEqual(['locationfile-x']);
