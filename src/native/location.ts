@@ -1,11 +1,12 @@
 import * as Location from 'expo-location';
 import { Linking, Platform } from 'react-native';
 
-import type {
-  LocationPermission,
-  LocationService,
-  PositionFix,
-  WatchOptions,
+import {
+  LocationWatchError,
+  type LocationPermission,
+  type LocationService,
+  type PositionFix,
+  type WatchOptions,
 } from './location.types';
 
 export * from './location.types';
@@ -55,11 +56,18 @@ async function permission(ask: boolean): Promise<LocationPermission | null> {
   return iosPermission(foreground, background);
 }
 
+// expo-location refuses to watch without the permission with this code.
+export function watchFailure(error: unknown): LocationWatchError {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return new LocationWatchError(message, code === 'E_LOCATION_UNAUTHORIZED');
+}
+
 // The phone's watch takes no age or time-out: a stale fix is skipped, and a silence of
 // `timeout` ms reports an error (and is timed again), as the browser's watch does.
 export function watchPosition(
   onFix: (fix: PositionFix) => void,
-  onError: (error: Error) => void,
+  onError: (error: LocationWatchError) => void,
   options: WatchOptions,
 ): () => void {
   let stopped = false;
@@ -70,7 +78,7 @@ export function watchPosition(
     timer = setTimeout(() => {
       timer = null;
       if (stopped) return;
-      onError(new Error('No position within the time-out'));
+      onError(new LocationWatchError('No position within the time-out'));
       arm();
     }, options.timeout);
   };
@@ -91,7 +99,7 @@ export function watchPosition(
       });
     },
     (reason) => {
-      if (!stopped) onError(new Error(String(reason)));
+      if (!stopped) onError(new LocationWatchError(String(reason)));
     },
   ).then(
     (started) => {
@@ -99,7 +107,7 @@ export function watchPosition(
       else subscription = started;
     },
     (error: unknown) => {
-      if (!stopped) onError(error instanceof Error ? error : new Error(String(error)));
+      if (!stopped) onError(watchFailure(error));
     },
   );
   return () => {

@@ -20,6 +20,17 @@ export interface WatchOptions {
   enableHighAccuracy: boolean;
 }
 
+// A failed watch; `refused` when the reason is a missing permission, not a missing fix.
+export class LocationWatchError extends Error {
+  constructor(
+    message: string,
+    readonly refused = false,
+  ) {
+    super(message);
+    this.name = 'LocationWatchError';
+  }
+}
+
 export interface LocationService {
   // The current state of the location permission (fine location on Android, "always" on iOS).
   checkPermission(): Promise<LocationPermission | null>;
@@ -28,7 +39,7 @@ export interface LocationService {
   // Watches the device position until the returned stop is called.
   watchPosition(
     onFix: (fix: PositionFix) => void,
-    onError: (error: Error) => void,
+    onError: (error: LocationWatchError) => void,
     options: WatchOptions,
   ): () => void;
   // Opens the app's page of the system settings.

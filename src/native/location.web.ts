@@ -1,8 +1,9 @@
-import type {
-  LocationPermission,
-  LocationService,
-  PositionFix,
-  WatchOptions,
+import {
+  LocationWatchError,
+  type LocationPermission,
+  type LocationService,
+  type PositionFix,
+  type WatchOptions,
 } from './location.types';
 
 export * from './location.types';
@@ -56,12 +57,15 @@ async function requestPermission(): Promise<LocationPermission | null> {
 
 function watchPosition(
   onFix: (fix: PositionFix) => void,
-  onError: (error: Error) => void,
+  onError: (error: LocationWatchError) => void,
   options: WatchOptions,
 ): () => void {
   const geo = geolocation();
   if (!geo) {
-    const timer = setTimeout(() => onError(new Error('This browser gives no position')), 0);
+    const timer = setTimeout(
+      () => onError(new LocationWatchError('This browser gives no position')),
+      0,
+    );
     return () => clearTimeout(timer);
   }
   const id = geo.watchPosition(
@@ -72,7 +76,13 @@ function watchPosition(
         accuracy: position.coords.accuracy,
         timestamp: position.timestamp,
       }),
-    (error) => onError(new Error(error.message || `Position error ${error.code}`)),
+    (error) =>
+      onError(
+        new LocationWatchError(
+          error.message || `Position error ${error.code}`,
+          error.code === error.PERMISSION_DENIED,
+        ),
+      ),
     options,
   );
   return () => geo.clearWatch(id);

@@ -29,7 +29,11 @@ const tabs: Record<BottomTabName, TabSpec> = {
     title: titled('PRACTICES_TITLE'),
     icon: tabBarIcon('clipboard', providers.EntypoIcons),
   },
-  activityStarter: { title: titled('ACTIVITYSTARTER_title'), icon: tabBarIcon('soccer-shoes') },
+  activityStarter: {
+    title: titled('ACTIVITYSTARTER_title'),
+    icon: tabBarIcon('soccer-shoes'),
+    load: () => import('../../components/ActivityStarterScreen/ActivityStarterScreen'),
+  },
   groups: { title: titled('GROUPS_title'), icon: tabBarIcon('user-friends') },
   ranking: { title: () => 'Ranking', icon: tabBarIcon('trophy') },
 };

@@ -96,5 +96,10 @@ export const routeTable: RouteEntry[] = [
       import('../../components/OnboardingConfirmUserInfoScreen/OnboardingConfirmUserInfoScreen'),
     guard: 'onboarding',
   },
+  {
+    name: 'activityTracking',
+    load: () => import('../../components/ActivityTrackingScreen/ActivityTrackingScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

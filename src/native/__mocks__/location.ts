@@ -1,8 +1,9 @@
-import type {
-  LocationPermission,
-  LocationService,
-  PositionFix,
-  WatchOptions,
+import {
+  LocationWatchError,
+  type LocationPermission,
+  type LocationService,
+  type PositionFix,
+  type WatchOptions,
 } from '../location.types';
 
 export * from '../location.types';
@@ -11,7 +12,7 @@ export * from '../location.types';
 // that the test sends to every running watch.
 interface Watch {
   onFix: (fix: PositionFix) => void;
-  onError: (error: Error) => void;
+  onError: (error: LocationWatchError) => void;
   options: WatchOptions;
 }
 
@@ -44,7 +45,9 @@ export function emitFix(fix: Partial<PositionFix> = {}): void {
   for (const watch of [...watches]) watch.onFix(full);
 }
 
-export function emitError(error = new Error('No position')): void {
+// A watch error: no fix in time, or (`refused`) no permission to watch.
+export function emitError(refused = false): void {
+  const error = new LocationWatchError(refused ? 'Not authorized' : 'No position', refused);
   for (const watch of [...watches]) watch.onError(error);
 }
 

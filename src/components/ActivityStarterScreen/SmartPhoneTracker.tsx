@@ -1,0 +1,150 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
+
+import { navigateTo } from '../../app/navigation/navigate';
+import { useLatest } from '../../app/useLatest';
+import { t } from '../../i18n';
+import type { TrackingMatchFormat } from '../../match/matchFileFormat';
+import { alerts } from '../../native/alert';
+import { FollowUserMap } from '../../native/FollowUserMap';
+import { location } from '../../native/location';
+import { GPSSettingsDialog } from './GPSSettingsDialog';
+import { GPSStatus } from './GPSStatus';
+import { canStart, statusAfterCheck, type GPS_STATUS } from './gpsStatus';
+import { SmartPhoneTrackerControls } from './SmartPhoneTrackerControls';
+import { Vest } from './Vest';
+
+export interface SmartPhoneTrackerState {
+  gpsDialogVisible: boolean;
+  gpsStatus: GPS_STATUS;
+  // Minutes of warm-up; null while the field is empty.
+  waitTime: number | null;
+  matchFormat: TrackingMatchFormat;
+}
+
+const initialState: SmartPhoneTrackerState = {
+  gpsDialogVisible: false,
+  gpsStatus: 'DENIED',
+  waitTime: 1,
+  matchFormat: 'single',
+};
+
+// Each update merges its fields into the state.
+const merge = (state: SmartPhoneTrackerState, change: Partial<SmartPhoneTrackerState>) => {
+  for (const key of Object.keys(change) as (keyof SmartPhoneTrackerState)[])
+    if (state[key] !== change[key]) return { ...state, ...change };
+  return state;
+};
+
+export const CHECK_EVERY_MS = 5000;
+export const WATCH_OPTIONS = { maximumAge: 3000, timeout: 3000, enableHighAccuracy: true };
+
+export function SmartPhoneTracker() {
+  const navigation = useNavigation();
+  const [state, update] = useReducer(merge, initialState);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const safeUpdate = useCallback((change: Partial<SmartPhoneTrackerState>) => {
+    if (mounted.current) update(change);
+  }, []);
+
+  const statusRef = useLatest(state.gpsStatus);
+
+  const checkPermission = useCallback(async () => {
+    const result = await location.checkPermission().catch(() => undefined);
+    safeUpdate({ gpsStatus: statusAfterCheck(result, statusRef.current) });
+  }, [safeUpdate, statusRef]);
+
+  const requestPermission = useCallback(async () => {
+    const result = await location.requestPermission().catch(() => undefined);
+    if (result === 'granted') safeUpdate({ gpsStatus: 'PENDING' });
+    else safeUpdate({ gpsDialogVisible: true });
+  }, [safeUpdate]);
+
+  // The notice shows on every mount, whatever the permission's state; the first check runs then.
+  useEffect(() => {
+    alerts.show(t('GPS_DIALOG_Title'), `${t('GPSfeatureStatements')} ${t('GPSadStatement')}`, [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('continue'), onPress: () => void requestPermission() },
+    ]);
+    void checkPermission();
+  }, [checkPermission, requestPermission]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setInterval(() => void checkPermission(), CHECK_EVERY_MS);
+      return () => clearInterval(timer);
+    }, [checkPermission]),
+  );
+
+  // Armed again at every change of state, so a check that turned "SUCCESS" into "PENDING" is
+  // answered by the next fix. A watch refused for want of the permission leaves the state to the
+  // check: it is no sign that a fix may come.
+  const { gpsStatus } = state;
+  useFocusEffect(
+    useCallback(() => {
+      return location.watchPosition(
+        () => safeUpdate({ gpsStatus: 'SUCCESS' }),
+        (error) => {
+          if (!error.refused) safeUpdate({ gpsStatus: 'PENDING' });
+        },
+        WATCH_OPTIONS,
+      );
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [gpsStatus, safeUpdate]),
+  );
+
+  const onStart = () => {
+    if (!canStart(state.gpsStatus)) return;
+    const minutes = state.waitTime ?? 0;
+    navigateTo(navigation, 'activityTracking', {
+      startTime: Math.round(Date.now() + minutes * 60_000),
+      matchFormat: state.matchFormat,
+    });
+  };
+
+  return (
+    <KeyboardAwareScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <GPSStatus gpsStatus={state.gpsStatus} onRequestPermission={() => void requestPermission()} />
+      <View style={styles.mapArea}>
+        <FollowUserMap />
+        <Vest />
+      </View>
+      <SmartPhoneTrackerControls
+        waitTime={state.waitTime}
+        onWaitTimeChange={(waitTime) => update({ waitTime })}
+        onStart={onStart}
+        canStart={canStart(state.gpsStatus)}
+        matchFormat={state.matchFormat}
+        onMatchFormatChange={(matchFormat) => update({ matchFormat })}
+      />
+      <GPSSettingsDialog
+        visible={state.gpsDialogVisible}
+        onSettings={() => {
+          void location.openSettings().catch(() => undefined);
+          update({ gpsDialogVisible: false });
+        }}
+        onDismiss={() => update({ gpsDialogVisible: false })}
+      />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F0F0F0' },
+  content: { flexGrow: 1 },
+  mapArea: { flexGrow: 1, minHeight: 200, backgroundColor: '#2C2D2E' },
+});
+
+export default SmartPhoneTracker;
