@@ -30,8 +30,8 @@ export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 export async function buildWeb(outputDir: string, graphqlEndpoint?: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv };
   if (graphqlEndpoint) env.ZELTO_GRAPHQL_ENDPOINT = graphqlEndpoint;
-  // Match files go to the same server as the GraphQL requests, unless set otherwise.
-  if (graphqlEndpoint && !env.ZELTO_MATCH_UPLOAD_URL) {
+  // Match files go to the local server the GraphQL endpoint names, unless set otherwise.
+  if (graphqlEndpoint?.endsWith('/v1') && !env.ZELTO_MATCH_UPLOAD_URL) {
     env.ZELTO_MATCH_UPLOAD_URL = graphqlEndpoint.replace(/\/v1$/, '') + '/match-files';
   }
   const { code } = await run(
