@@ -34,6 +34,16 @@ export interface OneTimeCodeFieldProps {
   renderCell: (cell: CodeCell) => ReactNode;
 }
 
+// What a code field keeps of a typed or pasted text: ASCII digits only, up to the cell count.
+// Blanks and dashes of a pasted "12 34" go; letters, emoji and other scripts' digits are not a
+// code the server sends.
+export function codeDigits(text: string, cellCount: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, cellCount);
+}
+
+// Room for a pasted code with blanks between its digits: the field itself trims to the cells.
+const PASTE_ROOM = 4;
+
 // A field of cells over one hidden text input: it takes the focus when shown, opens the number
 // pad, tells the system it holds a one-time code (so a texted code can be offered), and lets go
 // of the focus once every cell is filled.
@@ -46,14 +56,16 @@ export function OneTimeCodeField({
   renderCell,
 }: OneTimeCodeFieldProps) {
   const ref = useBlurOnFulfill({ value, cellCount });
-  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChangeText });
+  const onChangeCode = (text: string) => onChangeText(codeDigits(text, cellCount));
+  const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue: onChangeCode });
   return (
     <CodeField
       ref={ref}
       {...clearProps}
       value={value}
-      onChangeText={onChangeText}
+      onChangeText={onChangeCode}
       cellCount={cellCount}
+      maxLength={cellCount * PASTE_ROOM}
       rootStyle={rootStyle}
       textInputStyle={styles.input}
       autoFocus

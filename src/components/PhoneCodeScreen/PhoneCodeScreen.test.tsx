@@ -136,6 +136,50 @@ describe('PhoneCodeScreen', () => {
     expect(screen.queryByText('Bruno')).toBeNull();
   });
 
+  it('takes the first of two accounts tapped in one turn', async () => {
+    await open({ VerifyPhoneCode: () => verified, UsersByToken: usersAnswer(ana, bruno) });
+    await type('1234');
+    const first = await screen.findByText('Bruno');
+    const second = screen.getByText('Ana');
+    act(() => {
+      fireEvent.press(first);
+      fireEvent.press(second);
+    });
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(currentLoginState().auth).toEqual(signedIn(2));
+  });
+
+  it.each([
+    ['blanks between its digits', '12 34', '1234'],
+    ['blanks around it and a dash', ' 12-34 ', '1234'],
+    ['a line break', '1234\n', '1234'],
+  ])('takes a pasted code with %s', async (_, pasted, sent) => {
+    const { server } = await open({
+      VerifyPhoneCode: () => verified,
+      UsersByToken: usersAnswer(ana),
+    });
+    await type(pasted);
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    expect(server.named('VerifyPhoneCode')[0].variables).toEqual({
+      input: { phone: PHONE, code: sent },
+    });
+  });
+
+  it.each([
+    ['letters', '12ab', '12'],
+    ['emoji', '1\u{1F600}2\u{1F600}', '12'],
+    ['Arabic-Indic digits', '\u0661\u0662\u0663\u0664', ''],
+    ['full-width digits', '\uFF11\uFF12\uFF13\uFF14', ''],
+  ])(
+    'keeps only ASCII digits of a code with %s and sends nothing short',
+    async (_, typed, kept) => {
+      const { server } = await open({ VerifyPhoneCode: () => verified });
+      await type(typed);
+      expect(screen.getByLabelText('Code').props.value).toBe(kept);
+      expect(server.sent).toEqual([]);
+    },
+  );
+
   it('opens main only once the shared record shows the write', async () => {
     await open({ VerifyPhoneCode: () => verified, UsersByToken: usersAnswer(ana, bruno) });
     await type('1234');
@@ -143,6 +187,8 @@ describe('PhoneCodeScreen', () => {
     await act(async () => fireEvent.press(await screen.findByText('Ana')));
     expect(screen.queryByText('route:main')).toBeNull();
     expect(currentLoginState().auth).toBeNull();
+    // A write that failed says so.
+    await waitFor(() => expect(alertDouble.lastAlert()?.title).toBe('Oops!'));
 
     secureStoreDouble.failSecureStore('setItem', false);
     await act(async () => fireEvent.press(screen.getByText('Ana')));

@@ -18,6 +18,7 @@ import {
   useVerifyPhoneCodeMutation,
   type UserFragment,
 } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { Config } from '../../app/Config';
 import { navigateTo, resetTo } from '../../app/navigation/navigate';
 import {
@@ -138,17 +139,21 @@ export function PhoneCodeScreen() {
     return { name, email, facebookId, facebookPicture, appleUserId };
   };
 
+  // One choice is taken, however fast the list is tapped.
+  const choiceGuard = useInFlightGuard();
   const onUserSelected = (user: UserFragment) => {
     if (!token) return;
     const email = (user.email ?? '').trim();
     if (isRealEmail(email)) {
-      void setAuth({
-        hash: token,
-        userId: user.id,
-        didOnboarding: true,
-        claimsStaff: false,
-        claimsFinancialSponsorship: false,
-      });
+      void choiceGuard(() =>
+        setAuth({
+          hash: token,
+          userId: user.id,
+          didOnboarding: true,
+          claimsStaff: false,
+          claimsFinancialSponsorship: false,
+        }),
+      )?.catch(showUnexpectedError);
     } else {
       navigateTo(navigation, 'onboardingEmail', { token, userId: user.id, ...onward() });
     }
