@@ -126,9 +126,9 @@ describe.each(['web', 'ios'] as const)('the entry on %s', (platform) => {
     expect(ours.filter((f) => graph.modules.includes(f))).toEqual([]);
   });
 
-  it('names no icon barrel, crash reporter or phone-number library at start', () => {
+  it('names no icon barrel, crash reporter, phone-number or schema library at start', () => {
     const heavy = graph.packages.filter((p) =>
-      /^(@expo\/vector-icons$|@sentry\/|libphonenumber-js)/.test(p),
+      /^(@expo\/vector-icons$|@sentry\/|libphonenumber-js|zod)/.test(p),
     );
     expect(heavy).toEqual([]);
   });
