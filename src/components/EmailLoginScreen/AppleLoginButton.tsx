@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Platform as ServerPlatform, useAppleLoginMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import {
   AppleButton,
@@ -34,11 +35,9 @@ export function AppleLoginButton({ type = 'continue', style }: AppleLoginButtonP
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
-  const running = useRef(false);
+  const guard = useInFlightGuard();
 
   const signIn = async () => {
-    if (running.current) return;
-    running.current = true;
     try {
       const credential = await appleAuth.signIn();
       if (credential.identityToken == null) return;
@@ -69,12 +68,12 @@ export function AppleLoginButton({ type = 'continue', style }: AppleLoginButtonP
       );
     } catch {
       // Cancelled, refused or unreachable: the user simply stays here.
-    } finally {
-      running.current = false;
     }
   };
 
-  return <AppleButton kind={type} onPress={() => void signIn()} style={[styles.button, style]} />;
+  return (
+    <AppleButton kind={type} onPress={() => void guard(signIn)} style={[styles.button, style]} />
+  );
 }
 
 const styles = StyleSheet.create({

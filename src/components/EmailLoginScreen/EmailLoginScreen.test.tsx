@@ -11,6 +11,7 @@ import {
 import { signInProof } from '../../app/navigation/phoneLoginParams';
 import en from '../../i18n/en';
 import { appleAuthDouble, facebookDouble } from '../../testing/doubles';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { extractName } from './AppleLoginButton';
 import { EmailLoginScreen } from './EmailLoginScreen';
@@ -96,6 +97,19 @@ describe('EmailLoginScreen, e-mail and password', () => {
       proofKey: expect.any(String),
     });
     expectProofHandedOver(params, 'proof-ana');
+  });
+
+  it('sends one sign-in for three presses in one turn', async () => {
+    const mock = emailLogin('ana@example.com', 'pw', { user, errors: [] });
+    const result = jest.fn(() => mock.result as object);
+    await renderLogin(EmailLoginScreen, {
+      otherRoutes,
+      mocks: [{ ...mock, result, maxUsageCount: 3 }],
+    });
+    fillIn('ana@example.com', 'pw');
+    pressWithinOneTurn(submitButton());
+    await routeParams();
+    expect(result).toHaveBeenCalledTimes(1);
   });
 
   it.each([

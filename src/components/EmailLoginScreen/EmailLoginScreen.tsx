@@ -7,6 +7,7 @@ import {
   useEmailLoginMutation,
   useFacebookLoginMutation,
 } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { handOverSignInProof } from '../../app/navigation/phoneLoginParams';
 import { phoneStepParams } from '../../app/navigation/phoneStepParams';
@@ -31,6 +32,8 @@ export function EmailLoginScreen() {
   });
   // Both answers carry the found user's token, the phone step's proof: never into the cache.
   const [facebookLogin, facebookResult] = useFacebookLoginMutation({ fetchPolicy: 'no-cache' });
+  // One sign-in at a time, held from the press itself (the disabled button draws a turn later).
+  const guard = useInFlightGuard();
 
   useEffect(() => {
     let live = true;
@@ -106,9 +109,9 @@ export function EmailLoginScreen() {
       emailError={hasError('email') ? t('LOGIN_SIGNIN_emailNotFoundError') : undefined}
       passwordError={hasError('password') ? t('LOGIN_SIGNIN_invalidPasswordError') : undefined}
       submitting={emailResult.loading}
-      onSubmit={() => void submit()}
+      onSubmit={() => void guard(submit)}
       onForgotPassword={() => navigateTo(navigation, 'forgotPassword')}
-      onFacebook={facebook.available ? () => void signInWithFacebook() : undefined}
+      onFacebook={facebook.available ? () => void guard(signInWithFacebook) : undefined}
       appleSupported={appleSupported}
       // Once Facebook found (or did not find) the account, the form has done its job.
       busy={facebookResult.loading || facebookResult.data != null}

@@ -6,6 +6,7 @@ import { settings } from '../../app/settings';
 import { EMAIL_REGISTER } from '../../api/userDocuments';
 import en from '../../i18n/en';
 import { urlOpenerDouble } from '../../testing/doubles';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { EmailSignupScreen, mergeReasons } from './EmailSignupScreen';
 
@@ -85,6 +86,16 @@ describe('EmailSignupScreen', () => {
     });
     // The new account's token is the phone step's proof, held in memory only.
     expect(signInProof(params.proofKey)).toBe('proof-9');
+  });
+
+  it('sends one sign-up for three presses in one turn', async () => {
+    const mock = answer([{ attribute: 'email', reason: 'duplicated' }]);
+    const result = jest.fn(() => mock.result as object);
+    renderScreen(EmailSignupScreen, { mocks: [{ ...mock, result, maxUsageCount: 3 }] });
+    fillIn();
+    pressWithinOneTurn(submit());
+    expect(await screen.findByText(en.LOGIN_SIGNUP_duplicatedEmailError)).toBeOnTheScreen();
+    expect(result).toHaveBeenCalledTimes(1);
   });
 
   it('shows the reasons under their fields, keeping earlier ones and skipping unknown reasons', async () => {

@@ -15,6 +15,7 @@ import {
   type EmailSignupAnswer,
   type EmailSignupVariables,
 } from '../../api/userDocuments';
+import { useInFlightGuard } from '../../api/requestStates';
 import { setUnexpected } from '../../store/error';
 import { useAppDispatch } from '../../store/hooks';
 import {
@@ -52,6 +53,8 @@ export function EmailSignupScreen() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [reasons, setReasons] = useState<Reasons>({});
+  // One account per press, however fast: held before the disabled button is drawn.
+  const guard = useInFlightGuard();
   const [emailSignup, { loading }] = useMutation<EmailSignupAnswer, EmailSignupVariables>(
     EMAIL_REGISTER,
     {
@@ -93,7 +96,9 @@ export function EmailSignupScreen() {
       submitting={loading}
       onSubmit={() =>
         // Failures land in onError; the promise's rejection says nothing more.
-        void emailSignup({ variables: { name, email: email.trim(), password } }).catch(() => {})
+        void guard(() =>
+          emailSignup({ variables: { name, email: email.trim(), password } }),
+        )?.catch(() => {})
       }
       onEmailLogin={() => navigation.dispatch(StackActions.replace('emailLogin'))}
     />

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { useSnackbars } from '../../app/overlays/snackbars';
 import en from '../../i18n/en';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { FORGOT_PASSWORD } from './forgotPasswordDocument';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
@@ -77,6 +78,18 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.press(submit());
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(messages()).toEqual([]);
+  });
+
+  it('sends one request for three presses in one turn', async () => {
+    const messages = snackbarQueue();
+    const mock = answer('ana@example.com', true);
+    const result = jest.fn(() => mock.result as object);
+    renderScreen(ForgotPasswordScreen, { mocks: [{ ...mock, result, maxUsageCount: 3 }] });
+    type('ana@example.com');
+    pressWithinOneTurn(submit());
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(messages()).toEqual([en.LOGIN_FORGOTPASSWORD_successMessage]);
+    expect(result).toHaveBeenCalledTimes(1);
   });
 
   it('hides the error while a new request runs and shows it only if the answer has one', async () => {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 
 import { Mutation } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 import { useSnackbars } from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
 import { setUnexpected } from '../../store/error';
@@ -28,6 +29,8 @@ export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
   const [, { pushSnackbar }] = useSnackbars();
   const [email, setEmail] = useState('');
+  // One e-mail per press, held before the disabled button is drawn.
+  const guard = useInFlightGuard();
 
   return (
     <Mutation<ForgotPasswordAnswer, ForgotPasswordVariables>
@@ -45,7 +48,9 @@ export function ForgotPasswordScreen() {
           emailError={loading ? undefined : emailError(data)}
           submitting={loading}
           // Sent exactly as typed: the server decides what an address is.
-          onSubmit={() => void forgotPassword({ variables: { email } }).catch(() => {})}
+          onSubmit={() =>
+            void guard(() => forgotPassword({ variables: { email } }))?.catch(() => {})
+          }
         />
       )}
     </Mutation>
