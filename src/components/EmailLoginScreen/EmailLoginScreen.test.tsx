@@ -310,6 +310,14 @@ describe('EmailLoginScreen, Apple', () => {
     expect(signInProof(params.proofKey)).toBe('server-token');
   });
 
+  it('asks Apple once for three presses in one turn', async () => {
+    appleAuthDouble.control.setSupported(true);
+    await renderLogin(EmailLoginScreen, { otherRoutes, mocks: [appleLogin(null)] });
+    pressWithinOneTurn(await screen.findByLabelText('Sign in with Apple'));
+    await routeParams();
+    expect(appleAuthDouble.calls.signIns).toBe(1);
+  });
+
   it('sends nothing for a credential without identity token, or a cancel', async () => {
     appleAuthDouble.control.setSupported(true);
     appleAuthDouble.control.nextCredential({ identityToken: null });
