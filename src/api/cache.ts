@@ -96,25 +96,48 @@ const HEAD = 'chunked:';
 // Each write goes to new chunk keys and the head entry switches to them last, so a write cut
 // short leaves the previous copy whole. A write that fails (a full disk, a full localStorage)
 // keeps the previous copy and is not reported: the app goes on with its in-memory cache.
+// A stored copy is read only within `maxLength` characters: a head that names more chunks than
+// that needs, or chunks that add up to more, is dropped unread (it would stall the start).
 export function createChunkedStorage(
   store: ChunkStore,
   chunkSize = CHUNK_SIZE,
+  maxLength = CACHE_MAX_SIZE,
 ): PersistentStorage<string> {
   const chunkKey = (key: string, generation: string, index: number) =>
     `${key}.${generation}.${index}`;
+  const maxChunks = Math.max(1, Math.ceil(maxLength / chunkSize));
   let writes = 0;
+
+  async function drop(key: string): Promise<null> {
+    await store.removeItem(key).catch(() => undefined);
+    await removeStale(key, null).catch(() => undefined);
+    return null;
+  }
 
   return {
     async getItem(key) {
       const head = await store.getItem(key);
-      if (head == null || !head.startsWith(HEAD)) return head;
-      const [generation, countText] = head.slice(HEAD.length).split(':');
+      if (head == null) return null;
+      if (!head.startsWith(HEAD)) return head.length > maxLength ? drop(key) : head;
+      const [generation, countText, ...rest] = head.slice(HEAD.length).split(':');
       const count = Number(countText);
-      if (!generation || !Number.isInteger(count) || count < 0) return null;
+      if (
+        !generation ||
+        rest.length > 0 ||
+        !/^\d+$/.test(countText ?? '') ||
+        count < 1 ||
+        count > maxChunks
+      ) {
+        return drop(key);
+      }
       const parts = await Promise.all(
         Array.from({ length: count }, (_, i) => store.getItem(chunkKey(key, generation, i))),
       );
-      return parts.some((part) => part == null) ? null : parts.join('');
+      // A missing chunk may be a write that is replacing this copy right now: left alone.
+      if (parts.some((part) => part == null)) return null;
+      if (parts.some((part) => part!.length > chunkSize)) return drop(key);
+      const value = parts.join('');
+      return value.length > maxLength ? drop(key) : value;
     },
 
     async setItem(key, value) {

@@ -15,7 +15,7 @@ import {
   createChunkedStorage,
   persistenceMapper,
 } from './cache';
-import { createGraphQLClient } from './client';
+import { createGraphQLClient, startGraphQLClient } from './client';
 import { createTimeoutFetch, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './links';
 
 const kvDouble = jest.requireMock(
@@ -330,14 +330,121 @@ describe('persisted cache', () => {
     const stored = JSON.parse(
       await persistenceMapper(
         JSON.stringify({
-          'User:7': { __typename: 'User', id: 7, name: 'Ana', token: 'secret-1' },
-          ROOT_QUERY: { 'viewer({"token":"secret-2"})': { __ref: 'User:7' }, me: { token: 's3' } },
+          'User:7': {
+            __typename: 'User',
+            id: 7,
+            name: 'Ana',
+            token: 'secret-1',
+            // objects without an id of their own sit inside their parent, lists of them too
+            sessions: [{ __typename: 'Session', device: 'phone', token: 'secret-5' }],
+          },
+          ROOT_QUERY: {
+            'viewer({"token":"secret-2"})': { __ref: 'User:7' },
+            me: { token: 's3' },
+            authenticatedUsers: [[{ token: 'secret-6', name: 'Bruno' }]],
+          },
           ROOT_MUTATION: { 'emailSignup({"password":"secret-4"})': {} },
         }),
       ),
     );
     expect(JSON.stringify(stored)).not.toMatch(/secret|s3|ROOT_MUTATION/);
     expect(stored['User:7'].name).toBe('Ana');
+    expect(stored['User:7'].sessions).toEqual([{ __typename: 'Session', device: 'phone' }]);
+    expect(stored.ROOT_QUERY.authenticatedUsers).toEqual([[{ name: 'Bruno' }]]);
+  });
+
+  // The literal: a renamed key would leave the copy of every installed app behind, unread.
+  it('restores the copy an earlier version kept under "apollo-cache-persist"', async () => {
+    const earlier = createChunkedStorage(kvDouble.keyValueStore);
+    await earlier.setItem(
+      'apollo-cache-persist',
+      JSON.stringify({ 'User:7': { __typename: 'User', id: 7, name: 'Ana' } }),
+    );
+    const client = await createGraphQLClient();
+    expect(client.cache.extract()['User:7']).toMatchObject({ name: 'Ana' });
+  });
+
+  describe('a change of account is published only once the old data is gone', () => {
+    const slowly = <T>(value: T, ms = 20) =>
+      new Promise<T>((done) => setTimeout(() => done(value), ms));
+    const oldCopy = () =>
+      createChunkedStorage(kvDouble.keyValueStore).setItem(
+        CACHE_KEY,
+        JSON.stringify({ 'User:7': { __typename: 'User', id: 7, name: 'Ana' } }),
+      );
+    const copyKeys = () => [...kvDouble.entries.keys()].filter((k) => k.startsWith(CACHE_KEY));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('from memory and from the disk, however slow the disk', async () => {
+      secureDouble.entries.set('authState', JSON.stringify(record));
+      await oldCopy();
+      const client = await createGraphQLClient();
+      expect(client.cache.extract()['User:7']).toBeDefined();
+      const { removeItem, multiRemove } = kvDouble.keyValueStore;
+      jest
+        .spyOn(kvDouble.keyValueStore, 'removeItem')
+        .mockImplementation(async (key) => removeItem(await slowly(key)));
+      jest
+        .spyOn(kvDouble.keyValueStore, 'multiRemove')
+        .mockImplementation(async (keys) => multiRemove(await slowly(keys)));
+      await setAuth({ ...record, hash: 'another-token' });
+      expect(client.cache.extract()).toEqual({});
+      expect(copyKeys()).toEqual([]);
+    });
+
+    it('even when the sign-out comes while last launch’s copy is still being read', async () => {
+      secureDouble.entries.set('authState', JSON.stringify(record));
+      await oldCopy();
+      const { getItem, removeItem } = kvDouble.keyValueStore;
+      // The copy is read whole before the removal gets anywhere.
+      jest
+        .spyOn(kvDouble.keyValueStore, 'getItem')
+        .mockImplementation(async (key) => slowly(await getItem(key)));
+      jest
+        .spyOn(kvDouble.keyValueStore, 'removeItem')
+        .mockImplementation(async (key) => removeItem(await slowly(key, 100)));
+      const { client, restored } = startGraphQLClient();
+      await setAuth(null);
+      await restored;
+      expect(client.cache.extract()).toEqual({});
+      expect(copyKeys()).toEqual([]);
+    });
+  });
+
+  describe('a stored copy that does not decode is dropped unread', () => {
+    it.each([
+      ['a chunk count far past the size limit', 'chunked:g:100000', {}],
+      ['a count that is no whole number', 'chunked:g:1e2', { 'k.g.0': 'abcd' }],
+      ['a head without a generation', 'chunked::1', { 'k..0': 'abcd' }],
+      ['a chunk longer than a chunk is', 'chunked:g:1', { 'k.g.0': 'abcdefg' }],
+      ['chunks that add up past the limit', 'chunked:g:2', { 'k.g.0': 'abcd', 'k.g.1': 'abcd' }],
+      ['a plain copy past the limit', 'x'.repeat(7), {}],
+    ])('%s', async (_, head, chunks: Record<string, string>) => {
+      kvDouble.entries.set('k', head);
+      Object.entries(chunks).forEach(([key, value]) => kvDouble.entries.set(key, value));
+      const reads = jest.spyOn(kvDouble.keyValueStore, 'getItem');
+      // chunks of 4 characters, 6 at most in all
+      expect(await createChunkedStorage(kvDouble.keyValueStore, 4, 6).getItem('k')).toBeNull();
+      expect(reads.mock.calls.length).toBeLessThanOrEqual(3);
+      reads.mockRestore();
+      expect([...kvDouble.entries.keys()]).toEqual([]);
+    });
+
+    it('and the app starts at once with an empty cache', async () => {
+      kvDouble.entries.set(CACHE_KEY, 'chunked:g:100000');
+      const reads = jest.spyOn(kvDouble.keyValueStore, 'getItem');
+      const client = await createGraphQLClient();
+      expect(reads.mock.calls.length).toBeLessThan(5);
+      reads.mockRestore();
+      expect(client.cache.extract()).toEqual({});
+      expect(kvDouble.entries.has(CACHE_KEY)).toBe(false);
+    });
+
+    it('reads a copy within the limit', async () => {
+      const chunked = createChunkedStorage(kvDouble.keyValueStore, 4, 6);
+      await chunked.setItem('k', 'abcdef');
+      expect(await chunked.getItem('k')).toBe('abcdef');
+    });
   });
 
   it('keeps the previous copy whole when a write fails half-way', async () => {
