@@ -312,6 +312,7 @@ describe('EmailLoginScreen, Apple', () => {
 
   it('asks Apple once for three presses in one turn', async () => {
     appleAuthDouble.control.setSupported(true);
+    appleAuthDouble.control.nextCredential({ email: 'ana@privaterelay.example' });
     await renderLogin(EmailLoginScreen, { otherRoutes, mocks: [appleLogin(null)] });
     pressWithinOneTurn(await screen.findByLabelText('Sign in with Apple'));
     await routeParams();
