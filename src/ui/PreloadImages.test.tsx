@@ -139,7 +139,11 @@ describe('PreloadImages', () => {
       <PreloadImages uris={['https://x.test/a']} onLoad={onLoad} retryOnError />,
     );
     fail('https://x.test/a');
+    // the retry waits, and nothing else keeps time meanwhile
+    expect(jest.getTimerCount()).toBe(1);
     view.unmount();
+    // a retry left armed would fire into a removed component (no call to see, only the timer)
+    expect(jest.getTimerCount()).toBe(0);
     wait(120000);
     expect(onLoad).not.toHaveBeenCalled();
   });
