@@ -45,8 +45,6 @@ export function ActivityTrackingScreen({ user, navigation }: WithAuthProps) {
   const [additionalInfo, setAdditionalInfo] = useState<AdditionalInfo | null>(null);
   const [isSavingActivity, setIsSavingActivity] = useState(false);
   const [pausesUnpauses, setPausesUnpauses] = useState<PauseRecord[]>([]);
-  // Bumped to arm the clock's timer again.
-  const [armed, setArmed] = useState(0);
 
   const pausedRef = useLatest(isPaused);
   // Set once the recording ended by save or discard; any other way out keeps it as a pending file.
@@ -72,24 +70,34 @@ export function ActivityTrackingScreen({ user, navigation }: WithAuthProps) {
   }, []);
 
   // One tick 1 s after arming; armed again after each tick and each pause or continue.
+  const rearm = useRef<() => void>(() => undefined);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      const now = Date.now();
-      setClock((c) => ({
-        tick: now,
-        pausedTime: pausedRef.current ? c.pausedTime + (now - c.tick) : c.pausedTime,
-      }));
-      setArmed((n) => n + 1);
-    }, TICK_MS);
-    return () => clearTimeout(timer);
-  }, [armed, pausedRef]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const now = Date.now();
+        setClock((c) => ({
+          tick: now,
+          pausedTime: pausedRef.current ? c.pausedTime + (now - c.tick) : c.pausedTime,
+        }));
+        arm();
+      }, TICK_MS);
+    };
+    rearm.current = arm;
+    arm();
+    return () => {
+      clearTimeout(timer);
+      rearm.current = () => undefined;
+    };
+  }, [pausedRef]);
 
   const press = (inputType: 'paused' | 'unpaused') => {
     const pauses = [...pausesUnpauses, pauseRecord(inputType, Date.now())];
     setPausesUnpauses(pauses);
     setIsPaused(inputType === 'paused');
     pausedRef.current = inputType === 'paused';
-    setArmed((n) => n + 1);
+    rearm.current();
     void matchRecorder.update({ pauses }).catch(() => undefined);
   };
 

@@ -46,6 +46,7 @@ export interface ActivityTrackingScreenLayoutProps {
 // before it: the ready page, the finishing sheet, its pitch, the additional information.
 export function ActivityTrackingScreenLayout(props: ActivityTrackingScreenLayoutProps) {
   const { positionForm, additionalInfo } = props;
+  const covered = props.isSelectingPosition || additionalInfo !== null;
   return (
     <View style={styles.screen}>
       <TopBarClose
@@ -77,14 +78,22 @@ export function ActivityTrackingScreenLayout(props: ActivityTrackingScreenLayout
         </FadeView>
       ) : null}
       {positionForm ? (
-        <PositionFormLayout
-          matchFormat={props.matchFormat}
-          positionForm={positionForm}
-          setPositionForm={props.setPositionForm}
-          onHide={() => props.setPositionForm(null)}
-          onSubmit={props.onSubmitPositionForm}
-          onSelectPosition={props.onSelectPosition}
-        />
+        // Kept apart from the layers over it, so that its modal flag hides only what lies below.
+        <View
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          accessibilityElementsHidden={covered}
+          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+        >
+          <PositionFormLayout
+            matchFormat={props.matchFormat}
+            positionForm={positionForm}
+            setPositionForm={props.setPositionForm}
+            onHide={() => props.setPositionForm(null)}
+            onSubmit={props.onSubmitPositionForm}
+            onSelectPosition={props.onSelectPosition}
+          />
+        </View>
       ) : null}
       {positionForm && props.isSelectingPosition ? (
         <SelectPositionScreen
