@@ -149,7 +149,22 @@ export function onboardingResolvers(state: DevState) {
         }
         const user = state.users.get(args.input.id);
         if (!user) return null;
-        if (args.input.email != null) user.email = args.input.email;
+        const email = args.input.email;
+        if (email != null) {
+          // The reason goes in the error's extensions, as the app reads a field error.
+          const refuse = (reason: string) =>
+            new GraphQLError('INVALID_EMAIL', {
+              extensions: { code: 'BAD_USER_INPUT', attribute: 'email', reason },
+            });
+          if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) throw refuse('invalid');
+          const taken = [...state.users.values()].some(
+            (other) =>
+              other.id !== user.id &&
+              other.email.trim().toLowerCase() === email.trim().toLowerCase(),
+          );
+          if (taken) throw refuse('duplicated');
+          user.email = email;
+        }
         if (args.input.name != null) user.name = args.input.name;
         return withToken(user, token);
       },
