@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { WithAuthProps } from '../../app/guards/withAuth';
 import { listMatchFiles } from '../../match/matchFiles';
 import { alertDouble } from '../../testing/doubles';
 import { pressHardwareBack } from '../../testing/backHandler';
@@ -30,13 +31,9 @@ afterEach(() => jest.useRealTimers());
 
 async function open(params: { startTime?: number; matchFormat?: 'single' | 'multiple' } = {}) {
   const goBack = jest.fn();
-  function Screen(props: { navigation: object }) {
+  function Screen(props: WithAuthProps) {
     return (
-      <ActivityTrackingScreen
-        {...(props as never)}
-        navigation={{ ...props.navigation, goBack } as never}
-        user={user}
-      />
+      <ActivityTrackingScreen {...props} navigation={{ ...props.navigation, goBack }} user={user} />
     );
   }
   const view = renderScreen(Screen, {
