@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { t } from '../../i18n';
@@ -21,8 +21,8 @@ export interface PositionFormLayoutProps {
   onHide: () => void;
 }
 
-const FADE = { duration: 220, easing: Easing.out(Easing.cubic) };
-const useNativeDriver = Platform.OS !== 'web';
+// Driven from script: the sheet closes when its fade has really run to the end.
+const FADE = { duration: 220, easing: Easing.out(Easing.cubic), useNativeDriver: false };
 
 // The finishing sheet over a dimmed screen; the owner holds the record.
 export function PositionFormLayout(props: PositionFormLayoutProps) {
@@ -30,13 +30,13 @@ export function PositionFormLayout(props: PositionFormLayoutProps) {
   const [fade] = useState(() => new Animated.Value(0));
   const hiding = useRef(false);
   useEffect(() => {
-    Animated.timing(fade, { toValue: 1, ...FADE, useNativeDriver }).start();
+    Animated.timing(fade, { toValue: 1, ...FADE }).start();
   }, [fade]);
 
   const hide = () => {
     if (hiding.current) return;
     hiding.current = true;
-    Animated.timing(fade, { toValue: 0, ...FADE, useNativeDriver }).start(({ finished }) => {
+    Animated.timing(fade, { toValue: 0, ...FADE }).start(({ finished }) => {
       hiding.current = false;
       if (finished) props.onHide();
     });
