@@ -55,3 +55,35 @@ test('a new number becomes an onboarded athlete of the club that registered them
     await app.close();
   }
 });
+
+test('the e-mail step of an existing account refuses a malformed address and one of another account', async () => {
+  const app = await openApp();
+  try {
+    const { page, server } = app;
+    // Carla's account was made without an e-mail.
+    const carla = server.state.users.get(SEED.soloUserId)!;
+    carla.email = 'soft-user-3@zelto.example';
+    await enterUsPhoneNumber(page, '202 555 0143');
+    await page.getByLabel('Code').fill(SEED.code);
+
+    const field = page.getByLabel(en.ONBOARDING_EMAIL_textInputLabel);
+    const next = page.getByRole('button', { name: en.ONBOARDING_EMAIL_nextButton });
+    await field.waitFor({ timeout: 10000 });
+    await field.fill('carla@example');
+    await next.click();
+    await page.getByText(en.LOGIN_SIGNUP_invalidEmailError).waitFor({ timeout: 5000 });
+
+    await field.fill('ana@example.com');
+    await next.click();
+    await page.getByText(en.LOGIN_SIGNUP_duplicatedEmailError).waitFor({ timeout: 10000 });
+    assert.equal(carla.email, 'soft-user-3@zelto.example');
+
+    await field.fill('carla.lima@example.com');
+    await next.click();
+    await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+    assert.equal(carla.email, 'carla.lima@example.com');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

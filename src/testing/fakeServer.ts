@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 
 export type FakeAnswer =
   | { data: Record<string, unknown> }
-  | { errors: { message: string; code?: string }[] }
+  | { errors: { message: string; code?: string; extensions?: Record<string, unknown> }[] }
   | { networkError: Error };
 
 export type FakeResolver = (variables: Record<string, unknown>, operation: Operation) => FakeAnswer;
@@ -36,7 +36,10 @@ export function fakeServer(resolvers: Record<string, FakeResolver>) {
           else if ('errors' in answer) {
             observer.next({
               errors: answer.errors.map(
-                (e) => new GraphQLError(e.message, { extensions: e.code ? { code: e.code } : {} }),
+                (e) =>
+                  new GraphQLError(e.message, {
+                    extensions: { ...e.extensions, ...(e.code ? { code: e.code } : {}) },
+                  }),
               ),
             });
             observer.complete();

@@ -114,6 +114,58 @@ describe('OnboardingEmailScreen', () => {
     expect(api.named('UpdateUser')).toHaveLength(2);
   });
 
+  it.each([
+    ['no "@"', 'ana.example.com'],
+    ['nothing before the "@"', '@example.com'],
+    ['no dotted domain', 'ana@example'],
+    ['a blank inside', 'ana souza@example.com'],
+    ['two "@"', 'ana@@example.com'],
+  ])(
+    'refuses an address with %s, for either kind of account, and sends nothing',
+    async (_, typed) => {
+      for (const params of [{ token: 'tok', userId: 7 }, { token: 'tok' }]) {
+        const { api } = await draw(params);
+        fireEvent.changeText(field(), typed);
+        fireEvent.press(next());
+        expect(await screen.findByText(t('LOGIN_SIGNUP_invalidEmailError'))).toBeOnTheScreen();
+        expect(api.sent).toEqual([]);
+        expect(screen.queryByText(/^route:/)).toBeNull();
+        screen.unmount();
+      }
+    },
+  );
+
+  it('shows why the server refused the address, without the alert, and clears it on typing', async () => {
+    const api = fakeServer({
+      UpdateUser: (vars) =>
+        (vars.input as { email: string }).email === 'bruno@example.com'
+          ? {
+              errors: [
+                {
+                  message: 'INVALID_EMAIL',
+                  extensions: { code: 'BAD_USER_INPUT', attribute: 'email', reason: 'duplicated' },
+                },
+              ],
+            }
+          : updated(),
+    });
+    renderScreen(OnboardingEmailScreen, {
+      link: api.link,
+      params: { token: 'tok', userId: 7 },
+      otherRoutes: ['main'],
+    });
+    fireEvent.changeText(field(), 'bruno@example.com');
+    fireEvent.press(next());
+    expect(await screen.findByText(t('LOGIN_SIGNUP_duplicatedEmailError'))).toBeOnTheScreen();
+    expect(alertDouble.shown).toEqual([]);
+    expect(await storedRecord()).toBeNull();
+
+    fireEvent.changeText(field(), 'new@example.com');
+    expect(screen.queryByText(t('LOGIN_SIGNUP_duplicatedEmailError'))).toBeNull();
+    fireEvent.press(next());
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+  });
+
   it('hands a new account’s trimmed address to the name step without a request', async () => {
     const { api } = await draw({ token: 'tok', name: 'Ana', appleUserId: 'apple-1' });
     fireEvent.changeText(field(), ' ana@example.com ');

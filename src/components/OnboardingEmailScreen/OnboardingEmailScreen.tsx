@@ -15,6 +15,8 @@ import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLo
 import { onboardedRecord, onboardingPlatform, useWhenFocused } from '../../app/onboarding';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
+import { fieldErrorText, mapEmailErrors } from '../../ui/fieldErrors';
+import { emailReason, serverEmailReason } from './emailAddress';
 import { OnboardingEmailScreenLayout } from './OnboardingEmailScreenLayout';
 
 export type OnboardingEmailParams = Pick<
@@ -33,6 +35,8 @@ export function OnboardingEmailScreen() {
     isRealEmail(params.email) ? (params.email ?? '').trim() : '',
   );
   const [email, setEmail] = useState(openingEmail);
+  // Why the address was refused, here or by the server; cleared as the user types.
+  const [reason, setReason] = useState<string | null>(null);
   const [savedUserId, setSavedUserId] = useState<number | null>(null);
   const [{ auth }] = useAuthState();
   // Holds from the first press until the address is saved and the record stored.
@@ -73,7 +77,13 @@ export function OnboardingEmailScreen() {
         variables: { input: { id: userId, email: trimmed }, os: onboardingPlatform() },
       });
       updated = result.data?.updateUserById;
-    } catch {
+    } catch (error) {
+      // The address is another account's, or not one the server takes: said under the field.
+      const refused = serverEmailReason(error);
+      if (refused !== undefined && fieldErrorText(mapEmailErrors, refused) !== undefined) {
+        setReason(refused);
+        return;
+      }
       updated = null;
     }
     // Only an answer naming the requested user counts: a record without it would be a
@@ -99,6 +109,11 @@ export function OnboardingEmailScreen() {
   const onNext = () => {
     const trimmed = email.trim();
     if (trimmed === '' || savedUserId !== null) return;
+    const wrong = emailReason(trimmed);
+    if (wrong) {
+      setReason(wrong);
+      return;
+    }
     const userId = params.userId;
     if (userId == null) {
       toNameStep(trimmed);
@@ -110,7 +125,11 @@ export function OnboardingEmailScreen() {
   return (
     <OnboardingEmailScreenLayout
       email={email}
-      onChangeEmail={setEmail}
+      onChangeEmail={(text) => {
+        setEmail(text);
+        setReason(null);
+      }}
+      emailError={fieldErrorText(mapEmailErrors, reason)}
       onNext={onNext}
       onSkip={params.appleUserId ? () => toNameStep(openingEmail) : undefined}
       loading={loading}

@@ -7,6 +7,8 @@ import { fieldStepStyles, OnboardingFieldStep } from '../OnboardingFieldStep/Onb
 export interface OnboardingEmailScreenLayoutProps {
   email: string;
   onChangeEmail: (email: string) => void;
+  // Shown under the field: why the address was not taken.
+  emailError?: string;
   onNext: () => void;
   // Absent hides the skip button.
   onSkip?: () => void;
@@ -16,6 +18,7 @@ export interface OnboardingEmailScreenLayoutProps {
 export function OnboardingEmailScreenLayout({
   email,
   onChangeEmail,
+  emailError,
   onNext,
   onSkip,
   loading,
@@ -28,6 +31,7 @@ export function OnboardingEmailScreenLayout({
       keyboardType="email-address"
       value={email}
       onChangeText={onChangeEmail}
+      error={emailError}
       helperText={t('ONBOARDING_EMAIL_helperText')}
       nextLabel={t('ONBOARDING_EMAIL_nextButton')}
       onNext={onNext}

@@ -12,6 +12,8 @@ export interface OnboardingFieldStepProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  // The field's error line (the e-mail step's), none when absent.
+  error?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
   helperText: string;
@@ -32,6 +34,7 @@ export function OnboardingFieldStep({
   label,
   value,
   onChangeText,
+  error,
   autoCapitalize,
   keyboardType,
   helperText,
@@ -52,6 +55,7 @@ export function OnboardingFieldStep({
           disabled={fieldDisabled}
           value={value}
           onChangeText={onChangeText}
+          error={error}
         />
         <Text size={12} color="#999" style={styles.helper}>
           {helperText}
