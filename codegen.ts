@@ -27,6 +27,9 @@ const config: CodegenConfig & { sort: boolean } = {
         // A fragment document on its own carries the fragments it spreads (graphql-tag keeps one
         // definition per name), so it can read and write the cache.
         inlineReferencedFragmentsInFragmentDocuments: true,
+        // Documents as syntax trees: nothing is parsed when the app loads (as text, every
+        // document would parse again each fragment it spreads).
+        documentMode: 'documentNode',
         withHooks: true,
         withComponent: false,
         withHOC: false,

@@ -1,4 +1,4 @@
-import { gql, useQuery } from '@apollo/client';
+import { gql, useQuery, type DocumentNode } from '@apollo/client';
 
 import {
   GroupAssessmentTemplateFragmentDoc,
@@ -7,6 +7,11 @@ import {
   type GroupFragment as GroupRecord,
 } from './generated';
 import { createLazyQueryHook } from './requestStates';
+
+// A generated fragment is a syntax tree, not text: its definitions join the document's.
+function withFragment(doc: DocumentNode, fragment: DocumentNode): DocumentNode {
+  return { ...doc, definitions: [...doc.definitions, ...fragment.definitions] };
+}
 
 // The hand-written group documents, which pass the user's token as `$token`. Their fragments
 // are the generated ones, so the texts stay identical to the shared fragments by construction.
@@ -47,7 +52,8 @@ export const RANKING_FIELDS = [
 
 export type RankingField = (typeof RANKING_FIELDS)[number];
 
-export const GROUP_QUERY = gql`
+export const GROUP_QUERY = withFragment(
+  gql`
   query GroupQuery($token: String!, $groupId: Int!, $seasonId: Int) {
     seasons(token: $token) {
       id
@@ -69,8 +75,9 @@ export const GROUP_QUERY = gql`
       }
     }
   }
-  ${GroupFragmentDoc}
-`;
+`,
+  GroupFragmentDoc,
+);
 
 export interface RankingEntry {
   user: { id: number; name: string | null; picture: string | null };
@@ -148,17 +155,19 @@ export const useGroupByCode = createLazyQueryHook<GroupByCodeAnswer, GroupByCode
   'network-only',
 );
 
-export const GROUPS_QUERY = gql`
-  query GroupsQuery($token: String!) {
-    viewer(token: $token) {
-      id
-      groups {
-        ...Group
+export const GROUPS_QUERY = withFragment(
+  gql`
+    query GroupsQuery($token: String!) {
+      viewer(token: $token) {
+        id
+        groups {
+          ...Group
+        }
       }
     }
-  }
-  ${GroupFragmentDoc}
-`;
+  `,
+  GroupFragmentDoc,
+);
 
 export interface GroupsQueryAnswer {
   viewer: { id: number; groups: GroupRecord[] } | null;
