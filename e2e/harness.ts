@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { chromiumArgs, findChromium } from './chromium';
@@ -16,14 +16,15 @@ export interface OpenApp {
 
 // One dev server (with its own fresh data, serving the web export beside "/v1") and one browser
 // per test; close() stops both, and openApp stops what it started if it fails half-way.
-export async function openApp(path = '/'): Promise<OpenApp> {
+// `context` adds browser settings such as an emulated position and its permission.
+export async function openApp(path = '/', context: BrowserContextOptions = {}): Promise<OpenApp> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
   const server = await startDevServer({ port: 0, staticDir: webDist, quiet: true });
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...context });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
