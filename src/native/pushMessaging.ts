@@ -51,14 +51,14 @@ function toRecord(message: RemoteMessage | null): NotificationRecord | null {
 
 // Android 13 asks for notifications through a runtime permission that the messaging module
 // does not request itself.
-const needsRuntimePermission = Platform.OS === 'android' && Number(Platform.Version) >= 33;
+const needsRuntimePermission = () => Platform.OS === 'android' && Number(Platform.Version) >= 33;
 
 export const pushMessaging: PushMessaging = {
   async getPermissionStatus() {
     return toStatus(await hasPermission(getMessaging()));
   },
   async requestPermission() {
-    if (needsRuntimePermission) {
+    if (needsRuntimePermission()) {
       const answer = await PermissionsAndroid.request(
         PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
       );
