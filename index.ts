@@ -4,6 +4,8 @@ import './src/app/platformSetup';
 import 'react-native-get-random-values';
 
 import { runEntry } from './src/app/entry';
-import Root from './src/app/Root';
+import Root, { beginStart } from './src/app/Root';
 
+// Reading the stored sign-in begins before React draws, so the first render can use it.
+beginStart();
 runEntry({ root: Root });

@@ -64,27 +64,53 @@ async function start(startClient: () => StartingClient): Promise<Started> {
   return { client, initialRouteName };
 }
 
+interface PendingStart {
+  promise: Promise<Started>;
+  // Set once settled, so a Root drawn after that starts with it in its first render.
+  value?: Started;
+}
+
+const pendingStarts = new Map<() => StartingClient, PendingStart>();
+
+// The entry calls this before React draws anything: the stored sign-in is then usually read by
+// Root's first render, which draws the first screen at once instead of a spinner first.
+export function beginStart(startClient: () => StartingClient = startGraphQLClient): PendingStart {
+  let pending = pendingStarts.get(startClient);
+  if (!pending) {
+    const entry: PendingStart = { promise: start(startClient) };
+    entry.promise.then(
+      (ready) => (entry.value = ready),
+      () => undefined,
+    );
+    pendingStarts.set(startClient, entry);
+    pending = entry;
+  }
+  return pending;
+}
+
 export default function Root({ startClient = startGraphQLClient }: RootProps) {
-  const [started, setStarted] = useState<Started | null>(null);
+  const [pending] = useState(() => beginStart(startClient));
+  const [started, setStarted] = useState<Started | null>(() => pending.value ?? null);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
     const unsubscribe = localization.onChange(onLanguagesChange);
     let mounted = true;
-    let client: GraphQLClient | undefined;
-    void start(startClient).then((ready) => {
-      client = ready.client;
-      if (mounted) setStarted(ready);
+    void pending.promise.then((ready) => {
+      if (mounted) setStarted((current) => current ?? ready);
     });
     return () => {
       mounted = false;
       unsubscribe();
-      // Only a crash unmounts Root, and the retry starts afresh: emptied once its screens are
-      // gone, this client's pending persistence writes nothing that broke them back to disk.
-      const dropped = client;
-      if (dropped) setTimeout(() => void dropped.cache.reset().catch(() => undefined), 0);
+      // Only a crash unmounts Root, and the retry starts afresh (a new start, a new client).
+      // Emptied once its screens are gone, this client's pending persistence writes nothing
+      // that broke them back to disk.
+      pendingStarts.delete(startClient);
+      void pending.promise.then((ready) =>
+        setTimeout(() => void ready.client.cache.reset().catch(() => undefined), 0),
+      );
     };
-  }, [startClient]);
+  }, [pending, startClient]);
 
   return (
     <ActionSheetProvider>
