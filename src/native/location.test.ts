@@ -13,7 +13,7 @@ jest.mock('expo-location', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { androidPermission, iosPermission, location } from './location';
+import { androidPermission, iosPermission, location, watchFailure } from './location';
 
 const mocked = Location as jest.Mocked<typeof Location>;
 const answer = (
@@ -118,4 +118,12 @@ describe('location watch', () => {
     expect(fixes).toHaveLength(1);
     expect(remove).toHaveBeenCalled();
   });
+});
+
+it('a watch refused for want of the permission is told apart from a missing fix', () => {
+  const unauthorized = Object.assign(new Error('Not authorized to use location services'), {
+    code: 'E_LOCATION_UNAUTHORIZED',
+  });
+  expect(watchFailure(unauthorized).refused).toBe(true);
+  expect(watchFailure(new Error('Location unavailable')).refused).toBe(false);
 });

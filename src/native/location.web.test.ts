@@ -61,5 +61,12 @@ describe('location in the browser', () => {
     );
     stop();
     expect(nav.geolocation!.clearWatch).toHaveBeenCalledWith(7);
+    // A refusal is told apart from a missing fix.
+    const onError = jest.fn();
+    location.watchPosition(jest.fn(), onError, options);
+    const fail = (nav.geolocation!.watchPosition as jest.Mock).mock.calls[1][1];
+    fail({ code: 1, PERMISSION_DENIED: 1, message: 'denied' });
+    fail({ code: 3, PERMISSION_DENIED: 1, message: 'timeout' });
+    expect(onError.mock.calls.map(([e]) => e.refused)).toEqual([true, false]);
   });
 });
