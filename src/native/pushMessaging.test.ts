@@ -40,8 +40,8 @@ describe('push messaging adapter', () => {
     [42, 'denied'],
   ] as const)('reads the service status %s as %s, asked or checked', async (status, expected) => {
     on('ios', 17);
-    service.hasPermission.mockResolvedValueOnce(status as messaging.AuthorizationStatus);
-    service.requestPermission.mockResolvedValueOnce(status as messaging.AuthorizationStatus);
+    service.hasPermission.mockResolvedValueOnce(status as never);
+    service.requestPermission.mockResolvedValueOnce(status as never);
     await expect(pushMessaging.getPermissionStatus()).resolves.toBe(expected);
     await expect(pushMessaging.requestPermission()).resolves.toBe(expected);
   });

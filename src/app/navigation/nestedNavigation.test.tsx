@@ -93,7 +93,7 @@ function renderApp() {
   );
   return {
     focused: () => getActiveRouteName(ref.getRootState() as never),
-    stack: () => ref.getRootState().routes.map((r) => r.name),
+    stack: () => ref.getRootState()?.routes.map((r) => r.name),
   };
 }
 
