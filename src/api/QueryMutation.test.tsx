@@ -113,6 +113,31 @@ describe.each(['Query', 'Mutation'])('%s', (kind) => {
   });
 });
 
+describe('Query errors', () => {
+  it('reach the screen once per error, without the query option Apollo retires', async () => {
+    const warnings = jest.spyOn(console, 'warn');
+    const errors = jest.spyOn(console, 'error');
+    const onError = jest.fn();
+    const { client } = clientFailingWith('Boom');
+    const draw = (label: string) => (
+      <ApolloProvider client={client}>
+        <Query query={ME} onError={onError}>
+          {({ error }) => <Text>{`${label} ${error?.message ?? 'waiting'}`}</Text>}
+        </Query>
+      </ApolloProvider>
+    );
+    const view = render(draw('first'));
+    await settle();
+    view.rerender(draw('again'));
+    await settle();
+    expect(screen.getByText('again Boom')).toBeTruthy();
+    expect(onError).toHaveBeenCalledTimes(1);
+    const printed = [...warnings.mock.calls, ...errors.mock.calls].map((call) => String(call[0]));
+    expect(printed.filter((text) => text.includes('onError'))).toEqual([]);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('Query fetch policy', () => {
   it.each([
     [undefined, 'cache-and-network'],

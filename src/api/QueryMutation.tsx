@@ -11,8 +11,9 @@ import {
   type QueryHookOptions,
   type QueryResult,
 } from '@apollo/client';
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 
+import { useLatest } from '../app/useLatest';
 import { useAuthState } from './auth';
 
 // Older screens draw a request through a function instead of using operation hooks.
@@ -28,9 +29,16 @@ export interface QueryProps<
 function QueryComponent<TData, TVariables extends OperationVariables>({
   query,
   children,
+  onError,
   ...options
 }: QueryProps<TData, TVariables>) {
   const result = useQuery<TData, TVariables>(query, options);
+  // Apollo retires a query's own onError: each new error is handed over from here, once.
+  const latestOnError = useLatest(onError);
+  const { error } = result;
+  useEffect(() => {
+    if (error) latestOnError.current?.(error);
+  }, [error, latestOnError]);
   return <>{children(result)}</>;
 }
 
