@@ -82,8 +82,14 @@ export function App({ userId, initialRouteName }: AppProps) {
       <NavigationContainer
         ref={navigationRef}
         onReady={() => {
-          // The first screen is where we start from, not a change.
-          previous.current = getActiveRouteName(navigationRef.getRootState());
+          // The first screen is where we start from, not a change. A start on another screen
+          // than the home frame used to be a redirect away from it, recorded as a view: it
+          // still is, without the frame the user never saw.
+          const first = getActiveRouteName(navigationRef.getRootState());
+          previous.current = first;
+          if (first && initialRouteName && initialRouteName !== 'main') {
+            recordScreenView(first, undefined, userIdRef.current);
+          }
           cancelAfterPaint.current ??= afterPaint(() => {
             setFirstScreenDrawn(true);
             startAfterFirstScreen();

@@ -1,12 +1,13 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveAuthState } from '../api/auth';
 import { i18n } from '../i18n';
-import { localizationDouble } from '../testing/doubles';
+import { analyticsDouble, localizationDouble } from '../testing/doubles';
 import { fakeServer } from '../testing/fakeServer';
 import { authFixture, userFixture } from '../testing/fixtures';
+import * as navigation from './navigation/navigate';
 import Root, { firstRoute, onLanguagesChange, theme, type StartingClient } from './Root';
 
 // A client whose restore of the persisted cache ends when the test says so.
@@ -39,6 +40,32 @@ describe('Root', () => {
     await finish();
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['signed out', null, ['login'], 'Continue with phone number', 'Profile'],
+    [
+      'signed in',
+      authFixture({ didOnboarding: true }),
+      [],
+      'Profile',
+      'Continue with phone number',
+    ],
+  ] as const)(
+    'a %s start draws its first screen at once, never the other one',
+    async (_name, auth, views, shown, never) => {
+      if (auth) await saveAuthState(auth);
+      // A guard's redirect would mean the other screen's frame was mounted first.
+      const redirects = jest.spyOn(navigation, 'resetTo');
+      const { startClient, finish } = pendingRestore();
+      render(<Root startClient={startClient} />);
+      await finish();
+      await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+      expect(screen.queryByText(never)).toBeNull();
+      expect(analyticsDouble.calls.screenViews.map((v) => v.screenName)).toEqual(views);
+      expect(redirects).not.toHaveBeenCalled();
+      redirects.mockRestore();
+    },
+  );
 
   it.each([
     ['signed out', null, 'login'],
