@@ -71,3 +71,7 @@ console.warn = (...args: unknown[]) => {
     return;
   warn(...args);
 };
+
+// Icon sets draw at once, as with their fonts bundled in the app: otherwise each set loads its
+// font after its first drawing and updates outside act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
