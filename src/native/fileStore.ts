@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { downloadName, type FileEntry, type FileStore } from './fileStore.types';
+import { cacheFileName, type FileEntry, type FileStore } from './fileStore.types';
 
 export * from './fileStore.types';
 
@@ -49,8 +49,8 @@ function phoneFileStore(): FileStore {
       const file = fileAt(path);
       if (file.exists) file.delete();
     },
-    async downloadToCache(url) {
-      const target = new File(Paths.cache, downloadName(url, Date.now()));
+    async downloadToCache(url, name) {
+      const target = new File(Paths.cache, cacheFileName(url, name, Date.now()));
       const file = await File.downloadFileAsync(url, target, { idempotent: true });
       return file.uri;
     },

@@ -29,13 +29,26 @@ export interface FileStore {
   // Removes a file; a missing file is no failure.
   delete(path: string): Promise<void>;
   // Downloads an address into the cache directory and gives the file's path; rejects when the
-  // answer is not 2xx.
-  downloadToCache(url: string): Promise<string>;
+  // answer is not 2xx. `name` (plain characters only, see `isPlainFileName`) replaces a file of
+  // that name; without it the name is made from the address and the time.
+  downloadToCache(url: string, name?: string): Promise<string>;
 }
 
 // The last part of a path.
 export function nameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
+}
+
+// A file name that cannot leave its directory: letters, digits, ".", "_" and "-", not led by ".".
+export function isPlainFileName(name: string): boolean {
+  return /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/.test(name);
+}
+
+// The cache file's name: the given one when it is plain, else one made from the address.
+export function cacheFileName(url: string, name: string | undefined, now: number): string {
+  if (name === undefined) return downloadName(url, now);
+  if (!isPlainFileName(name)) throw new Error('A cache file name must be a plain name');
+  return name;
 }
 
 // A name for a downloaded file taken from its address: only plain characters, never a path.

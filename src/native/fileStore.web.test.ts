@@ -61,4 +61,19 @@ describe('the browser file store', () => {
     expect(await files.list()).toEqual([]);
     await expect(files.downloadToCache('https://x.test/gone')).rejects.toThrow('404');
   });
+
+  it('replaces a named cache file and refuses a name that could leave the cache', async () => {
+    const { files } = open();
+    global.fetch = jest
+      .fn()
+      .mockResolvedValueOnce(new Response('first', { status: 200 }))
+      .mockResolvedValueOnce(new Response('second', { status: 200 }));
+    await files.downloadToCache('https://x.test/a.png', 'k1.png');
+    const path = await files.downloadToCache('https://x.test/b.png', 'k1.png');
+    expect(path).toBe('idb://cache/k1.png');
+    expect(await files.readText(path)).toBe('second');
+    for (const name of ['../k.png', '.hidden', '', 'a/b.png'])
+      await expect(files.downloadToCache('https://x.test/a.png', name)).rejects.toThrow('plain');
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+  });
 });

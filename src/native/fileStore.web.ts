@@ -1,6 +1,6 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
-import { downloadName, type FileEntry, type FileStore } from './fileStore.types';
+import { cacheFileName, type FileEntry, type FileStore } from './fileStore.types';
 
 export * from './fileStore.types';
 
@@ -146,9 +146,10 @@ export function createWebFileStore(dbName = 'zelto-files'): FileStore {
       }
       await tx.done;
     },
-    async downloadToCache(url) {
+    async downloadToCache(url, name) {
+      const fileName = cacheFileName(url, name, Date.now());
       const bytes = new Uint8Array(await (await fetched(url)).arrayBuffer());
-      const path = `${WEB_CACHE}/${downloadName(url, Date.now())}`;
+      const path = `${WEB_CACHE}/${fileName}`;
       await replace(path, bytes);
       return path;
     },

@@ -1,4 +1,4 @@
-import type { FileEntry, FileStore } from '../fileStore.types';
+import { isPlainFileName, type FileEntry, type FileStore } from '../fileStore.types';
 
 export * from '../fileStore.types';
 
@@ -119,11 +119,12 @@ export const fileStore: FileStore = {
     calls.delete += 1;
     files.delete(path);
   },
-  async downloadToCache(url) {
+  async downloadToCache(url, name) {
     await guard('downloadToCache', url);
+    if (name !== undefined && !isPlainFileName(name)) throw new Error(`${name} is no plain name`);
     const text = downloads.get(url);
     if (text === undefined) throw new Error(`${url} answered 404`);
-    const path = `${CACHE}/${url.split('/').pop()}`;
+    const path = `${CACHE}/${name ?? url.split('/').pop()}`;
     files.set(path, text);
     return path;
   },
