@@ -70,7 +70,7 @@ const screenForm = z.object({
 
 // Only secure web addresses with a host: a notification must not open other apps' schemes or
 // run script. Checked on the text itself, since the phone's URL class is lenient.
-const httpsAddress = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
+export const httpsAddress = /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 const linkForm = z.object({
   type: z.literal('link'),
   link: z.string().regex(httpsAddress),
