@@ -1,9 +1,12 @@
 import { InMemoryCache, type TypePolicies } from '@apollo/client/core';
 import type { PersistentStorage } from 'apollo3-cache-persist';
 
+import { activityTypePolicies } from './activityCache';
+
 // The normalised cache and its persisted copy. Free of React Native so it can be measured in node.
 
 export const typePolicies: TypePolicies = {
+  ...activityTypePolicies,
   User: {
     fields: {
       // Screens load different parts of these objects; keep each other's members.
