@@ -101,18 +101,26 @@ export function TriggerInput({ onPress, style, ...field }: TriggerInputProps) {
 export interface LockedTextInputProps {
   label: string;
   value: string;
+  // The most lines the value takes, ending in an ellipsis; unbounded when absent.
+  valueLines?: number;
   style?: StyleProp<ViewStyle>;
 }
 
 // A value the form shows but does not let the user change.
-export function LockedTextInput({ label, value, style }: LockedTextInputProps) {
+export function LockedTextInput({ label, value, valueLines, style }: LockedTextInputProps) {
   return (
     <View style={style}>
       <Text color="#666" size={13}>
         {label}
       </Text>
       <View style={styles.lockedRow}>
-        <Text color="#666" size={14} weight="500" style={styles.lockedValue}>
+        <Text
+          color="#666"
+          size={14}
+          weight="500"
+          numberOfLines={valueLines}
+          style={styles.lockedValue}
+        >
           {value}
         </Text>
         <Icon name="lock" size={15} color="#ABABAB" />

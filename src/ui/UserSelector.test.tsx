@@ -19,6 +19,13 @@ describe('UserSelector', () => {
     expect(onSelect.mock.calls).toEqual([[users[1]]]);
   });
 
+  it('holds a long name to two lines', async () => {
+    const name = 'Ana '.repeat(2500);
+    renderWithProviders(<UserSelector users={[{ name, pictureURL: null }]} onSelect={jest.fn()} />);
+    await act(async () => {});
+    expect(screen.getByText(name).props.numberOfLines).toBe(2);
+  });
+
   it('closes on a tap on the dimmed area only when told how', async () => {
     const onClose = jest.fn();
     const onSelect = jest.fn();

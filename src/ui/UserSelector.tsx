@@ -39,7 +39,13 @@ export function UserSelector<U extends SelectableUser>({
             >
               <View style={styles.row}>
                 <ProfileImage uri={user.pictureURL} size={50} marginRight={12} />
-                <Text weight="bold" size={14} color={Colors.PRIMARY} style={styles.name}>
+                <Text
+                  weight="bold"
+                  size={14}
+                  color={Colors.PRIMARY}
+                  numberOfLines={2}
+                  style={styles.name}
+                >
                   {user.name}
                 </Text>
                 <Icon name="chevron-right" size={10} color="#B8B8B8" />

@@ -32,6 +32,14 @@ describe('Hamburger', () => {
     expect(screen.queryByText('ana@example.com')).toBeNull();
   });
 
+  it('holds a name and an address of any length to one line each', () => {
+    const name = 'A'.repeat(10000);
+    const email = `${'b'.repeat(5000)}@example.com`;
+    menu({ name, email });
+    expect(screen.getByText(name).props.numberOfLines).toBe(1);
+    expect(screen.getByText(email).props.numberOfLines).toBe(1);
+  });
+
   it.each([
     ['Edit profile', 'route:updateUserInfo'],
     ['Exclusive support', 'route:premiumSupport'],

@@ -21,10 +21,15 @@ export function HambugerProfile({ user }: Pick<WithAuthProps, 'user'>) {
       <View style={styles.profile}>
         <ProfileImage uri={user.pictureURL} size={50} marginRight={12} />
         <View style={styles.profileText}>
-          <Text white weight="bold">
+          {/* Each holds to its line, however long the account's name or address. */}
+          <Text white weight="bold" numberOfLines={1}>
             {user.name ?? ''}
           </Text>
-          {user.email ? <Text white>{user.email}</Text> : null}
+          {user.email ? (
+            <Text white numberOfLines={1}>
+              {user.email}
+            </Text>
+          ) : null}
         </View>
       </View>
     </SafeAreaView>

@@ -20,6 +20,7 @@ import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/render';
 import { OnboardingConfirmUserInfoScreen } from './OnboardingConfirmUserInfoScreen';
+import { OnboardingConfirmUserInfoScreenLayout } from './OnboardingConfirmUserInfoScreenLayout';
 
 const client = { id: 10, name: 'Bola Cheia', logo: null };
 const Confirm = withAuth(OnboardingConfirmUserInfoScreen, false);
@@ -123,6 +124,24 @@ describe('OnboardingConfirmUserInfoScreen', () => {
     );
     expect(screen.getByText(t('ONBOARDING_CONFIRM_USER_INFO_nextButton'))).toBeOnTheScreen();
     expect((await storedRecord())?.didOnboarding).toBe(false);
+  });
+
+  it('holds a full name and a club name of any length to two lines', () => {
+    const fullName = 'Lucas '.repeat(2000);
+    const clientName = 'Escolinha '.repeat(1000);
+    renderWithProviders(
+      <OnboardingConfirmUserInfoScreenLayout
+        onBack={jest.fn()}
+        fullName={fullName}
+        birthdate="05/03/2012"
+        clientName={clientName}
+        loading={false}
+        onNext={jest.fn()}
+        onRestart={jest.fn()}
+      />,
+    );
+    expect(screen.getByText(fullName).props.numberOfLines).toBe(2);
+    expect(screen.getByText(clientName).props.numberOfLines).toBe(2);
   });
 
   it('restarts at the club search, dropping the full-name and birthdate steps', async () => {

@@ -33,7 +33,12 @@ export function OnboardingConfirmUserInfoScreenLayout({
       onBack={onBack}
     >
       <ScrollView contentContainerStyle={styles.work}>
-        <LockedTextInput label={t('ONBOARDING_CONFIRM_USER_INFO_fullNameLabel')} value={fullName} />
+        {/* Typed and registered names can be of any length: each holds to two lines. */}
+        <LockedTextInput
+          label={t('ONBOARDING_CONFIRM_USER_INFO_fullNameLabel')}
+          value={fullName}
+          valueLines={2}
+        />
         <LockedTextInput
           label={t('ONBOARDING_CONFIRM_USER_INFO_birthdateLabel')}
           value={birthdate}
@@ -42,6 +47,7 @@ export function OnboardingConfirmUserInfoScreenLayout({
         <LockedTextInput
           label={t('ONBOARDING_CONFIRM_USER_INFO_clientNameLabel')}
           value={clientName}
+          valueLines={2}
           style={styles.next}
         />
       </ScrollView>
