@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
 import { Colors } from '../../ui/Colors';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { countryList, searchCountries, type Country } from './countries';
@@ -62,7 +63,7 @@ function CountryRow({ country, onPress }: { country: Country; onPress: () => voi
       onPress={onPress}
     >
       <View style={styles.row}>
-        <Text size={20}>{country.flag}</Text>
+        <CountryFlag code={country.code} height={16} />
         <Text size={15} color="#303030" style={styles.name}>
           {country.name}
         </Text>

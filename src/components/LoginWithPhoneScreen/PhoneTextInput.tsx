@@ -11,9 +11,10 @@ import {
 import { t } from '../../i18n';
 import { phoneNumbers } from '../../native/phoneNumbers';
 import { Colors } from '../../ui/Colors';
+import { CountryFlag } from '../../ui/CountryFlag';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
-import { countryList, flagOf } from './countries';
+import { countryList } from './countries';
 import { CountryPicker } from './CountryPicker';
 
 const GREY = '#D6D6D6';
@@ -53,7 +54,7 @@ export function PhoneTextInput({
           onPress={() => setPicking(true)}
           style={styles.country}
         >
-          <Text size={22}>{flagOf(countryCode)}</Text>
+          <CountryFlag code={countryCode} height={18} />
           {disabled ? null : <Icon name="caret-down" size={14} color="#666" style={styles.arrow} />}
         </TouchableOpacity>
         <Text size={16} color={color}>{`+${code}`}</Text>

@@ -7,17 +7,9 @@ export interface Country {
   code: string;
   name: string;
   callingCode: string;
-  flag: string;
 }
 
 const DEFAULT_COUNTRY = 'BR';
-
-// The flag emoji: each letter of the code as its regional-indicator symbol.
-export function flagOf(code: string): string {
-  return String.fromCodePoint(
-    ...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65),
-  );
-}
 
 function regionOf(tag: string): string | undefined {
   return tag
@@ -68,7 +60,6 @@ export function countryList(): Country[] {
       code,
       name: name(code),
       callingCode: phoneNumbers.callingCode(code) ?? '',
-      flag: flagOf(code),
     }))
     .sort((a, b) => a.name.localeCompare(b.name, language));
   lists.set(language, list);
