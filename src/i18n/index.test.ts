@@ -82,6 +82,12 @@ describe('t', () => {
     expect(m.t('GROUPS_members', { members: '$1' })).toBe('$1 members');
   });
 
+  it('says what is missing: a key no table holds, a placeholder without its param', () => {
+    const m = startOn(['pt-BR']);
+    expect(m.t('noSuchKey' as never)).toBe('[missing "pt-BR.noSuchKey" translation]');
+    expect(m.t('GROUPS_members')).toBe('[missing "%{members}" value] membros');
+  });
+
   it('lets no param steer the lookup', () => {
     const m = startOn(['en-US']);
     const params = { members: 2, locale: 'pt', defaultValue: 'x', scope: 'y' };

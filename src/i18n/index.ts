@@ -5,7 +5,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import 'dayjs/locale/it';
 import 'dayjs/locale/pt-br';
-import { I18n } from 'i18n-js';
 
 import { settings } from '../app/settings';
 import { localization } from '../native/localization';
@@ -36,13 +35,23 @@ export type TranslationParams = Record<string, string | number>;
 
 export type DateLocale = 'pt-br' | 'it' | 'en';
 
-export const i18n = new I18n(
+// The active tag and the tables that have arrived. The lookup is ours (`t` below): a general
+// translation library would cost the first screen its plural rules, number formatting and
+// helpers, none of which the tables use.
+class Translations {
+  locale: string;
+  readonly translations: Partial<Record<string, Record<string, string>>>;
+  t: (key: TranslationKey, params?: TranslationParams) => string = (key, params) => t(key, params);
+
+  constructor(tables: Partial<Record<string, Record<string, string>>>, locale: string) {
+    this.translations = tables;
+    this.locale = locale;
+  }
+}
+
+export const i18n = new Translations(
   { ...startTables },
-  {
-    defaultLocale: 'en',
-    enableFallback: true,
-    locale: localization.preferredLocaleTags()[0] ?? 'en-US',
-  },
+  localization.preferredLocaleTags()[0] ?? 'en-US',
 );
 
 // Letter for letter: only the lower-case codes count.
@@ -64,18 +73,32 @@ function settingParams(table: string): TranslationParams {
 
 // The whole tag, then its language, then English. Keys are looked up whole (never split at dots)
 // and params only fill placeholders, so a param named like a lookup option cannot steer the lookup.
-export function t(key: TranslationKey, params?: TranslationParams): string {
-  const tables = i18n.translations as Record<string, Record<string, unknown> | undefined>;
-  for (const locale of i18n.locales.get(i18n.locale)) {
-    const value = tables[locale]?.[key];
-    if (typeof value === 'string') {
-      return i18n.interpolate(i18n, value, { ...params, ...settingParams(locale) });
-    }
-  }
-  return i18n.missingTranslation.get(key, {});
+// The whole tag, then its language, then English.
+function lookupOrder(tag: string): string[] {
+  return [...new Set([tag, languagePart(tag), 'en'])];
 }
 
-i18n.t = t as typeof i18n.t;
+// `%{name}` takes the param's text; a placeholder without a param says so in the text.
+function interpolate(value: string, params: TranslationParams): string {
+  return value.replace(/%\{(\w+)\}/g, (placeholder, name: string) => {
+    const param = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return param === undefined || param === null
+      ? `[missing "${placeholder}" value]`
+      : String(param);
+  });
+}
+
+// Keys are looked up whole (never split at dots) and params only fill placeholders, so a param
+// named like a lookup option cannot steer the lookup.
+export function t(key: TranslationKey, params?: TranslationParams): string {
+  for (const locale of lookupOrder(i18n.locale)) {
+    const value = i18n.translations[locale]?.[key];
+    if (typeof value === 'string') {
+      return interpolate(value, { ...params, ...settingParams(locale) });
+    }
+  }
+  return `[missing "${i18n.locale}.${key}" translation]`;
+}
 
 export function setupDateLocale(tag: unknown): void {
   if (typeof tag !== 'string') return;
@@ -99,7 +122,7 @@ const tableLoads = new Map<TableName, Promise<void>>();
 // English. A failed fetch is tried again at the next call.
 export function ensureLanguageTable(tag: unknown = i18n.locale): Promise<void> {
   const name = typeof tag === 'string' ? tableOf(tag) : undefined;
-  const tables = i18n.translations as Record<string, unknown>;
+  const tables = i18n.translations;
   if (!name || tables[name]) return Promise.resolve();
   let load = tableLoads.get(name);
   if (!load) {
