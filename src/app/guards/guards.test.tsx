@@ -64,6 +64,13 @@ function answerLater(answer: { data: object } | { networkError: Error }, ms = 50
   );
 }
 
+// The route is drawn at once; the stack's card slides in on timers of its own, and what it
+// updates at the end of the slide must land inside act().
+async function arrivedAt(route: string) {
+  expect(await screen.findByText(route)).toBeOnTheScreen();
+  await act(() => new Promise((settle) => setTimeout(settle, 300)));
+}
+
 const storedRecord = async () =>
   JSON.parse((await secureStoreDouble.secureStore.getItem('authState'))!);
 
@@ -71,13 +78,13 @@ describe('withAuth', () => {
   it('without a record shows the loading indicator, then resets to login', async () => {
     renderGuarded();
     expect(screen.queryByText(/^user:/)).toBeNull();
-    expect(await screen.findByText('route:login')).toBeOnTheScreen();
+    await arrivedAt('route:login');
   });
 
   it('sends a record that has not finished onboarding to the role step', async () => {
     await saveAuthState(authFixture({ didOnboarding: false }));
     renderGuarded();
-    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
+    await arrivedAt('route:onboardingWhatsYourRole');
   });
 
   it('lets an onboarding step through with the same record', async () => {
@@ -109,7 +116,7 @@ describe('withAuth', () => {
   it('signs out when the server lists nobody', async () => {
     await saveAuthState(authFixture());
     renderGuarded(true, []);
-    expect(await screen.findByText('route:login')).toBeOnTheScreen();
+    await arrivedAt('route:login');
     expect(currentLoginState().auth).toBeNull();
   });
 
@@ -182,7 +189,7 @@ describe('withAuth against the server', () => {
       errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }],
     });
     await start();
-    expect(await screen.findByText('route:login')).toBeOnTheScreen();
+    await arrivedAt('route:login');
     expect(await secureStoreDouble.secureStore.getItem('authState')).toBeNull();
   });
 
@@ -225,13 +232,13 @@ describe('loggedOff', () => {
   ])('sends a signed-in user (onboarded %s) to %s', async (didOnboarding, target) => {
     await saveAuthState(authFixture({ didOnboarding }));
     renderScreen(loggedOff(Login), { otherRoutes: routes });
-    expect(await screen.findByText(target)).toBeOnTheScreen();
+    await arrivedAt(target);
   });
 
   it('shows the screen to a signed-out user, and leaves when a record is stored meanwhile', async () => {
     renderScreen(loggedOff(Login), { otherRoutes: routes });
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     await act(() => setAuth(authFixture()));
-    expect(await screen.findByText('route:main')).toBeOnTheScreen();
+    await arrivedAt('route:main');
   });
 });
