@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 
+import { QUERY, QUERY_SHARE } from './activityDocuments';
 import { AthleteFragment, ClientFragment } from './clientFragments';
 import * as generated from './generated';
 import { FormSubmissionFragment, GroupActivityFragment } from './groupActivityFragments';
@@ -30,6 +31,8 @@ const handWritten: [string, DocumentNode][] = Object.entries({
   AthleteFragment,
   GroupActivityFragment,
   FormSubmissionFragment,
+  ActivityQuery: QUERY,
+  ActivityShareQuery: QUERY_SHARE,
 });
 
 const fragmentNames = (doc: DocumentNode) =>
