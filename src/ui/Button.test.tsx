@@ -41,13 +41,21 @@ describe('Button', () => {
     ['dashed', true, '#666', '#0F0634'],
     ['danger', true, '#666', '#0E0C26'],
   ])('%s (disabled %s) while loading: label %s, spinner %s', (mode, disabled, label, spinner) => {
+    const onPress = jest.fn();
     renderWithProviders(
-      <Button mode={mode} disabled={disabled} loading>
+      <Button mode={mode} disabled={disabled} loading onPress={onPress}>
         Go
       </Button>,
     );
     expect(screen.getByText('Go')).toHaveStyle({ color: label });
     expect(spinnerColour()).toBe(spinner);
+    // what a screen reader is told, and what a press does
+    const button = screen.getByRole('button');
+    expect(button).toBeBusy();
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it('still calls onPress while loading without disabled', () => {
