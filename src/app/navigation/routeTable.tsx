@@ -101,5 +101,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/ActivityTrackingScreen/ActivityTrackingScreen'),
     guard: 'auth',
   },
+  {
+    name: 'financialSponsor',
+    load: () => import('../../components/FinancialSponsorScreen/FinancialSponsorScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
