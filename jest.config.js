@@ -12,6 +12,11 @@ module.exports = {
       { ...babelOptions, plugins: [require.resolve('./jest/dynamicImport.js')] },
     ],
   },
+  // The d3 modules ship as .mjs files, which the transform does not take: Jest reads their
+  // prebuilt UMD bundles instead.
+  moduleNameMapper: {
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.min.js',
+  },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [
@@ -24,6 +29,6 @@ module.exports = {
     '/bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-fbsdk-next|react-native-code-push|react-native-youtube-iframe|react-native-confirmation-code-field|react-native-watch-connectivity|d3-[a-z-]+|internmap|uuid|react-redux|@reduxjs/toolkit|redux|immer|reselect|zustand|@apollo/client|apollo3-cache-persist|i18n-js|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-fbsdk-next|react-native-code-push|react-native-youtube-iframe|react-native-confirmation-code-field|react-native-watch-connectivity|uuid|react-redux|@reduxjs/toolkit|redux|immer|reselect|zustand|@apollo/client|apollo3-cache-persist|i18n-js|libphonenumber-js))',
   ],
 };
