@@ -10,15 +10,23 @@ import { secureStoreDouble, watchDouble } from '../../testing/doubles';
 import { fakeServer } from '../../testing/fakeServer';
 import { authFixture, userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
+import { useSnackbars } from '../overlays/snackbars';
 import { loggedOff } from './loggedOff';
 import { withAuth, type WithAuthProps } from './withAuth';
 
 const ana = userFixture({ id: 1, name: 'Ana', email: 'ana@example.com' });
 const bruno = userFixture({ id: 2, name: 'Bruno', email: 'bruno@example.com' });
 
-function Profile({ user, otherUsers, onChangeUser }: WithAuthProps) {
+function Profile({ user, otherUsers, onChangeUser, onLogout }: WithAuthProps) {
+  const [snackbars] = useSnackbars();
   return (
     <>
+      {snackbars.map((s) => (
+        <Text key={s.id}>{`snackbar:${s.message}`}</Text>
+      ))}
+      <Pressable onPress={onLogout}>
+        <Text>log out</Text>
+      </Pressable>
       <Text>{`user:${user.name}`}</Text>
       <Text>{`others:${otherUsers.map((u) => u.name).join(',')}`}</Text>
       {otherUsers.map((u) => (
@@ -104,6 +112,20 @@ describe('withAuth', () => {
     fireEvent.press(screen.getByText('switch:Ana'));
     expect(await screen.findByText('user:Ana')).toBeOnTheScreen();
     expect(await storedRecord()).toMatchObject({ userId: 1, hash: 'token-1' });
+  });
+
+  it.each([
+    ['a switch of user', 'switch:Bruno', 'setItem'],
+    ['a log out', 'log out', 'deleteItem'],
+  ] as const)('says so when %s cannot be stored, and stays as it was', async (_, button, step) => {
+    await saveAuthState(authFixture());
+    renderGuarded();
+    await screen.findByText('user:Ana');
+    secureStoreDouble.failSecureStore(step);
+    fireEvent.press(screen.getByText(button));
+    expect(await screen.findByText('snackbar:An unexpected error occurred')).toBeOnTheScreen();
+    expect(screen.getByText('user:Ana')).toBeOnTheScreen();
+    expect(await storedRecord()).toMatchObject({ userId: 1 });
   });
 
   it('corrects a stored user id that matches nobody to the first listed user', async () => {

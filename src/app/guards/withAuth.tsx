@@ -11,10 +11,12 @@ import { useAuthState, type AuthState } from '../../api/auth';
 import { useWithUserLazyQuery, type UserFragment } from '../../api/generated';
 import { serverPlatform } from '../../api/platform';
 import { isNetworkFailure } from '../../api/requestErrors';
+import { t } from '../../i18n';
 import { QZWatch } from '../../native/QZWatch';
 import { CardNoInternetError, CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { resetTo } from '../navigation/navigate';
+import { pushSnackbar } from '../overlays/snackbars';
 import { useLatest } from '../useLatest';
 
 export type User = UserFragment;
@@ -42,6 +44,8 @@ export function chooseUser(
 }
 
 type WithRouter = { router?: unknown };
+
+const reportFailedWrite = () => void pushSnackbar(t('unexpectedErrorMessage'));
 
 export function withAuth<P extends WithAuthProps>(
   Screen: ComponentType<P> & WithRouter,
@@ -107,15 +111,16 @@ export function withAuth<P extends WithAuthProps>(
       if (user && Platform.OS === 'ios') QZWatch.setUser(String(user.id), user.email);
     }, [user?.id, user?.email]); // eslint-disable-line react-hooks/exhaustive-deps
 
+    // The user asked for these: a record that could not be stored (a full store) says so.
     const onChangeUser = useCallback(
       (next: User) => {
         if (auth && next.id !== auth.userId) {
-          setAuth({ ...auth, userId: next.id }).catch(() => undefined);
+          setAuth({ ...auth, userId: next.id }).catch(reportFailedWrite);
         }
       },
       [auth, setAuth],
     );
-    const onLogout = useCallback(() => void setAuth(null).catch(() => undefined), [setAuth]);
+    const onLogout = useCallback(() => void setAuth(null).catch(reportFailedWrite), [setAuth]);
 
     const props = useMemo(
       () =>
