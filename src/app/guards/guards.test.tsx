@@ -6,6 +6,7 @@ import { Platform, Pressable, Text } from 'react-native';
 import { currentLoginState, saveAuthState, setAuth } from '../../api/auth';
 import { createCache } from '../../api/cache';
 import { createGraphQLClient } from '../../api/client';
+import { REQUEST_TIMEOUT_MS } from '../../api/links';
 import { secureStoreDouble, watchDouble } from '../../testing/doubles';
 import { fakeServer } from '../../testing/fakeServer';
 import { authFixture, userFixture } from '../../testing/fixtures';
@@ -213,6 +214,26 @@ describe('withAuth against the server', () => {
     await start();
     await arrivedAt('route:login');
     expect(await secureStoreDouble.secureStore.getItem('authState')).toBeNull();
+  });
+
+  it('with a server that never answers, says so after the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      // Takes the request and stays silent; only the time limit's abort ends it.
+      fetchMock.mockImplementation(
+        (_input: unknown, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+      await start();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1000));
+      expect(screen.queryByText('Check your internet connection.')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(await screen.findByText('Check your internet connection.')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
