@@ -1,0 +1,37 @@
+// Where a picture comes from: the photo library or a new photo from the camera.
+export type PictureSource = 'gallery' | 'camera';
+
+// What a pick came to: a square picture in a local file (a file:// path on a phone, a blob: or
+// data: address in a browser); a refused permission or a picker that could not be shown or
+// launched ("denied", which the user can mend in the settings); the user's cancel; any other
+// failure.
+export type PickOutcome =
+  | { status: 'picked'; uri: string; width: number; height: number }
+  | { status: 'denied' }
+  | { status: 'cancelled' }
+  | { status: 'failed' };
+
+export interface ImagePicker {
+  // Lets the user take or pick one photo and crop it to a square, then scales it to `side` by
+  // `side` pixels (JPEG). Never rejects.
+  pickSquare(source: PictureSource, side: number): Promise<PickOutcome>;
+}
+
+// The failures that mean the picker or the camera cannot be reached, as opposed to a picture
+// that went wrong: their codes name a permission, a missing camera or a launch that failed.
+export function isUnreachablePicker(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  const text = `${typeof code === 'string' ? code : ''} ${error instanceof Error ? error.message : ''}`;
+  return /PERMISSION|UNAVAILABLE|NOT_AVAILABLE|CAMERA|LAUNCH|MISSING_ACTIVITY/i.test(text);
+}
+
+// The centred square of a picture of that size.
+export function centredSquare(width: number, height: number) {
+  const side = Math.min(width, height);
+  return {
+    originX: Math.floor((width - side) / 2),
+    originY: Math.floor((height - side) / 2),
+    width: side,
+    height: side,
+  };
+}
