@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
+import { clubResolvers } from './clubs';
 import { eventResolvers } from './events';
 import { matchResolvers } from './matches/resolvers';
 import { onboardingResolvers } from './onboarding';
@@ -23,9 +24,11 @@ export function statefulResolvers(state: DevState): IResolvers {
 
   const onboarding = onboardingResolvers(state);
   const matches = matchResolvers(state);
+  const clubs = clubResolvers(state);
 
   return {
     ...matches,
+    ...clubs,
     Mutation: {
       ...matches.Mutation,
       ...onboarding.Mutation,
@@ -36,6 +39,7 @@ export function statefulResolvers(state: DevState): IResolvers {
     },
     Query: {
       ...matches.Query,
+      ...clubs.Query,
       ...onboarding.Query,
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
         usersOf(context.caller?.token),
@@ -43,6 +47,7 @@ export function statefulResolvers(state: DevState): IResolvers {
     },
     User: {
       ...matches.User,
+      ...clubs.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };

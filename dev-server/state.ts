@@ -36,6 +36,14 @@ export const SEED = {
   soloUserId: 3,
   // Club activities the first user runs as staff.
   staffActivityIds: [31, 32],
+  // A coach of the seeded club (dev-server/clubs.ts) on a number of his own.
+  coachPhone: '+5511955550101',
+  coachToken: 'dev-token-diego',
+  coachUserId: 4,
+  // Athletes of the club who have no sign-in here.
+  clubAthleteIds: [5, 6],
+  // The club's activities; its coach is staff of each.
+  clubActivityIds: [31, 32, 33, 34, 35, 36, 37, 38, 39, 40],
 } as const;
 
 export function seedState(): DevState {
@@ -56,6 +64,27 @@ export function seedState(): DevState {
         email: 'carla@example.com',
         phone: SEED.soloPhone,
       },
+      {
+        id: 4,
+        name: 'Diego',
+        fullName: 'Diego Martins',
+        email: 'diego@example.com',
+        phone: SEED.coachPhone,
+      },
+      {
+        id: 5,
+        name: 'Eduardo',
+        fullName: 'Eduardo Alves',
+        email: 'eduardo@example.com',
+        phone: '+5511955550105',
+      },
+      {
+        id: 6,
+        name: 'Fernanda',
+        fullName: 'Fernanda Rocha',
+        email: 'fernanda@example.com',
+        phone: '+5511955550106',
+      },
     ].map((user) => [user.id, { ...user, pictureURL: null }]),
   );
   return {
@@ -64,12 +93,22 @@ export function seedState(): DevState {
     tokens: new Map([
       [SEED.token, [...SEED.userIds]],
       [SEED.soloToken, [SEED.soloUserId]],
+      [SEED.coachToken, [SEED.coachUserId]],
     ]),
     events: new Map(),
-    activityStaff: new Map(SEED.staffActivityIds.map((id) => [id, [SEED.userIds[0]]])),
+    activityStaff: new Map(
+      SEED.clubActivityIds.map((id) => [
+        id,
+        [
+          ...((SEED.staffActivityIds as readonly number[]).includes(id) ? [SEED.userIds[0]] : []),
+          SEED.coachUserId,
+        ],
+      ]),
+    ),
     phoneCodes: new Map([
       [SEED.phone, { code: SEED.code, token: SEED.token }],
       [SEED.soloPhone, { code: SEED.code, token: SEED.soloToken }],
+      [SEED.coachPhone, { code: SEED.code, token: SEED.coachToken }],
     ]),
   };
 }

@@ -29,7 +29,7 @@ const REGISTER = `mutation($input: AddGroupActivityPhotosInput!) {
   addGroupActivityPhotos(input: $input) { id photos { uri width height } }
 }`;
 const PHOTOS = `query($activity: Int!) {
-  userById(id: 1) { id group(id: 2) { id activity(id: $activity) { id photos { uri } } } }
+  userById(id: 1) { id group(id: 102) { id activity(id: $activity) { id photos { uri } } } }
 }`;
 
 const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
