@@ -6,6 +6,6 @@ import 'react-native-get-random-values';
 import { runEntry } from './src/app/entry';
 import Root, { beginStart } from './src/app/Root';
 
-// Reading the stored sign-in begins before React draws, so the first render can use it.
-beginStart();
 runEntry({ root: Root });
+// React draws on a later turn: the stored sign-in is read by then, and its first render uses it.
+beginStart();
