@@ -44,7 +44,7 @@ export function periodFixture(
           end: '2026-05-30T18:29:40.000Z',
         },
       ],
-    } as PeriodRecord['positionInfo'],
+    } as unknown as PeriodRecord['positionInfo'],
     distanceInfo: {
       __typename: 'DistanceInfo',
       total: 3.6,

@@ -106,5 +106,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/FinancialSponsorScreen/FinancialSponsorScreen'),
     guard: 'auth',
   },
+  {
+    name: 'activity',
+    load: () => import('../../components/ActivityScreen/ActivityScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
