@@ -27,6 +27,7 @@ const platformPackages = [
   'expo-crypto',
   'react-native-watch-connectivity',
   '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
 ];
 
 module.exports = defineConfig([

@@ -23,6 +23,7 @@ jest.mock('../src/native/codePush');
 jest.mock('../src/native/fileStore');
 jest.mock('../src/native/matchRecorder');
 jest.mock('../src/native/matchUploader');
+jest.mock('../src/native/netInfo');
 jest.mock('../src/native/documentPicker');
 
 // Each test starts with empty stores.
@@ -46,6 +47,7 @@ beforeEach(() => {
   jest.requireMock('../src/native/fileStore').resetFileStore();
   jest.requireMock('../src/native/matchRecorder').resetMatchRecorder();
   jest.requireMock('../src/native/matchUploader').resetMatchUploader();
+  jest.requireMock('../src/native/netInfo').resetNetInfo();
   jest.requireMock('../src/native/documentPicker').resetDocumentPicker();
   require('../src/match/matchFiles').resetMatchFiles();
   // A fresh launch: no login state read yet, no snackbars.
