@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
@@ -179,7 +180,7 @@ describe('StatisticsScreen', () => {
   it('a refresh that fails offline keeps the cards and shows the red flag', async () => {
     await open([() => answer(), offline]);
     expect(screen.queryByText('Check your internet connection.')).toBeNull();
-    const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+    const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
     await act(async () => {});
     expect(screen.getByText('Check your internet connection.')).toBeTruthy();
