@@ -111,5 +111,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/ActivityScreen/ActivityScreen'),
     guard: 'auth',
   },
+  {
+    name: 'statistics',
+    load: () => import('../../components/StatisticsScreen/StatisticsScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
