@@ -245,6 +245,13 @@ describe('withAuth against the server', () => {
       'Check your internet connection.',
     ],
     ['answering 500', json({ errors: [{ message: 'boom' }] }, 500), 'An unexpected error occurred'],
+    ['answering an empty object', json({}), 'An unexpected error occurred'],
+    ['answering data without the list', json({ data: {} }), 'An unexpected error occurred'],
+    [
+      'answering a null list',
+      json({ data: { authenticatedUsers: null } }),
+      'An unexpected error occurred',
+    ],
     [
       'answering what is not GraphQL',
       async () => new Response('<html>', { headers: { 'content-type': 'text/html' } }),

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthState, type AuthState } from '../../api/auth';
@@ -63,20 +63,23 @@ export function withAuth<P extends WithAuthProps>(
       returnPartialData: true,
     });
     const latestHash = useLatest(hash);
+    // The server answered without an error but with no list of users (an answer that is not ours).
+    const [unusable, setUnusable] = useState(false);
 
     const refetch = useCallback(() => {
       if (!hash) return;
+      setUnusable(false);
       fetchUsers({
         variables: { os: serverPlatform() },
         context: { headers: { authorization: hash } },
       }).then(
         (answer) => {
+          if (answer.error || latestHash.current !== hash) return;
           // Only the server's own answer that lists nobody for this token signs out: a cached
           // copy can lack users it refers to, and a later login is not this request's business.
           const listed = answer.data?.authenticatedUsers;
-          if (!answer.error && listed?.length === 0 && latestHash.current === hash) {
-            setAuth(null).catch(() => undefined);
-          }
+          if (!Array.isArray(listed)) setUnusable(true);
+          else if (listed.length === 0) setAuth(null).catch(() => undefined);
         },
         () => undefined,
       );
@@ -136,10 +139,10 @@ export function withAuth<P extends WithAuthProps>(
 
     if (!props) {
       // Signed in, nothing cached and no usable answer: say so, with a retry.
-      if (auth && error && !fetching) {
+      if (auth && (error || unusable) && !fetching) {
         return (
           <View style={styles.failed}>
-            {isNetworkFailure(error) ? (
+            {error && isNetworkFailure(error) ? (
               <CardNoInternetError onTryAgain={refetch} />
             ) : (
               <CardUnexpectedError onTryAgain={refetch} />
