@@ -102,6 +102,11 @@ export const routeTable: RouteEntry[] = [
     guard: 'auth',
   },
   {
+    name: 'addAdditionalInfo',
+    load: () => import('../../components/AddAdditionalInfoScreen/AdditionalInfoScreen'),
+    guard: 'auth',
+  },
+  {
     name: 'financialSponsor',
     load: () => import('../../components/FinancialSponsorScreen/FinancialSponsorScreen'),
     guard: 'auth',

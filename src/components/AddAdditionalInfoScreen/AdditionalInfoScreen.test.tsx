@@ -1,0 +1,258 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import Snackbars from '../../app/overlays/Snackbars';
+import { finishMessages } from '../../match/gpxImport';
+import { pressHardwareBack } from '../../testing/backHandler';
+import { userFixture } from '../../testing/fixtures';
+import { renderWithProviders } from '../../testing/render';
+import { GPXCard } from '../GPXCard/GPXCard';
+import { AdditionalInfoScreen } from './AdditionalInfoScreen';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../testing/backHandler').backHandlerMock(),
+);
+
+const files = jest.requireMock(
+  '../../native/fileStore',
+) as typeof import('../../native/__mocks__/fileStore');
+const uploader = jest.requireMock(
+  '../../native/matchUploader',
+) as typeof import('../../native/__mocks__/matchUploader');
+const picker = jest.requireMock(
+  '../../native/documentPicker',
+) as typeof import('../../native/__mocks__/documentPicker');
+
+const PICKED_AT = Date.UTC(2026, 5, 1, 18, 0, 0);
+const user = userFixture({ id: 3, email: 'carla@example.com' });
+const GPX = '<gpx version="1.1"><trk><trkseg></trkseg></trk></gpx>';
+const Stack = createStackNavigator();
+
+// The parameters with which the test opens the screen the way a push message would.
+let openParams: object | undefined;
+function Watch({ navigation }: StackScreenProps<ParamListBase>) {
+  return (
+    <>
+      <GPXCard user={user} navigation={navigation} />
+      <Text onPress={() => navigation.navigate('addAdditionalInfo', openParams)}>open over</Text>
+    </>
+  );
+}
+function Info(props: StackScreenProps<ParamListBase>) {
+  return <AdditionalInfoScreen {...(props as unknown as WithAuthProps)} user={user} />;
+}
+function Main({ route }: StackScreenProps<ParamListBase>) {
+  return <Text>{`route:main ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+
+async function open(initial: 'watch' | 'addAdditionalInfo' = 'watch', params?: object) {
+  const view = renderWithProviders(
+    <>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="watch" component={Watch} />
+          <Stack.Screen name="addAdditionalInfo" component={Info} initialParams={params} />
+          <Stack.Screen name="main" component={Main} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <Snackbars />
+    </>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const settle = () => act(async () => {});
+// The tab the screen opened, with its parameters.
+const profileParams = () => {
+  const text = screen.getByText(/^route:main/).props.children as string;
+  return JSON.parse(text.slice('route:main '.length))?.params?.params ?? null;
+};
+const sentLines = () => {
+  const name = `matchfile-${PICKED_AT}`;
+  return files
+    .textOf(name)
+    ?.split('\n')
+    .slice(2)
+    .map((l) => JSON.parse(l).input_type);
+};
+
+// Picks a file, names one position and goes on to the answers.
+async function pickAndAnswerPositions(name = 'track.gpx') {
+  const file = picker.pickedFile(name);
+  files.putFile(file.uri, GPX);
+  picker.nextPicks(file);
+  press('Select file');
+  await settle();
+  fireEvent.press(screen.getByLabelText('Which positions did you play most?'));
+  fireEvent.press(screen.getByLabelText('Centre midfielder'));
+  fireEvent.press(screen.getAllByText('Continue').at(-1)!);
+  await settle();
+  press('Finish Match');
+  await settle();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: PICKED_AT, doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('GPXCard', () => {
+  it('a cancelled or failed pick does nothing', async () => {
+    await open();
+    picker.nextPicks(null, new Error('no picker'));
+    press('Select file');
+    await settle();
+    press('Select file');
+    await settle();
+    expect(picker.calls.opened).toBe(2);
+    expect(screen.queryByText('Finish Match')).toBeNull();
+  });
+
+  it('a file that is not .gpx shows the extension message, and the position form opens all the same', async () => {
+    const { store } = await open();
+    const file = picker.pickedFile('track.gpx.txt');
+    files.putFile(file.uri, GPX);
+    picker.nextPicks(file);
+    press('Select file');
+    await settle();
+    expect(screen.getByText('Extension not supported. Send a .gpx file.')).toBeTruthy();
+    expect(screen.getByText('Finish Match')).toBeTruthy();
+    expect(store.getState().gpx.file).toBeNull();
+  });
+});
+
+describe('AdditionalInfoScreen opened by the import', () => {
+  it('save sends the answers and opens the profile waiting for the match, with the message', async () => {
+    await open();
+    await pickAndAnswerPositions();
+    expect(screen.getByText('Match recorded by watch')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'We lost' }));
+    press('Save match');
+    await settle();
+    expect(uploader.uploads).toEqual([
+      { filename: `matchfile-${PICKED_AT}`, userId: '3', email: 'carla@example.com' },
+    ]);
+    expect(profileParams()).toEqual({ wasTracking: true });
+    expect(screen.getByText(finishMessages.accepted)).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', false, finishMessages.refused],
+    ['rejected', new Error('offline'), finishMessages.failed],
+  ])(
+    'a %s upload opens the profile without waiting, and keeps the file',
+    async (_, answer, message) => {
+      uploader.nextUploadAnswers(answer);
+      await open();
+      await pickAndAnswerPositions();
+      press('Save match');
+      await settle();
+      expect(profileParams()).toBeNull();
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(sentLines()).toEqual([
+        'winner',
+        'goals',
+        'change-side-times',
+        'positions',
+        'change-period-times',
+      ]);
+    },
+  );
+
+  it('back sends the untouched answers and opens the profile at once', async () => {
+    const held = uploader.holdNextUpload();
+    await open();
+    await pickAndAnswerPositions();
+    await pressHardwareBack();
+    await settle();
+    expect(profileParams()).toEqual({ wasTracking: true });
+    held.resolve(true);
+    await settle();
+    expect(uploader.uploads).toHaveLength(1);
+    expect(screen.getByText(finishMessages.accepted)).toBeTruthy();
+  });
+
+  it('an emptied goals field sends no goals record', async () => {
+    uploader.nextUploadAnswers(false);
+    await open();
+    await pickAndAnswerPositions();
+    fireEvent.changeText(screen.getByLabelText('How many goals did you score?'), '');
+    press('Save match');
+    await settle();
+    expect(sentLines()).toEqual([
+      'winner',
+      'change-side-times',
+      'positions',
+      'change-period-times',
+    ]);
+  });
+
+  it('back is held while the pick is still being stored, and while the match is being sent', async () => {
+    let release!: (text: string) => void;
+    jest
+      .spyOn(files.fileStore, 'readText')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { store } = await open();
+    await pickAndAnswerPositions();
+    expect(store.getState().gpx.loading).toBe(true);
+    await pressHardwareBack();
+    press('Save match');
+    await settle();
+    expect(screen.getByText('Match recorded by watch')).toBeTruthy();
+    expect(uploader.uploads).toEqual([]);
+
+    release(GPX);
+    await settle();
+    expect(store.getState().gpx).toMatchObject({ loading: false, file: { filename: 'gpxfile' } });
+    const held = uploader.holdNextUpload();
+    press('Save match');
+    await settle();
+    expect(store.getState().gpx.loading).toBe(true);
+    await pressHardwareBack();
+    await settle();
+    expect(screen.getByText('Match recorded by watch')).toBeTruthy();
+    held.resolve(true);
+    await settle();
+    expect(uploader.uploads).toHaveLength(1);
+    expect(profileParams()).toEqual({ wasTracking: true });
+  });
+});
+
+describe('AdditionalInfoScreen opened any other way', () => {
+  const form = { changeSideTimes: 0, periodsPlayed: 1, positions: ['CM'], mainPosition: 'CM' };
+  it.each([
+    ['without parameters', undefined, 'Additional Info'],
+    [
+      'with a form that does not decode',
+      { source: 'gpx', positionForm: { positions: ['XX'] } },
+      'Match recorded by watch',
+    ],
+    [
+      "with the import's parameters but no stored file",
+      { source: 'gpx', positionForm: form },
+      'Match recorded by watch',
+    ],
+  ])('%s: save and back only go back', async (_, params, title) => {
+    await open();
+    openParams = params;
+    press('open over');
+    await settle();
+    expect(screen.getByText(title)).toBeTruthy();
+    press('Save match');
+    await settle();
+    expect(screen.getByText('Select file')).toBeTruthy();
+    press('open over');
+    await settle();
+    await pressHardwareBack();
+    await settle();
+    expect(screen.getByText('Select file')).toBeTruthy();
+    expect(uploader.uploads).toEqual([]);
+    expect(screen.queryByText(/^route:main/)).toBeNull();
+  });
+});
