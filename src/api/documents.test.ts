@@ -53,14 +53,13 @@ describe('documents', () => {
     expect(names).toEqual([...new Set(names)]);
   });
 
-  it('a group carries the texts of Group, Client, Athlete, Schedule and the template', () => {
-    expect(fragmentNames(generated.GroupFragmentDoc).sort()).toEqual([
-      'Athlete',
-      'Client',
-      'Group',
-      'GroupAssessmentTemplate',
-      'Schedule',
-    ]);
+  // Polled every 2 s by the profile: no club roster, no e-mails or birthdates, no earlier results.
+  it('a group carries its schedules but nothing of the club beyond its id, name and logo', () => {
+    expect(fragmentNames(generated.GroupFragmentDoc).sort()).toEqual(['Group', 'Schedule']);
+    const text = print(generated.GroupFragmentDoc);
+    for (const field of ['athletes', 'email', 'birthdate', 'previousResult', 'criteria']) {
+      expect(text).not.toContain(field);
+    }
   });
 
   it('the hand-written club and activity fragments equal the generated ones', () => {
