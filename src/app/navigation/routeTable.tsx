@@ -121,5 +121,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/StatisticsScreen/StatisticsScreen'),
     guard: 'auth',
   },
+  {
+    name: 'updateUserInfo',
+    load: () => import('../../components/UpdateUserInfoScreen/UpdateUserInfoScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
