@@ -111,6 +111,12 @@ const matches = (data: ProfileScreenQuery) => {
   return { ids: edges.map((e) => e.node.id), totalCount, endCursor: pageInfo.endCursor };
 };
 
+const lists = (data: ProfileScreenQuery) =>
+  (['previousGroupActivities', 'nextGroupActivities'] as const).map((key) => {
+    const { totalCount, pageInfo, edges } = data.userById![key];
+    return { ids: edges.map((e) => e.node.id), totalCount, ...pageInfo };
+  });
+
 describe('withoutMatch', () => {
   it.each([
     ['a middle match', [1, 2, 3], 3, 2, { ids: [1, 3], totalCount: 2, endCursor: 'm3' }],
@@ -121,6 +127,24 @@ describe('withoutMatch', () => {
     expect(matches(withoutMatch(profile(ids, total), removed))).toEqual(expected);
   });
 
+  it('a list held to its last page keeps no cursor, so no further page is offered', () => {
+    const whole = profile([1, 2, 3], 3);
+    whole.userById!.activities.pageInfo.endCursor = null;
+    expect(matches(withoutMatch(whole, 2))).toEqual({
+      ids: [1, 3],
+      totalCount: 2,
+      endCursor: null,
+    });
+    const clubs = profile([], 0, clubActivities([4, 5], 2));
+    clubs.userById!.previousGroupActivities.pageInfo.endCursor = null;
+    expect(lists(withoutGroupActivity(clubs, 5))[0]).toEqual({
+      ids: [4],
+      totalCount: 1,
+      startCursor: 'c4',
+      endCursor: null,
+    });
+  });
+
   it('a second removal of the same match changes nothing', () => {
     const once = withoutMatch(profile([1, 2], 2), 2);
     expect(withoutMatch(once, 2)).toBe(once);
@@ -128,12 +152,6 @@ describe('withoutMatch', () => {
 });
 
 describe('withoutGroupActivity', () => {
-  const lists = (data: ProfileScreenQuery) =>
-    (['previousGroupActivities', 'nextGroupActivities'] as const).map((key) => {
-      const { totalCount, pageInfo, edges } = data.userById![key];
-      return { ids: edges.map((e) => e.node.id), totalCount, ...pageInfo };
-    });
-
   it('drops the activity from the list that holds it and mends its cursors', () => {
     const data = profile([], 0, clubActivities([4, 5, 6], 8), clubActivities([7], 1));
     expect(lists(withoutGroupActivity(data, 4))).toEqual([

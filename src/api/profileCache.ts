@@ -34,8 +34,10 @@ export function withoutMatch(data: ProfileScreenQuery, activityId: number): Prof
   if (!user) return data;
   const activities = withoutNode(user.activities, activityId);
   if (activities === user.activities) return data;
-  // An emptied list keeps its old cursor: later pages are still there to fetch.
-  const endCursor = lastCursor(activities) ?? user.activities.pageInfo.endCursor;
+  // An emptied list keeps its old cursor: later pages are still there to fetch. A list that
+  // was already whole stays whole: no cursor, no load-more button for pages that do not exist.
+  const held = user.activities.pageInfo.endCursor;
+  const endCursor = held === null ? null : (lastCursor(activities) ?? held);
   return {
     ...data,
     userById: { ...user, activities: { ...activities, pageInfo: { endCursor } } },
@@ -45,10 +47,8 @@ export function withoutMatch(data: ProfileScreenQuery, activityId: number): Prof
 function clubActivitiesWithout(list: ClubActivities, id: number): ClubActivities {
   const next = withoutNode(list, id);
   if (next === list || next.edges.length === 0) return next;
-  return {
-    ...next,
-    pageInfo: { startCursor: firstCursor(next) ?? null, endCursor: lastCursor(next) ?? null },
-  };
+  const endCursor = list.pageInfo.endCursor === null ? null : (lastCursor(next) ?? null);
+  return { ...next, pageInfo: { startCursor: firstCursor(next) ?? null, endCursor } };
 }
 
 export function withoutGroupActivity(
