@@ -107,6 +107,11 @@ export const routeTable: RouteEntry[] = [
     guard: 'auth',
   },
   {
+    name: 'slider',
+    load: () => import('../../components/SliderScreen/SliderScreen'),
+    guard: 'auth',
+  },
+  {
     name: 'financialSponsor',
     load: () => import('../../components/FinancialSponsorScreen/FinancialSponsorScreen'),
     guard: 'auth',

@@ -1,0 +1,96 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { useLatest } from '../../app/useLatest';
+import { Pager, type PagerHandle } from '../../native/Pager';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { reset, set } from '../../store/slider';
+import { TopBarBack } from '../../ui/TopBarBack';
+import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
+import { SliderControls } from './SliderControls';
+import { SliderItem } from './SliderItem';
+import type { SliderConfig } from './types';
+
+export type { SliderConfig, Slide } from './types';
+
+// A short illustrated guide; everything it shows comes in the route's parameters. The slide on
+// screen lives in the store, so the pager and the controls below it follow one index.
+export function SliderScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) {
+  const route = useRoute();
+  const config = route.params as SliderConfig;
+  const { slides, hasTopBar, imageRatio, finishLabel, title } = config;
+  const index = useAppSelector((state) => state.slider);
+  const dispatch = useAppDispatch();
+  const pager = useRef<PagerHandle>(null);
+  const [initialPage] = useState(index);
+
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const latestConfig = useLatest(config);
+  const finish = useCallback(() => {
+    const onFinish = latestConfig.current.onFinish;
+    if (onFinish) onFinish();
+    else onBack();
+  }, [latestConfig, onBack]);
+
+  useEffect(() => {
+    dispatch(reset());
+  }, [dispatch]);
+  // A guide always opens at its first slide, whatever slide it was left on.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        dispatch(reset());
+      },
+      [dispatch],
+    ),
+  );
+  useFocusedBackHandler(
+    useCallback(() => {
+      finish();
+      return true;
+    }, [finish]),
+  );
+
+  const body = (
+    <View style={styles.page}>
+      <Pager
+        ref={pager}
+        style={styles.pager}
+        initialPage={initialPage}
+        onPageSelected={(page) => dispatch(set(page))}
+      >
+        {slides.map((slide, i) => (
+          <SliderItem key={i} image={slide.image} title={slide.title} imageRatio={imageRatio}>
+            {slide.body}
+          </SliderItem>
+        ))}
+      </Pager>
+      <SliderControls
+        previous={() => pager.current?.setPage(index - 1)}
+        next={() => pager.current?.setPage(index + 1)}
+        set={(i) => pager.current?.setPage(i)}
+        current={index}
+        amount={slides.length}
+        finish={finish}
+        finishLabel={finishLabel}
+      />
+    </View>
+  );
+
+  return hasTopBar ? (
+    <TopBarBack title={title} onBack={onBack}>
+      {body}
+    </TopBarBack>
+  ) : (
+    body
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  pager: { flex: 1 },
+});
+
+export default SliderScreen;
