@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, StyleSheet } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
@@ -128,7 +128,7 @@ describe('SliderScreen', () => {
     [0.7, 0.7],
   ])('image ratio %s gives the picture %s shares against 1', async (imageRatio, share) => {
     await open(config(1, { imageRatio }));
-    const image = screen.UNSAFE_getByType(require('react-native').Image);
+    const image = screen.UNSAFE_getByType(Image);
     expect(flat(image).flex).toBe(share);
   });
 

@@ -26,13 +26,9 @@ export function SliderScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) 
   const pager = useRef<PagerHandle>(null);
   const [initialPage] = useState(index);
 
-  const onBack = useCallback(() => navigation.goBack(), [navigation]);
-  const latestConfig = useLatest(config);
-  const finish = useCallback(() => {
-    const onFinish = latestConfig.current.onFinish;
-    if (onFinish) onFinish();
-    else onBack();
-  }, [latestConfig, onBack]);
+  const onBack = () => navigation.goBack();
+  const finish = () => (config.onFinish ? config.onFinish() : onBack());
+  const latestFinish = useLatest(finish);
 
   useEffect(() => {
     dispatch(reset());
@@ -48,9 +44,9 @@ export function SliderScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) 
   );
   useFocusedBackHandler(
     useCallback(() => {
-      finish();
+      latestFinish.current();
       return true;
-    }, [finish]),
+    }, [latestFinish]),
   );
 
   const body = (

@@ -1,4 +1,4 @@
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { PagerProps } from '../Pager.types';
@@ -19,7 +19,9 @@ export function swipe(index: number): void {
 }
 
 export function Pager({ onPageSelected, children, ref }: PagerProps) {
-  swipeTo = onPageSelected;
+  useEffect(() => {
+    swipeTo = onPageSelected;
+  });
   useImperativeHandle(ref, () => ({
     setPage(index) {
       calls.setPage.push(index);
