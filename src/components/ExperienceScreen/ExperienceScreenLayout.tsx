@@ -1,0 +1,92 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { t } from '../../i18n';
+import { Card, CardContent } from '../../ui/Card';
+import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { ThemedButton } from '../../ui/ThemedButton';
+import { TopBarBack } from '../../ui/TopBarBack';
+import type { ExperienceEntry } from './experienceEntries';
+import { XPCard } from './XPCard';
+import { XPHistory } from './XPHistory';
+
+export interface ExperienceScreenLayoutProps {
+  onBack: () => void;
+  totalXP: number;
+  xpEntries: readonly ExperienceEntry[];
+  loadingMore: boolean;
+  hasMore: boolean;
+  onMoreHistory: () => void;
+}
+
+export function ExperienceScreenLayout({
+  onBack,
+  totalXP,
+  xpEntries,
+  loadingMore,
+  hasMore,
+  onMoreHistory,
+}: ExperienceScreenLayoutProps) {
+  return (
+    <TopBarBack title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack}>
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text size={14} grey style={styles.intro}>
+          {t('EXPERIENCE_SCREEN_INTRO')}
+        </Text>
+        <XPCard amount={totalXP} />
+        <XPHistory entries={xpEntries} />
+        {hasMore && (
+          <FetchMoreIconButton
+            onPress={onMoreHistory}
+            loading={loadingMore}
+            style={styles.more}
+            accessibilityLabel="more"
+          />
+        )}
+      </ScrollView>
+    </TopBarBack>
+  );
+}
+
+export function ExperienceScreenLoadingLayout({ onBack }: { onBack: () => void }) {
+  return (
+    <TopBarBack title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack}>
+      <Loading style={styles.loading} />
+    </TopBarBack>
+  );
+}
+
+export function ExperienceScreenErrorLayout({
+  onBack,
+  onRetry,
+}: {
+  onBack: () => void;
+  onRetry: () => void;
+}) {
+  return (
+    <TopBarBack title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack}>
+      <Card>
+        <CardContent>
+          <Text size={14} align="center" style={styles.error}>
+            {t('EXPERIENCE_SCREEN_LOADING_ERROR')}
+          </Text>
+          <ThemedButton mode="contained" onPress={onRetry}>
+            {t('tryAgain')}
+          </ThemedButton>
+        </CardContent>
+      </Card>
+    </TopBarBack>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingVertical: 8 },
+  intro: { marginHorizontal: 15, marginVertical: 8 },
+  more: { marginTop: 10 },
+  loading: { flex: 1 },
+  error: { marginBottom: 15 },
+});
+
+export default ExperienceScreenLayout;
