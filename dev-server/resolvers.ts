@@ -1,13 +1,17 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
+import { seedCharges } from './charges';
 import { clubResolvers } from './clubs';
 import { eventResolvers } from './events';
 import { matchResolvers } from './matches/resolvers';
 import { onboardingResolvers } from './onboarding';
+import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
 import type { DevState, DevUser } from './state';
+import { createUploads, type DevUploads } from './uploads';
+import { userDataResolvers } from './userData';
 
 interface Context {
   caller?: Caller;
@@ -15,13 +19,18 @@ interface Context {
 
 // The one place for resolvers that keep state. Every field without one here answers
 // schema-shaped mock data.
-export function statefulResolvers(state: DevState): IResolvers {
+export function statefulResolvers(
+  state: DevState,
+  uploads: DevUploads = createUploads(),
+): IResolvers {
   const usersOf = (token: string | null | undefined) =>
     (token ? (state.tokens.get(token) ?? []) : [])
       .map((id) => state.users.get(id))
       .filter((user): user is DevUser => !!user)
       .map((user) => ({ ...user, token }));
 
+  // Before the sign-in resolvers: the seeded parent gets the seeded password too.
+  seedCharges(state);
   const onboarding = onboardingResolvers(state);
   const matches = matchResolvers(state);
   const clubs = clubResolvers(state);
@@ -35,7 +44,10 @@ export function statefulResolvers(state: DevState): IResolvers {
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
-      ...phoneSignInResolvers(state, onboarding.Mutation.updateUserById).Mutation,
+      ...phoneSignInResolvers(
+        state,
+        userDataResolvers(state, uploads, onboarding.Mutation.updateUserById).updateUserById,
+      ).Mutation,
     },
     Query: {
       ...matches.Query,
@@ -47,6 +59,7 @@ export function statefulResolvers(state: DevState): IResolvers {
     },
     User: {
       ...matches.User,
+      ...otpResolvers(state).User,
       ...clubs.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },

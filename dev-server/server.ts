@@ -104,7 +104,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const uploads = createUploads();
   const schema = addMocksToSchema({
     schema: makeExecutableSchema({ typeDefs: readFileSync(schemaPath, 'utf8') }),
-    resolvers: joinResolvers(statefulResolvers(state), uploadResolvers(state, uploads)),
+    resolvers: joinResolvers(statefulResolvers(state, uploads), uploadResolvers(state, uploads)),
     preserveResolvers: false,
   });
   // Known once the server listens.

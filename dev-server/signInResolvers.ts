@@ -59,10 +59,20 @@ export function spendSignInProof(state: DevState, token: string): void {
 const normalise = (email: string) => email.trim().toLowerCase();
 const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
 
+const passwordTables = new WeakMap<DevState, Map<number, string>>();
+
+// User id → password, for every account there is when first asked; a password change writes here.
+export function passwordsOf(state: DevState): Map<number, string> {
+  let table = passwordTables.get(state);
+  if (!table) {
+    table = new Map([...state.users.keys()].map((id) => [id, DEV_PASSWORD]));
+    passwordTables.set(state, table);
+  }
+  return table;
+}
+
 export function signInResolvers(state: DevState) {
-  const passwords = new Map<number, string>(
-    [...state.users.keys()].map((id) => [id, DEV_PASSWORD]),
-  );
+  const passwords = passwordsOf(state);
 
   const userByEmail = (email: string): DevUser | undefined =>
     [...state.users.values()].find((user) => normalise(user.email) === normalise(email));
