@@ -7,7 +7,6 @@ import { eventResolvers } from './events';
 import { matchResolvers } from './matches/resolvers';
 import { onboardingResolvers } from './onboarding';
 import { otpResolvers } from './otp';
-import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
 import type { DevState, DevUser } from './state';
@@ -60,7 +59,6 @@ export function statefulResolvers(
     },
     User: {
       ...matches.User,
-      ...otpResolvers(state).User,
       ...otpResolvers(state).User,
       ...clubs.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
