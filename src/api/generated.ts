@@ -215,6 +215,13 @@ export type ReadNotificationsMutationVariables = Exact<{
 
 export type ReadNotificationsMutation = { readNotifications: Array<{ id: number }> };
 
+export type OtpQueryVariables = Exact<{
+  token: string;
+}>;
+
+
+export type OtpQuery = { viewer: { id: number, email: string | null, otp: { id: number, code: string, validTill: string } | null } | null };
+
 export type StatisticsQueryVariables = Exact<{
   token: string;
 }>;
@@ -961,6 +968,43 @@ export function useReadNotificationsMutation(baseOptions?: ApolloReactHooks.Muta
 export type ReadNotificationsMutationHookResult = ReturnType<typeof useReadNotificationsMutation>;
 export type ReadNotificationsMutationResult = ApolloReactCommon.MutationResult<ReadNotificationsMutation>;
 export type ReadNotificationsMutationOptions = ApolloReactCommon.BaseMutationOptions<ReadNotificationsMutation, ReadNotificationsMutationVariables>;
+export const OtpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OTP"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"otp"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"code"}},{"kind":"Field","name":{"kind":"Name","value":"validTill"}}]}}]}}]}}]} as unknown as DocumentNode;
+
+/**
+ * __useOtpQuery__
+ *
+ * To run a query within a React component, call `useOtpQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOtpQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOtpQuery({
+ *   variables: {
+ *      token: // value for 'token'
+ *   },
+ * });
+ */
+export function useOtpQuery(baseOptions: ApolloReactHooks.QueryHookOptions<OtpQuery, OtpQueryVariables> & ({ variables: OtpQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return ApolloReactHooks.useQuery<OtpQuery, OtpQueryVariables>(OtpDocument, options);
+      }
+export function useOtpLazyQuery(baseOptions?: ApolloReactHooks.LazyQueryHookOptions<OtpQuery, OtpQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useLazyQuery<OtpQuery, OtpQueryVariables>(OtpDocument, options);
+        }
+// @ts-ignore
+export function useOtpSuspenseQuery(baseOptions?: ApolloReactHooks.SuspenseQueryHookOptions<OtpQuery, OtpQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<OtpQuery, OtpQueryVariables>;
+export function useOtpSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OtpQuery, OtpQueryVariables>): ApolloReactHooks.UseSuspenseQueryResult<OtpQuery | undefined, OtpQueryVariables>;
+export function useOtpSuspenseQuery(baseOptions?: ApolloReactHooks.SkipToken | ApolloReactHooks.SuspenseQueryHookOptions<OtpQuery, OtpQueryVariables>) {
+          const options = baseOptions === ApolloReactHooks.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return ApolloReactHooks.useSuspenseQuery<OtpQuery, OtpQueryVariables>(OtpDocument, options);
+        }
+export type OtpQueryHookResult = ReturnType<typeof useOtpQuery>;
+export type OtpLazyQueryHookResult = ReturnType<typeof useOtpLazyQuery>;
+export type OtpSuspenseQueryHookResult = ReturnType<typeof useOtpSuspenseQuery>;
+export type OtpQueryResult = ApolloReactCommon.QueryResult<OtpQuery, OtpQueryVariables>;
 export const StatisticsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Statistics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"viewer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"statistics"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalActivities"}},{"kind":"Field","name":{"kind":"Name","value":"totalGoals"}},{"kind":"Field","name":{"kind":"Name","value":"totalVictories"}},{"kind":"Field","name":{"kind":"Name","value":"totalDraws"}},{"kind":"Field","name":{"kind":"Name","value":"totalDefeats"}},{"kind":"Field","name":{"kind":"Name","value":"totalDistance"}},{"kind":"Field","name":{"kind":"Name","value":"scores"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"last"},"value":{"kind":"IntValue","value":"6"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StatisticsPoint"}}]}},{"kind":"Field","name":{"kind":"Name","value":"distances"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"last"},"value":{"kind":"IntValue","value":"6"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StatisticsPoint"}}]}},{"kind":"Field","name":{"kind":"Name","value":"pses"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"last"},"value":{"kind":"IntValue","value":"6"}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"StatisticsPoint"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"StatisticsPoint"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"StatisticsPoint"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"value"}},{"kind":"Field","name":{"kind":"Name","value":"activity"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"recordedAt"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
