@@ -82,7 +82,6 @@ function useViewState() {
 export function ActivityScreen({ token, navigation, route }: ActivityScreenProps) {
   const matchNumber = Number(route.params?.activityId);
   const activityId = String(matchNumber);
-  const [pollInterval, setPollInterval] = useState<number | undefined>(undefined);
   const variables = useMemo<ActivityQueryVariables>(
     () => ({ token, activityId, lang: language() }),
     [token, activityId],
@@ -93,7 +92,6 @@ export function ActivityScreen({ token, navigation, route }: ActivityScreenProps
       query={QUERY}
       variables={variables}
       fetchPolicy="cache-and-network"
-      pollInterval={pollInterval}
       notifyOnNetworkStatusChange
       // Errors reach the screen through the query's state.
       onError={() => undefined}
@@ -105,7 +103,6 @@ export function ActivityScreen({ token, navigation, route }: ActivityScreenProps
           navigation={navigation}
           matchNumber={matchNumber}
           activityId={activityId}
-          setPollInterval={setPollInterval}
         />
       )}
     </Query>
@@ -118,7 +115,6 @@ interface ActivityReportProps {
   navigation: WithAuthProps['navigation'];
   matchNumber: number;
   activityId: string;
-  setPollInterval: (ms: number | undefined) => void;
 }
 
 function ActivityReport({
@@ -127,9 +123,10 @@ function ActivityReport({
   navigation,
   matchNumber,
   activityId,
-  setPollInterval,
 }: ActivityReportProps) {
-  const { data, error, loading, networkStatus, refetch } = result;
+  const { data, error, loading, networkStatus, refetch, startPolling, stopPolling } = result;
+  // Started and stopped by hand: a changed poll option would make the client ask again at once.
+  const [polling, setPolling] = useState(false);
   const viewer = data?.viewer ?? null;
   const activity = viewer?.activity ?? null;
   const view = useViewState();
@@ -138,7 +135,7 @@ function ActivityReport({
     fetchPolicy: 'network-only',
   });
 
-  useCrashlytics(navigation, { screen: 'ActivityScreen', activityId, ...view.state });
+  useCrashlytics(navigation, { screen: 'ActivityScreen', activityId, polling, ...view.state });
 
   // Each completed answer that holds the match: the screen view, then poll or preload.
   const completed = networkStatus === 7 && !error ? activity : null;
@@ -150,10 +147,12 @@ function ActivityReport({
       recorded_at: dayjs(match.recordedAt).toISOString(),
     });
     if (match.highlights == null) {
-      setPollInterval(HIGHLIGHTS_POLL_MS);
+      if (!polling) startPolling(HIGHLIGHTS_POLL_MS);
+      setPolling(true);
     } else {
       setPreloadUris([...new Set(match.highlights.map((h) => h.image.uri))]);
-      setPollInterval(undefined);
+      stopPolling();
+      setPolling(false);
     }
   });
   useEffect(() => {
