@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { useAuthState } from '../api/auth';
@@ -18,6 +18,7 @@ import SaveEventsObserver from './events/SaveEventsObserver';
 import { getActiveRouteName } from './navigation/navigate';
 import { RootNavigator } from './navigation/RootNavigator';
 import type { RootRouteName } from './navigation/routes';
+import { webLinking } from './navigation/webLinking';
 import { CodePushObserver } from './overlays/CodePushObserver';
 import SimpleDialog from './overlays/SimpleDialog';
 import Snackbars from './overlays/Snackbars';
@@ -81,6 +82,8 @@ export function App({ userId, initialRouteName }: AppProps) {
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
+        // In the browser an address can open a match report.
+        linking={Platform.OS === 'web' ? webLinking : undefined}
         onReady={() => {
           // The first screen is where we start from, not a change. A start on another screen
           // than the home frame used to be a redirect away from it, recorded as a view: it
