@@ -131,5 +131,20 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/UpdateUserInfoScreen/UpdateUserInfoScreen'),
     guard: 'auth',
   },
+  {
+    name: 'experience',
+    load: () => import('../../components/ExperienceScreen/ExperienceScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'calendar',
+    load: () => import('../../components/CalendarScreen/CalendarScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'fillForm',
+    load: () => import('../../components/FillFormScreen/FillFormScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
