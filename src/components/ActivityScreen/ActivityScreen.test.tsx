@@ -33,8 +33,16 @@ async function open(answers: Answers, params: object = { activityId: 5 }) {
         ? (answers.share?.() ?? { networkError: new Error('no share answer') })
         : answers.report(reports++),
   });
-  function Screen(props: WithAuthProps) {
-    return <ActivityScreen {...(props as any)} token="token-1" user={userFixture()} />;
+  // As the guard mounts it: the sign-in's props, no route.
+  function Screen({ navigation }: Pick<WithAuthProps, 'navigation'>) {
+    return (
+      <ActivityScreen
+        {...({} as WithAuthProps)}
+        navigation={navigation}
+        token="token-1"
+        user={userFixture()}
+      />
+    );
   }
   const view = renderScreen(Screen, {
     routeName: 'activity',

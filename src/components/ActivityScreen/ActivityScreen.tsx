@@ -1,4 +1,5 @@
 import { useLazyQuery, type QueryResult } from '@apollo/client';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -32,8 +33,8 @@ import {
 // While the server still prepares the highlights, the report asks again this often.
 export const HIGHLIGHTS_POLL_MS = 5000;
 
-export interface ActivityScreenProps extends WithAuthProps {
-  route: { params?: { activityId?: number | string } };
+export interface ActivityRouteParams {
+  activityId?: number | string;
 }
 
 const language = () => select({ pt: Language.PT, en: Language.EN });
@@ -79,7 +80,9 @@ function useViewState() {
   };
 }
 
-export function ActivityScreen({ token, navigation, route }: ActivityScreenProps) {
+// The guard hands the screen only the sign-in's props: the match comes from the route itself.
+export function ActivityScreen({ token, navigation }: WithAuthProps) {
+  const route = useRoute<RouteProp<{ activity: ActivityRouteParams | undefined }, 'activity'>>();
   const matchNumber = Number(route.params?.activityId);
   const activityId = String(matchNumber);
   const variables = useMemo<ActivityQueryVariables>(
