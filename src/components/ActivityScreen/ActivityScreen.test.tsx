@@ -247,6 +247,9 @@ describe('ActivityScreen', () => {
     expect(screen.getByLabelText('Pace: failed')).toBeTruthy();
     expect(screen.getByLabelText('Distance: failed')).toBeTruthy();
     expect(screen.getByLabelText('Movement: passed')).toBeTruthy();
+    // Details lead to the watch advice of the activity starter.
+    fireEvent.press(screen.getByText('Details'));
+    expect(screen.getByText(/^route:main/).props.children[1]).toContain('"screen":"smartwatch"');
   });
 
   it('the example match shows its strip, refuses to share and asks nothing on the way back', async () => {
@@ -327,9 +330,12 @@ describe('ActivityScreen', () => {
   });
 
   it('the foot and the summary title lead to the dispute form and the tips', async () => {
-    await open({ report: () => answer() }, { activityId: '5' });
+    const { navigation } = await open({ report: () => answer() }, { activityId: '5' });
     fireEvent.press(screen.getByText('Report a problem'));
     expect(screen.getByText('route:disputeMatch {"activityId":5}')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    fireEvent.press(screen.getByText('How to improve'));
+    expect(screen.getByText('route:improve')).toBeTruthy();
   });
 
   it('without additional information there is no such section', async () => {
