@@ -71,6 +71,29 @@ export const AddLessonPracticeResultResponseErrorReason = {
 } as const;
 
 export type AddLessonPracticeResultResponseErrorReason = typeof AddLessonPracticeResultResponseErrorReason[keyof typeof AddLessonPracticeResultResponseErrorReason];
+export type AddPracticeResultResponse = {
+  __typename?: 'AddPracticeResultResponse';
+  experienceEntry?: Maybe<ExperienceEntry>;
+  practiceResult?: Maybe<PracticeResult>;
+};
+
+export type AddTechnicalEvaluationError = {
+  __typename?: 'AddTechnicalEvaluationError';
+  reason: AddTechnicalEvaluationResponseErrorReason;
+};
+
+export type AddTechnicalEvaluationResponse = {
+  __typename?: 'AddTechnicalEvaluationResponse';
+  assessmentTemplates?: Maybe<Array<GroupAssessmentTemplate>>;
+  error?: Maybe<AddTechnicalEvaluationError>;
+  success: Scalars['Boolean']['output'];
+};
+
+
+export type AddTechnicalEvaluationResponseAssessmentTemplatesArgs = {
+  groupId: Scalars['Int']['input'];
+};
+
 export const AddTechnicalEvaluationResponseErrorReason = {
   InvalidCriterionId: 'INVALID_CRITERION_ID',
   InvalidMember: 'INVALID_MEMBER',
@@ -139,6 +162,12 @@ export type ClientsQueryInput = {
   search: Scalars['String']['input'];
 };
 
+export type ComparisonDurationInput = {
+  duration: Scalars['Float']['input'];
+  user1Id: Scalars['Int']['input'];
+  user2Id: Scalars['Int']['input'];
+};
+
 export const CreateGroupFailureReason = {
   EmptyName: 'EMPTY_NAME',
   InvalidToken: 'INVALID_TOKEN'
@@ -159,6 +188,16 @@ export type Criterion = {
   id: Scalars['Int']['output'];
   name: Scalars['String']['output'];
   options: Array<CriterionOption>;
+};
+
+export type CriterionComparingDurationInput = {
+  comparissons: Array<ComparisonDurationInput>;
+  criterionId: Scalars['Int']['input'];
+};
+
+export type CriterionEvaluatingDurationInput = {
+  criterionId: Scalars['Int']['input'];
+  evaluations: Array<EvaluationDurationInput>;
 };
 
 export type CriterionOption = {
@@ -223,6 +262,11 @@ export type EmailSignupResponse = {
   user?: Maybe<User>;
 };
 
+export type EvaluationDurationInput = {
+  duration: Scalars['Float']['input'];
+  userId: Scalars['Int']['input'];
+};
+
 export type ExperienceEntriesConnection = {
   __typename?: 'ExperienceEntriesConnection';
   edges: Array<ExperienceEntryEdge>;
@@ -261,6 +305,20 @@ export type ExperiencePointsEntriesArgs = {
   first: Scalars['Int']['input'];
 };
 
+export type ExperienceRanking = {
+  __typename?: 'ExperienceRanking';
+  count: Scalars['Int']['output'];
+  positions: Array<ExperienceRankingPosition>;
+  userPosition?: Maybe<ExperienceRankingPosition>;
+};
+
+export type ExperienceRankingPosition = {
+  __typename?: 'ExperienceRankingPosition';
+  position: Scalars['Int']['output'];
+  user: User;
+  value?: Maybe<Scalars['Float']['output']>;
+};
+
 export type FacebookLoginV2Input = {
   facebookId: Scalars['String']['input'];
 };
@@ -280,7 +338,23 @@ export type ForgotPasswordResponse = {
 export type Form = {
   __typename?: 'Form';
   id: Scalars['Int']['output'];
+  inputs: Array<FormInput>;
   name: Scalars['String']['output'];
+};
+
+export type FormInput = {
+  __typename?: 'FormInput';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  schema: Scalars['String']['output'];
+};
+
+export type FormInputValue = {
+  __typename?: 'FormInputValue';
+  athleteId?: Maybe<Scalars['Int']['output']>;
+  formInputId: Scalars['Int']['output'];
+  id: Scalars['Int']['output'];
+  value: Scalars['String']['output'];
 };
 
 export type FormReplied = {
@@ -297,6 +371,27 @@ export type FormSubmission = {
   id: Scalars['Int']['output'];
 };
 
+export type GenerateReportInput = {
+  groupId: Scalars['Int']['input'];
+  params: Scalars['String']['input'];
+  reportTemplateId: Scalars['Int']['input'];
+};
+
+export type GeneratedReport = {
+  __typename?: 'GeneratedReport';
+  grouppedReports: Array<GeneratedReport>;
+  id: Scalars['ID']['output'];
+  path?: Maybe<Scalars['String']['output']>;
+  status: GeneratedReportStatus;
+  title: Scalars['String']['output'];
+};
+
+export type GeneratedReportEdge = {
+  __typename?: 'GeneratedReportEdge';
+  cursor: Scalars['String']['output'];
+  node: GeneratedReport;
+};
+
 export const GeneratedReportStatus = {
   Error: 'ERROR',
   Loading: 'LOADING',
@@ -304,12 +399,20 @@ export const GeneratedReportStatus = {
 } as const;
 
 export type GeneratedReportStatus = typeof GeneratedReportStatus[keyof typeof GeneratedReportStatus];
+export type GeneratedReportsConnection = {
+  __typename?: 'GeneratedReportsConnection';
+  edges: Array<GeneratedReportEdge>;
+  pageInfo: PageInfo;
+  totalCount: Scalars['Int']['output'];
+};
+
 export type GetPresignedUploadPhotosUrIsInput = {
   amount: Scalars['Int']['input'];
 };
 
 export type Group = {
   __typename?: 'Group';
+  activities: GroupActivitiesConnection;
   activity?: Maybe<GroupActivity>;
   activityKinds: Array<LabelValue>;
   admins: Array<User>;
@@ -318,7 +421,9 @@ export type Group = {
   client?: Maybe<Client>;
   distanceRanking: Array<RankingEntry>;
   experienceRanking: Array<RankingEntry>;
+  form?: Maybe<Form>;
   frequencyRanking: Array<RankingEntry>;
+  generatedReports: GeneratedReportsConnection;
   hasDevice: Scalars['Boolean']['output'];
   id: Scalars['Int']['output'];
   invitationCode?: Maybe<Scalars['String']['output']>;
@@ -326,12 +431,20 @@ export type Group = {
   members: Array<User>;
   name: Scalars['String']['output'];
   practiceResultsCorrectAnswersRanking: Array<RankingEntry>;
+  reportTemplates: Array<ReportTemplate>;
   schedule?: Maybe<Schedule>;
   schedules: Array<Schedule>;
   scoreRanking: Array<RankingEntry>;
   scorerRanking: Array<RankingEntry>;
   speedRanking: Array<RankingEntry>;
   sprintsRanking: Array<RankingEntry>;
+};
+
+
+export type GroupActivitiesArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  direction?: InputMaybe<TimeDirection>;
+  first?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -350,8 +463,19 @@ export type GroupExperienceRankingArgs = {
 };
 
 
+export type GroupFormArgs = {
+  id: Scalars['Int']['input'];
+};
+
+
 export type GroupFrequencyRankingArgs = {
   seasonId?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type GroupGeneratedReportsArgs = {
+  after?: InputMaybe<Scalars['String']['input']>;
+  first: Scalars['Int']['input'];
 };
 
 
@@ -392,6 +516,7 @@ export type GroupActivity = {
   attendeesCount: Scalars['Int']['output'];
   date: Scalars['String']['output'];
   description?: Maybe<Scalars['String']['output']>;
+  formInputValues: Array<FormInputValue>;
   formSubmissions: Array<FormSubmission>;
   forms: Array<Form>;
   formsAfterAttendance: Array<Form>;
@@ -430,6 +555,11 @@ export type GroupAssessmentTemplate = {
   users: Array<User>;
 };
 
+export type GroupCommunication = {
+  __typename?: 'GroupCommunication';
+  sentAt: Scalars['String']['output'];
+};
+
 export type Highlight = {
   __typename?: 'Highlight';
   icon: Image;
@@ -452,6 +582,12 @@ export type Image = {
   width?: Maybe<Scalars['Int']['output']>;
 };
 
+export type InputLocation = {
+  admin1?: InputMaybe<Scalars['String']['input']>;
+  admin2?: InputMaybe<Scalars['String']['input']>;
+  cc?: InputMaybe<Scalars['String']['input']>;
+};
+
 export type JoinClientInput = {
   birthdate: Scalars['String']['input'];
   clientId: Scalars['Int']['input'];
@@ -471,6 +607,24 @@ export const JoinGroupFailureReason = {
 } as const;
 
 export type JoinGroupFailureReason = typeof JoinGroupFailureReason[keyof typeof JoinGroupFailureReason];
+export type JoinGroupInput = {
+  code: Scalars['String']['input'];
+  userInfo?: InputMaybe<JoinGroupUserInfoInput>;
+};
+
+export type JoinGroupResponse = {
+  __typename?: 'JoinGroupResponse';
+  group?: Maybe<Group>;
+  reason?: Maybe<JoinGroupFailureReason>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type JoinGroupUserInfoInput = {
+  birthdate: Scalars['String']['input'];
+  fullName: Scalars['String']['input'];
+  name: Scalars['String']['input'];
+};
+
 export type LabelValue = {
   __typename?: 'LabelValue';
   label: Scalars['String']['output'];
@@ -491,12 +645,45 @@ export const LateralCategory = {
 } as const;
 
 export type LateralCategory = typeof LateralCategory[keyof typeof LateralCategory];
+export type LessonPractice = {
+  __typename?: 'LessonPractice';
+  baseExperience?: Maybe<Scalars['Int']['output']>;
+  cardImage?: Maybe<Image>;
+  content: Scalars['String']['output'];
+  endTime: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  startTime: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  unlocksAfter: Array<PracticeUnlockRule>;
+};
+
+
+export type LessonPracticeTitleArgs = {
+  lang: Language;
+};
+
 export const MatchFormat = {
   Multiple: 'MULTIPLE',
   Single: 'SINGLE'
 } as const;
 
 export type MatchFormat = typeof MatchFormat[keyof typeof MatchFormat];
+export type MatchRanking = {
+  __typename?: 'MatchRanking';
+  count: Scalars['Int']['output'];
+  positions: Array<MatchRankingPosition>;
+  userPosition?: Maybe<MatchRankingPosition>;
+};
+
+export type MatchRankingPosition = {
+  __typename?: 'MatchRankingPosition';
+  location?: Maybe<RankingLocation>;
+  position: Scalars['Int']['output'];
+  score?: Maybe<Scalars['Float']['output']>;
+  summaryChart?: Maybe<Image>;
+  user: User;
+};
+
 export type MetricFlags = {
   __typename?: 'MetricFlags';
   validDistance: Scalars['Boolean']['output'];
@@ -514,6 +701,9 @@ export type Mutation = {
   __typename?: 'Mutation';
   addGroupActivity?: Maybe<GroupActivity>;
   addGroupActivityPhotos?: Maybe<GroupActivity>;
+  addGroupCommunication?: Maybe<GroupCommunication>;
+  addPracticeResult: PracticeResultMutations;
+  addTechnicalEvaluation: AddTechnicalEvaluationResponse;
   appleLoginV2?: Maybe<User>;
   createUser?: Maybe<User>;
   deleteActivity: DeleteActivityResponse;
@@ -522,18 +712,29 @@ export type Mutation = {
   emailSignup: EmailSignupResponse;
   facebookLoginV2?: Maybe<User>;
   forgotPassword: ForgotPasswordResponse;
+  generateReport?: Maybe<GeneratedReport>;
   getPresignedUploadPhotosURIs: Array<PresignedUpload>;
   getPresignedUploadUserPictureURI: PresignedUploadUserPictureUriResponse;
+  giveAppReviewXP?: Maybe<ExperienceEntry>;
   joinClient?: Maybe<JoinClientResponse>;
+  joinGroup: JoinGroupResponse;
   premiumSupportRequest: PremiumSupportRequestResponse;
+  quitGroup: QuitGroupResponse;
   readNotifications: Array<Notification>;
+  removeFromGroup: RemoveFromGroupResponse;
+  removeGroupActivity?: Maybe<RemoveGroupActivityResponse>;
   saveEvents?: Maybe<Array<Scalars['String']['output']>>;
+  saveGroupActivityFormResponse?: Maybe<FormReplied>;
   saveGroupActivityFormSubmission?: Maybe<FormSubmission>;
   sendPhoneCode?: Maybe<SendPhoneCodeResult>;
   updateActivity: UpdateActivityResponse;
+  updateGroup: UpdateGroupResponse;
   updateGroupActivity?: Maybe<GroupActivity>;
   updateUser: UpdateUserResponse;
   updateUserById?: Maybe<User>;
+  upsertAthlete?: Maybe<User>;
+  upsertGroup?: Maybe<Group>;
+  upsertSchedule?: Maybe<Schedule>;
   verifyPhoneCode?: Maybe<VerifyPhoneCodeResponse>;
 };
 
@@ -547,6 +748,27 @@ export type MutationAddGroupActivityArgs = {
 
 export type MutationAddGroupActivityPhotosArgs = {
   input: AddGroupActivityPhotosInput;
+};
+
+
+export type MutationAddGroupCommunicationArgs = {
+  content: Scalars['String']['input'];
+  groupId: Scalars['Int']['input'];
+  members: Array<Scalars['Int']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type MutationAddPracticeResultArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationAddTechnicalEvaluationArgs = {
+  durationMetadata?: InputMaybe<TechnicalEvaluationDurationMetadataInput>;
+  email: Scalars['String']['input'];
+  technicalEvaluation: TechnicalEvaluationInput;
+  token: Scalars['String']['input'];
 };
 
 
@@ -597,6 +819,11 @@ export type MutationForgotPasswordArgs = {
 };
 
 
+export type MutationGenerateReportArgs = {
+  input: GenerateReportInput;
+};
+
+
 export type MutationGetPresignedUploadPhotosUrIsArgs = {
   input: GetPresignedUploadPhotosUrIsInput;
 };
@@ -612,9 +839,20 @@ export type MutationJoinClientArgs = {
 };
 
 
+export type MutationJoinGroupArgs = {
+  input: JoinGroupInput;
+};
+
+
 export type MutationPremiumSupportRequestArgs = {
   email: Scalars['String']['input'];
   message: Scalars['String']['input'];
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationQuitGroupArgs = {
+  groupId: Scalars['Int']['input'];
   token: Scalars['String']['input'];
 };
 
@@ -625,8 +863,27 @@ export type MutationReadNotificationsArgs = {
 };
 
 
+export type MutationRemoveFromGroupArgs = {
+  groupId: Scalars['Int']['input'];
+  memberId: Scalars['Int']['input'];
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationRemoveGroupActivityArgs = {
+  input: RemoveGroupActivityInput;
+};
+
+
 export type MutationSaveEventsArgs = {
   events: Array<Scalars['String']['input']>;
+};
+
+
+export type MutationSaveGroupActivityFormResponseArgs = {
+  formId: Scalars['Int']['input'];
+  groupActivityId: Scalars['Int']['input'];
+  metricValues: Array<MetricValueInput>;
 };
 
 
@@ -650,6 +907,12 @@ export type MutationUpdateActivityArgs = {
 };
 
 
+export type MutationUpdateGroupArgs = {
+  group: UpdateGroupInput;
+  token: Scalars['String']['input'];
+};
+
+
 export type MutationUpdateGroupActivityArgs = {
   groupActivity: GroupActivityInput;
   groupActivityId: Scalars['Int']['input'];
@@ -665,6 +928,21 @@ export type MutationUpdateUserArgs = {
 
 export type MutationUpdateUserByIdArgs = {
   input: UpdateUserByIdInput;
+};
+
+
+export type MutationUpsertAthleteArgs = {
+  input: UpsertAthleteInput;
+};
+
+
+export type MutationUpsertGroupArgs = {
+  input: UpsertGroupInput;
+};
+
+
+export type MutationUpsertScheduleArgs = {
+  input: UpsertScheduleInput;
 };
 
 
@@ -787,6 +1065,72 @@ export type PositionInterval = {
   start: Scalars['String']['output'];
 };
 
+export type PracticeResult = {
+  __typename?: 'PracticeResult';
+  createdAt: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  practiceId: Scalars['Int']['output'];
+};
+
+export type PracticeResultMutations = {
+  __typename?: 'PracticeResultMutations';
+  addLesson: AddPracticeResultResponse;
+  addTacticalQuiz: AddPracticeResultResponse;
+  addTacticalQuizReview: AddPracticeResultResponse;
+};
+
+
+export type PracticeResultMutationsAddLessonArgs = {
+  practiceId: Scalars['Int']['input'];
+};
+
+
+export type PracticeResultMutationsAddTacticalQuizArgs = {
+  answers: Array<TacticalQuizPracticeAnswerInput>;
+  practiceId: Scalars['Int']['input'];
+};
+
+
+export type PracticeResultMutationsAddTacticalQuizReviewArgs = {
+  practiceId: Scalars['Int']['input'];
+};
+
+export type PracticeResults = {
+  __typename?: 'PracticeResults';
+  lessonResults: Array<PracticeResult>;
+  tacticalQuizResults: Array<PracticeResult>;
+  tacticalQuizReviewResults: Array<PracticeResult>;
+};
+
+export type PracticeUnlockPopup = {
+  __typename?: 'PracticeUnlockPopup';
+  message: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+};
+
+
+export type PracticeUnlockPopupMessageArgs = {
+  lang: Language;
+};
+
+
+export type PracticeUnlockPopupTitleArgs = {
+  lang: Language;
+};
+
+export type PracticeUnlockRule = {
+  __typename?: 'PracticeUnlockRule';
+  popup: PracticeUnlockPopup;
+  practiceId: Scalars['Int']['output'];
+};
+
+export type Practices = {
+  __typename?: 'Practices';
+  lessons: Array<LessonPractice>;
+  tacticalQuizReviews: Array<TacticalQuizReviewPractice>;
+  tacticalQuizzes: Array<TacticalQuizPractice>;
+};
+
 export type PremiumSupportRequestResponse = {
   __typename?: 'PremiumSupportRequestResponse';
   reason?: Maybe<PremiumSupportRequestResponseFailReason>;
@@ -830,8 +1174,11 @@ export type Query = {
   __typename?: 'Query';
   athletes: Array<User>;
   authenticatedUsers: Array<User>;
+  client?: Maybe<Client>;
   clients: Array<Client>;
+  experienceRanking: ExperienceRanking;
   groupByInvitationCode?: Maybe<Group>;
+  locations: Array<RankingLocation>;
   seasons: Array<Season>;
   userById?: Maybe<User>;
   usersByToken: Array<User>;
@@ -839,8 +1186,20 @@ export type Query = {
 };
 
 
+export type QueryClientArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
 export type QueryClientsArgs = {
   input: ClientsQueryInput;
+};
+
+
+export type QueryExperienceRankingArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 
@@ -875,6 +1234,23 @@ export const QuitGroupFailureReason = {
 } as const;
 
 export type QuitGroupFailureReason = typeof QuitGroupFailureReason[keyof typeof QuitGroupFailureReason];
+export type QuitGroupResponse = {
+  __typename?: 'QuitGroupResponse';
+  reason?: Maybe<QuitGroupFailureReason>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type QuizOption = {
+  __typename?: 'QuizOption';
+  label: Scalars['String']['output'];
+  value: Scalars['String']['output'];
+};
+
+
+export type QuizOptionLabelArgs = {
+  lang: Language;
+};
+
 export const QuizOptionsSpot = {
   Bottom: 'BOTTOM',
   Top: 'TOP'
@@ -906,6 +1282,28 @@ export const RemoveFromGroupFailureReason = {
 } as const;
 
 export type RemoveFromGroupFailureReason = typeof RemoveFromGroupFailureReason[keyof typeof RemoveFromGroupFailureReason];
+export type RemoveFromGroupResponse = {
+  __typename?: 'RemoveFromGroupResponse';
+  reason?: Maybe<RemoveFromGroupFailureReason>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type RemoveGroupActivityInput = {
+  groupActivityId: Scalars['Int']['input'];
+};
+
+export type RemoveGroupActivityResponse = {
+  __typename?: 'RemoveGroupActivityResponse';
+  groupActivityId: Scalars['Int']['output'];
+};
+
+export type ReportTemplate = {
+  __typename?: 'ReportTemplate';
+  id: Scalars['Int']['output'];
+  name: Scalars['String']['output'];
+  schema: Scalars['String']['output'];
+};
+
 export type Schedule = {
   __typename?: 'Schedule';
   activeGroups: Array<Group>;
@@ -983,12 +1381,111 @@ export type StatusFlags = {
   validGpsWhenWatch: Scalars['Boolean']['output'];
 };
 
+export type TacticalQuiz = {
+  __typename?: 'TacticalQuiz';
+  comment?: Maybe<Scalars['String']['output']>;
+  correctImage?: Maybe<Image>;
+  correctOption: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  options: Array<QuizOption>;
+  optionsSpot: QuizOptionsSpot;
+  previewImage: Image;
+  question: Scalars['String']['output'];
+  questionImage: Image;
+};
+
+
+export type TacticalQuizCommentArgs = {
+  lang: Language;
+};
+
+
+export type TacticalQuizCorrectImageArgs = {
+  lang: Language;
+};
+
+
+export type TacticalQuizPreviewImageArgs = {
+  lang: Language;
+};
+
+
+export type TacticalQuizQuestionArgs = {
+  lang: Language;
+};
+
+
+export type TacticalQuizQuestionImageArgs = {
+  lang: Language;
+};
+
+export type TacticalQuizPractice = {
+  __typename?: 'TacticalQuizPractice';
+  availability: TacticalQuizPracticeAvailability;
+  baseExperience?: Maybe<Scalars['Int']['output']>;
+  cardImage?: Maybe<Image>;
+  endTime: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  quizzes: Array<TacticalQuiz>;
+  startTime: Scalars['String']['output'];
+  title: Scalars['String']['output'];
+  unlocksAfter: Array<PracticeUnlockRule>;
+};
+
+
+export type TacticalQuizPracticeTitleArgs = {
+  lang: Language;
+};
+
+export type TacticalQuizPracticeAnswerInput = {
+  answer: Scalars['String']['input'];
+  quizId: Scalars['Int']['input'];
+  time: Scalars['Int']['input'];
+};
+
 export const TacticalQuizPracticeAvailability = {
   Available: 'AVAILABLE',
   Unavailable: 'UNAVAILABLE'
 } as const;
 
 export type TacticalQuizPracticeAvailability = typeof TacticalQuizPracticeAvailability[keyof typeof TacticalQuizPracticeAvailability];
+export type TacticalQuizReviewPractice = {
+  __typename?: 'TacticalQuizReviewPractice';
+  baseExperience?: Maybe<Scalars['Int']['output']>;
+  cardImage?: Maybe<Image>;
+  endTime: Scalars['String']['output'];
+  id: Scalars['Int']['output'];
+  startTime: Scalars['String']['output'];
+  tacticalQuizPractice: TacticalQuizPractice;
+  title: Scalars['String']['output'];
+  unlocksAfter: Array<PracticeUnlockRule>;
+};
+
+
+export type TacticalQuizReviewPracticeTitleArgs = {
+  lang: Language;
+};
+
+export type TechnicalEvaluationDurationMetadataInput = {
+  comparing: Array<CriterionComparingDurationInput>;
+  evaluating: Array<CriterionEvaluatingDurationInput>;
+  selectingCriteria: Scalars['Float']['input'];
+  total: Scalars['Float']['input'];
+};
+
+export type TechnicalEvaluationInput = {
+  evaluations: Array<TechnicalEvaluationItemInput>;
+  groupId: Scalars['Int']['input'];
+};
+
+export type TechnicalEvaluationItemInput = {
+  coachScore: Scalars['Float']['input'];
+  criterionId: Scalars['Int']['input'];
+  selectedOption: Scalars['Int']['input'];
+  userId: Scalars['Int']['input'];
+  zeltoScore: Scalars['Float']['input'];
+};
+
 export const TimeDirection = {
   Last: 'LAST',
   Next: 'NEXT'
@@ -1022,6 +1519,19 @@ export const UpdateGroupFailureReason = {
 } as const;
 
 export type UpdateGroupFailureReason = typeof UpdateGroupFailureReason[keyof typeof UpdateGroupFailureReason];
+export type UpdateGroupInput = {
+  id: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
+};
+
+export type UpdateGroupResponse = {
+  __typename?: 'UpdateGroupResponse';
+  failureReason?: Maybe<UpdateGroupFailureReason>;
+  group?: Maybe<Group>;
+  success: Scalars['Boolean']['output'];
+  validationErrors: Array<FieldError>;
+};
+
 export type UpdateUserByIdInput = {
   email?: InputMaybe<Scalars['String']['input']>;
   id: Scalars['Int']['input'];
@@ -1043,10 +1553,44 @@ export type UpdateUserResponse = {
   user?: Maybe<User>;
 };
 
+export type UpsertAthleteInput = {
+  birthdate: Scalars['String']['input'];
+  clientId: Scalars['ID']['input'];
+  fullName: Scalars['String']['input'];
+  groupsToAdd: Array<Scalars['Int']['input']>;
+  groupsToRemove: Array<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+};
+
+export type UpsertGroupInput = {
+  clientId?: InputMaybe<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  membersToAdd: Array<Scalars['Int']['input']>;
+  membersToRemove: Array<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+};
+
+export type UpsertPeriodInput = {
+  endDate: Scalars['String']['input'];
+  id?: InputMaybe<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+  startDate: Scalars['String']['input'];
+};
+
+export type UpsertScheduleInput = {
+  clientIds: Array<Scalars['Int']['input']>;
+  groupIdsToActivate: Array<Scalars['Int']['input']>;
+  id?: InputMaybe<Scalars['Int']['input']>;
+  name: Scalars['String']['input'];
+  periods: Array<UpsertPeriodInput>;
+};
+
 export type User = {
   __typename?: 'User';
   activities: ActivitiesConnection;
   activity?: Maybe<Activity>;
+  appReviewXP?: Maybe<ExperienceEntry>;
   birthdate?: Maybe<Scalars['String']['output']>;
   clientId?: Maybe<Scalars['Int']['output']>;
   clientUsers: Array<ClientUser>;
@@ -1058,6 +1602,7 @@ export type User = {
   groupActivities: GroupActivitiesConnection;
   groups: Array<Group>;
   id: Scalars['Int']['output'];
+  location?: Maybe<RankingLocation>;
   name?: Maybe<Scalars['String']['output']>;
   notifications?: Maybe<Notifications>;
   otp?: Maybe<OneTimeCode>;
@@ -1065,8 +1610,11 @@ export type User = {
   phone?: Maybe<Scalars['String']['output']>;
   picture?: Maybe<Scalars['String']['output']>;
   pictureURL?: Maybe<Scalars['String']['output']>;
+  practiceResultsV2: PracticeResults;
+  practicesV2: Practices;
   previewActivity?: Maybe<Activity>;
   profileReports: Array<ProfileReport>;
+  ranking: MatchRanking;
   statistics: Statistics;
   token: Scalars['String']['output'];
 };
@@ -1096,6 +1644,20 @@ export type UserGroupActivitiesArgs = {
   after?: InputMaybe<Scalars['String']['input']>;
   direction?: InputMaybe<TimeDirection>;
   first?: InputMaybe<Scalars['Int']['input']>;
+};
+
+
+export type UserPracticesV2Args = {
+  endsAfter: Scalars['String']['input'];
+  startsBefore: Scalars['String']['input'];
+};
+
+
+export type UserRankingArgs = {
+  first?: InputMaybe<Scalars['Int']['input']>;
+  location?: InputMaybe<InputLocation>;
+  offset?: InputMaybe<Scalars['Int']['input']>;
+  seasonId?: InputMaybe<Scalars['Int']['input']>;
 };
 
 export type VerifyPhoneCodeInput = {
