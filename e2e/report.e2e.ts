@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { MATCH_UPLOAD_PATH } from '../dev-server/matches/intake';
+import { matchStore } from '../dev-server/matches/matchState';
+import type { DevMatch } from '../dev-server/matches/store';
+import { runPendingNow } from '../dev-server/matches/store';
+import { phoneMatchFile, track } from '../dev-server/matches/testTracks';
+import type { DevServer } from '../dev-server/server';
+import { SEED } from '../dev-server/state';
+import { openApp } from './harness';
+
+const ANA = SEED.userIds[0];
+
+// Ana shares the Brazilian demo number with Bruno: the code step asks which of them signs in.
+async function signInAsAna(page: Page): Promise<void> {
+  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
+  await page.getByText('Continue with phone number').click();
+  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
+  await page
+    .getByRole('button', { name: /United States|Brazil/ })
+    .first()
+    .click();
+  await page.getByLabel('Search country').fill('brazil');
+  await page.getByRole('button', { name: 'Brazil +55' }).click();
+  await page.getByLabel('Phone number').fill('11987654321');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Code').fill(SEED.code);
+  await page.getByText('Ana', { exact: true }).first().click({ timeout: 15000 });
+  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+}
+
+// The report of one match, opened by its address in the browser build.
+async function openReport(page: Page, baseUrl: string, matchId: number): Promise<void> {
+  await page.goto(`${baseUrl}/activity/${matchId}`);
+  await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
+}
+
+type Report = {
+  score: number;
+  distanceInfo: { total: number };
+  periods: { distanceInfo: { total: number } }[];
+};
+
+const anaMatch = (server: DevServer, status: DevMatch['status']) => {
+  const match = [...matchStore(server.state).matches.values()].find(
+    (m) => m.userId === ANA && m.status === status,
+  );
+  assert.ok(match, `Ana has a ${status} match`);
+  return match;
+};
+// As the report prints them: two decimals at most, whole metres.
+const scoreText = (score: number) => String(Math.round(score * 100) / 100);
+const metres = (km: number) => `${Math.round(km * 1000)} m`;
+
+test('an analysed match opens by its address: score, a period tab, movement over time', async () => {
+  const app = await openApp();
+  try {
+    const { page, server } = app;
+    await signInAsAna(page);
+    const match = anaMatch(server, 'finished-valid');
+    const report = match.report as Report;
+    assert.ok(report.periods.length >= 2, 'the seeded match has periods');
+    await openReport(page, server.url, match.id);
+
+    await page.getByText(scoreText(report.score), { exact: true }).waitFor();
+    const total = metres(report.distanceInfo.total);
+    const firstPeriod = metres(report.periods[0].distanceInfo.total);
+    assert.notEqual(total, firstPeriod);
+    assert.ok((await page.getByText(total, { exact: true }).count()) >= 1);
+
+    await page.getByRole('tab', { name: '1st PERIOD' }).click();
+    await page.getByText(firstPeriod, { exact: true }).first().waitFor();
+    assert.equal(await page.getByText(total, { exact: true }).count(), 0);
+
+    await page.getByText('Over Time').click();
+    const letters = page.getByRole('button', { name: /^interval [A-Z]$/ });
+    await letters.first().waitFor();
+    assert.ok((await letters.count()) >= 2, 'several intervals');
+    // Every interval's heat map is in the page; one shows.
+    const heatmaps = page.locator('[data-testid^="interval-heatmap-"]');
+    assert.equal(await heatmaps.count(), await letters.count());
+    assert.equal(await heatmaps.filter({ visible: true }).count(), 1);
+    await letters.nth(1).click();
+    assert.equal(await page.getByTestId('interval-heatmap-1').isVisible(), true);
+    assert.equal(await page.getByTestId('interval-heatmap-0').isVisible(), false);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an invalid match shows its strip and the dialog gives the reasons', async () => {
+  const app = await openApp();
+  try {
+    const { page, server } = app;
+    await signInAsAna(page);
+    const match = anaMatch(server, 'finished-invalid');
+    await openReport(page, server.url, match.id);
+    await page.getByText('Invalid Match', { exact: true }).click();
+    await page.getByText('Your match looks like a test or a short run. See below:').waitFor();
+    const flags = (match.report as { statusFlags: Record<string, boolean> }).statusFlags;
+    const mark = (valid: boolean) => (valid ? 'passed' : 'failed');
+    await page.getByLabel(`Match time less than 5 minutes: ${mark(flags.validDuration)}`).waitFor();
+    await page
+      .getByLabel(`Distance is not equivalent to a field: ${mark(flags.validFieldSize)}`)
+      .waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByText('Your match looks like a test or a short run. See below:').waitFor({
+      state: 'detached',
+    });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a match still being analysed says so, then shows its highlights without a reload', async () => {
+  // The test lets the server finish when it wants to.
+  process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '600000';
+  const app = await openApp();
+  try {
+    const { page, server } = app;
+    await signInAsAna(page);
+    const start = Date.now() - 3_600_000;
+    // Ten minutes around the pitch at a steady run: a valid match with a work-rate highlight.
+    const file = phoneMatchFile(track(start, [{ seconds: 600, speed: 2.2 }]), start, {
+      userId: ANA,
+    });
+    const sent = await fetch(server.url + MATCH_UPLOAD_PATH, {
+      method: 'POST',
+      headers: {
+        authorization: SEED.token,
+        'user-id': String(ANA),
+        'content-type': 'text/plain; charset=utf-8',
+        'x-file-name': 'matchfile-report-e2e',
+      },
+      body: file,
+    });
+    assert.equal(sent.status, 201);
+    const { id } = (await sent.json()) as { id: number };
+
+    await openReport(page, server.url, id);
+    await page.getByText('Experts are analyzing your match.').waitFor();
+    const store = matchStore(server.state);
+    // The analysis, then the highlights it schedules.
+    runPendingNow(store);
+    runPendingNow(store);
+    const highlights = store.matches.get(id)!.highlights;
+    assert.ok(highlights && highlights.length > 0, 'the server found highlights');
+    // Polled every 5 s: the list arrives within one or two polls.
+    await page
+      .getByRole('button', { name: highlights[0].name.EN, exact: true })
+      .waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText('Experts are analyzing your match.').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    delete process.env.ZELTO_DEV_ANALYSIS_DELAY_MS;
+    await app.close();
+  }
+});
