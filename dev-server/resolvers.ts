@@ -1,6 +1,7 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import type { Caller } from './auth';
+import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
 import { clubResolvers } from './clubs';
 import { eventResolvers } from './events';
@@ -9,6 +10,7 @@ import { onboardingResolvers } from './onboarding';
 import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { signInResolvers } from './signInResolvers';
+import { statisticsResolvers } from './statistics';
 import type { DevState, DevUser } from './state';
 import { createUploads, type DevUploads } from './uploads';
 import { userDataResolvers } from './userData';
@@ -49,6 +51,7 @@ export function statefulResolvers(
         userDataResolvers(state, uploads, onboarding.Mutation.updateUserById).updateUserById,
       ).Mutation,
     },
+    GroupActivity: calendarResolvers(state).GroupActivity,
     Query: {
       ...matches.Query,
       ...clubs.Query,
@@ -61,6 +64,7 @@ export function statefulResolvers(
       ...matches.User,
       ...otpResolvers(state).User,
       ...clubs.User,
+      ...statisticsResolvers(state).User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };
