@@ -146,5 +146,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/FillFormScreen/FillFormScreen'),
     guard: 'auth',
   },
+  {
+    name: 'notifications',
+    load: () => import('../../components/NotificationsScreen/NotificationsScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

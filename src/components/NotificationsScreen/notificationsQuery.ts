@@ -1,0 +1,64 @@
+import {
+  ReadNotificationsDocument,
+  useNotificationsScreenQuery as useGeneratedQuery,
+  type NotificationsScreenQuery,
+  type NotificationsScreenQueryVariables,
+  type ReadNotificationsMutation,
+  type ReadNotificationsMutationVariables,
+} from '../../api/generated';
+import { serverLanguage } from '../../api/platform';
+import { createMutationHook } from '../../api/requestStates';
+import { getLanguage } from '../../i18n';
+
+export const PAGE_SIZE = 10;
+
+// The first page's variables: those of the screen's query, its refresh and the refetch after a
+// marking. The server's languages are PT and EN: Italian asks for English.
+export function firstPageVariables(token: string): NotificationsScreenQueryVariables {
+  return { token, lang: serverLanguage(getLanguage()), first: PAGE_SIZE, after: null };
+}
+
+export function useNotificationsScreenQuery(token: string) {
+  return useGeneratedQuery({
+    variables: firstPageVariables(token),
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+}
+
+type ReadEdge = NonNullable<NotificationsScreenQuery['viewer']>['notifications'] extends infer N
+  ? N extends { read: { edges: (infer E)[] } }
+    ? E
+    : never
+  : never;
+
+// The loaded read pages followed by the new one; an edge already listed stays at its first place.
+export function mergeResults(
+  previous: NotificationsScreenQuery,
+  { fetchMoreResult }: { fetchMoreResult?: NotificationsScreenQuery | null },
+): NotificationsScreenQuery {
+  const incoming = fetchMoreResult?.viewer?.notifications;
+  if (!fetchMoreResult) return previous;
+  if (!fetchMoreResult.viewer || !incoming) return fetchMoreResult;
+  const seen = new Set<number>();
+  const edges = [
+    ...(previous.viewer?.notifications?.read.edges ?? []),
+    ...incoming.read.edges,
+  ].filter((edge: ReadEdge) => {
+    if (seen.has(edge.node.id)) return false;
+    seen.add(edge.node.id);
+    return true;
+  });
+  return {
+    ...fetchMoreResult,
+    viewer: {
+      ...fetchMoreResult.viewer,
+      notifications: { ...incoming, read: { ...incoming.read, edges } },
+    },
+  };
+}
+
+export const useReadNotificationsMutation = createMutationHook<
+  ReadNotificationsMutation,
+  ReadNotificationsMutationVariables
+>(ReadNotificationsDocument);
