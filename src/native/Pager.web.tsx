@@ -18,7 +18,7 @@ const SETTLE_MS = 120;
 
 export function Pager({ initialPage, onPageSelected, style, children, ref }: PagerProps) {
   const scroll = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const widthRef = useRef(0);
   const page = useRef(initialPage);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,11 +36,11 @@ export function Pager({ initialPage, onPageSelected, style, children, ref }: Pag
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === widthRef.current) return;
-    widthRef.current = next;
-    setWidth(next);
-    scroll.current?.scrollTo({ x: page.current * next, animated: false });
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    if (width === widthRef.current) return;
+    widthRef.current = width;
+    scroll.current?.scrollTo({ x: page.current * width, animated: false });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -68,7 +68,8 @@ export function Pager({ initialPage, onPageSelected, style, children, ref }: Pag
         style={styles.frame}
       >
         {children.map((child, i) => (
-          <View key={i} style={{ width: width || '100%' }}>
+          // Each page as large as the frame: a horizontal scroll view does not stretch its pages.
+          <View key={i} style={{ width: size.width || '100%', height: size.height || '100%' }}>
             {child}
           </View>
         ))}
