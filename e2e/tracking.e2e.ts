@@ -4,36 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { matchStore } from '../dev-server/matches/matchState';
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp, type OpenApp } from './harness';
+import { openApp } from './harness';
+import { acceptDialogs, openTracking, signIn } from './matchRoad';
 
 // A short run along a touchline, a few metres a step.
 const TRACK = Array.from({ length: 12 }, (_, i) => ({
   latitude: -23.588 + i * 0.00004,
   longitude: -46.658 + i * 0.00002,
 }));
-
-async function signIn(app: OpenApp): Promise<Page> {
-  const { page } = app;
-  await enterUsPhoneNumber(page, '2025550143');
-  await page.getByLabel('Code').fill(SEED.code);
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
-  return page;
-}
-
-// The location notice is the browser's confirm: continue.
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
-async function openTracking(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Tracking' }).click();
-  await page.getByText('HOW WILL YOU PLAY?').waitFor({ timeout: 15000 });
-}
 
 const clockText = async (page: Page) =>
   (await page

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { matchStore } from '../dev-server/matches/matchState';
+import { track } from '../dev-server/matches/testTracks';
+import { SEED } from '../dev-server/state';
+import { openApp } from './harness';
+import { acceptDialogs, openTracking, signIn } from './matchRoad';
+
+// Twelve minutes round the pitch at 3 m/s, one point a second: 2.16 km.
+const MINUTES = 12;
+const SPEED = 3;
+const KM = (MINUTES * 60 * SPEED) / 1000;
+
+function gpxText(start: number): string {
+  const points = track(start, [{ seconds: MINUTES * 60, speed: SPEED }])
+    .fixes.map(
+      (f) =>
+        `<trkpt lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></trkpt>`,
+    )
+    .join('\n      ');
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<gpx version="1.1" creator="watch e2e" xmlns="http://www.topografix.com/GPX/1/1">
+  <trk><name>Match</name><trkseg>
+      ${points}
+  </trkseg></trk>
+</gpx>`;
+}
+
+async function openWatchTab(page: import('playwright-core').Page) {
+  await openTracking(page);
+  await page.getByRole('tab', { name: 'smartwatch' }).click();
+  await page.getByText('Track with:').waitFor({ timeout: 15000 });
+}
+
+test('a GPX file from a watch is picked, answered and sent, and the server analyses its track', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'watch-e2e-'));
+  const file = join(dir, 'Morning match.GPX');
+  writeFileSync(file, gpxText(Date.now() - 3 * 3_600_000));
+  const app = await openApp('/', { permissions: ['geolocation'] });
+  try {
+    const page = await signIn(app);
+    acceptDialogs(page);
+    await openWatchTab(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select file', { exact: true }).click();
+    await (await chooser).setFiles(file);
+
+    await page.getByLabel('Which positions did you play most?').click();
+    await page.getByLabel('Centre midfielder').click();
+    await page.getByText('Continue', { exact: true }).last().click();
+    await page.getByText('Centre midfielder', { exact: true }).waitFor();
+    await page.getByText('Finish Match').click();
+
+    await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
+    await page.getByRole('radio', { name: 'We lost' }).click();
+    await page.getByText('Save match').click();
+    await page
+      .getByText('Sua partida está sendo processada e estará disponível em até 2 minutos.')
+      .waitFor({ timeout: 15000 });
+    await page.getByText('Match recorded by watch').waitFor({ state: 'detached' });
+
+    const store = matchStore(app.server.state);
+    const mine = [...store.matches.values()].filter(
+      (m) => m.userId === SEED.soloUserId && store.files.has(m.id),
+    );
+    assert.equal(mine.length, 1, 'one match file for the player');
+    const sent = store.files.get(mine[0].id)!;
+    assert.match(sent.name, /^matchfile-\d+$/);
+    const records = sent.text.split('\n').map((line) => JSON.parse(line));
+    assert.deepEqual(
+      records.map((r) => r.input_type),
+      ['user', 'gpx', 'winner', 'goals', 'change-side-times', 'positions', 'change-period-times'],
+    );
+    assert.equal(records[0].user_id, String(SEED.soloUserId));
+    assert.equal(records[0].device_id, 'gpx-ios');
+    assert.equal(records[2].value, 1);
+    assert.deepEqual(records[5].value, { main: ['CM'], secondary: [] });
+
+    // The analysis runs a few seconds after the upload.
+    const id = mine[0].id;
+    for (let i = 0; i < 40 && store.matches.get(id)!.status === 'processing'; i++)
+      await page.waitForTimeout(250);
+    const match = store.matches.get(id)!;
+    assert.equal(match.status, 'finished-valid');
+    const total = (match.report as { distanceInfo: { total: number } }).distanceInfo.total;
+    assert.ok(Math.abs(total - KM) < KM * 0.02, `analysed ${total} km of a ${KM} km track`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('the Samsung guide shows the watch sign-in code in two groups of three, and finishes back', async () => {
+  const app = await openApp('/', { permissions: ['geolocation'] });
+  try {
+    const page = await signIn(app);
+    acceptDialogs(page);
+    await openWatchTab(page);
+    await page.getByLabel('Samsung Watches').click();
+    await page.getByText('Download the app and use your access code to login.').waitFor();
+    const code = page.getByLabel('watch code');
+    await code.waitFor({ timeout: 15000 });
+    assert.match((await code.textContent()) ?? '', /^\d{3} \d{3}$/);
+    await page.getByText('carla@example.com').last().waitFor();
+    assert.equal(await page.getByText('Previous').count(), 0);
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByText('Track with:').waitFor();
+
+    await page.getByLabel('Apple Watch').click();
+    await page.getByText('Why do I need to turn off my phone during the match?').waitFor();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByRole('button', { name: 'Ok' }).waitFor({ timeout: 5000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
