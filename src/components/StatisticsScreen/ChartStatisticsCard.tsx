@@ -41,11 +41,14 @@ export function ChartStatisticsCard({
   const highlighted = highlightedI !== null && highlightedI !== undefined;
   return (
     <Card title={cardTitle}>
-      <CardContent>
+      <CardContent style={styles.title}>
         <Text size={15} black>
           {title}
         </Text>
-        <StatisticsChart {...chart} highlightedI={highlightedI} color={chartColor} />
+      </CardContent>
+      {/* As wide as the card: the chart leaves its own room around the axes. */}
+      <StatisticsChart {...chart} highlightedI={highlightedI} color={chartColor} />
+      <CardContent style={styles.legend}>
         {highlighted && (
           <Row align="center" justify="space-between">
             <Row align="center">
@@ -65,6 +68,8 @@ export function ChartStatisticsCard({
 }
 
 const styles = StyleSheet.create({
+  title: { paddingBottom: 0 },
+  legend: { paddingTop: 0 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000', marginRight: 6 },
 });
 
