@@ -3,6 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
+import { changeLanguage } from '../../i18n';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { StatisticsScreen } from './StatisticsScreen';
@@ -131,6 +132,21 @@ describe('StatisticsScreen', () => {
     // A feeling not rated stands at 0, like a 0.
     const feelings = within(pses).getAllByTestId('chart-dot');
     expect(feelings[0].props.cy).toBe(feelings[1].props.cy);
+  });
+
+  it('after a change of language the chart texts keep the language the app started in', async () => {
+    changeLanguage('pt-BR');
+    try {
+      await open([() => answer({ scores: [point(1, 3, 6)] })]);
+      expect(screen.getByText('Estatísticas')).toBeTruthy();
+      expect(screen.getByText('Partidas')).toBeTruthy();
+      for (const text of ['Last 6 matches', 'Score', 'Distance', 'How did you feel', 'Best score'])
+        expect(screen.getByText(text)).toBeTruthy();
+      // The legend's date follows the new language.
+      expect(screen.getByText('6 03 de maio')).toBeTruthy();
+    } finally {
+      changeLanguage('en-US');
+    }
   });
 
   it('of equal best scores the last is highlighted', async () => {
