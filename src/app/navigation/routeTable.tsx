@@ -151,5 +151,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/NotificationsScreen/NotificationsScreen'),
     guard: 'auth',
   },
+  {
+    name: 'photoWall',
+    load: () => import('../../components/PhotoWallScreen/PhotoWallScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

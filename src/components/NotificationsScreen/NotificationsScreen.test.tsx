@@ -219,12 +219,12 @@ describe('NotificationsScreen', () => {
       picture(8, { read: true }),
     ]);
     await draw(resolvers);
+    // Opened at the second picture, then swiped to the first: the opened one is still shared.
+    viewer.swipedTo = 0;
     fireEvent.press(await screen.findByText('Notification 8'));
     expect(
       screen.getByText('viewer at 1: https://img.example/en/7.png https://img.example/en/8.png'),
     ).toBeOnTheScreen();
-    // A swipe to the other picture still shares the one that was opened.
-    viewer.swipedTo = 0;
     expect(appEventsDouble.calls.events).toContainEqual({
       name: 'notification_view',
       params: { id: 8, type: 'image', topic: 'weekly' },
