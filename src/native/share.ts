@@ -43,5 +43,9 @@ export const shareSheet: ShareSheet = {
     const result = await Share.share({ message: url });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
+  async shareMessage(message) {
+    const result = await Share.share({ message });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  },
   openSettings: () => Linking.openSettings(),
 };

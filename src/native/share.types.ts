@@ -6,6 +6,8 @@ export interface ShareSheet {
   // Opens the system share sheet for one address (web, "file://" or "data:image/…;base64,…") and
   // settles when it closes. Rejects with the platform's error; a cancel is not an error.
   share(url: string): Promise<ShareOutcome>;
+  // Opens the share sheet for a text message (an invitation); settles like `share`.
+  shareMessage(message: string): Promise<ShareOutcome>;
   // Opens the app's page in the system settings.
   openSettings(): Promise<void>;
 }

@@ -31,6 +31,20 @@ export const shareSheet: ShareSheet = {
       throw error;
     }
   },
+  async shareMessage(message) {
+    const nav = typeof navigator === 'undefined' ? undefined : navigator;
+    if (!nav?.share) {
+      await Clipboard.setStringAsync(message);
+      return 'copied';
+    }
+    try {
+      await nav.share({ text: message });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  },
   // A web page has no settings page of its own.
   openSettings: async () => undefined,
 };

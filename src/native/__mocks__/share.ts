@@ -5,6 +5,8 @@ export * from '../share.types';
 // Records every address the app shared; a test scripts how the next sheets end.
 export const calls = {
   shared: [] as string[],
+  // Text messages shared, in order.
+  messages: [] as string[],
   settingsOpened: 0,
 };
 
@@ -23,6 +25,7 @@ export function nextShareFails(error: Error): void {
 
 export function resetShare(): void {
   calls.shared.length = 0;
+  calls.messages.length = 0;
   calls.settingsOpened = 0;
   answers.length = 0;
 }
@@ -30,6 +33,12 @@ export function resetShare(): void {
 export const shareSheet: ShareSheet = {
   async share(url) {
     calls.shared.push(url);
+    const answer = answers.shift() ?? { outcome: 'shared' };
+    if ('error' in answer) throw answer.error;
+    return answer.outcome;
+  },
+  async shareMessage(message) {
+    calls.messages.push(message);
     const answer = answers.shift() ?? { outcome: 'shared' };
     if ('error' in answer) throw answer.error;
     return answer.outcome;
