@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { deepEqual } from './deepEqual';
 import { elevationShadow } from './elevationShadow';
 import { Icon } from './Icon';
 
@@ -80,24 +81,6 @@ function Row({ item, index, count }: ListItemProps) {
 // when the screen holding the list is rebuilt. Callbacks and widgets compare by identity.
 export function sameRow(a: ListItemProps, b: ListItemProps): boolean {
   return a.index === b.index && a.count === b.count && deepEqual(a.item, b.item);
-}
-
-function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (React.isValidElement(a) || React.isValidElement(b)) {
-    if (!React.isValidElement(a) || !React.isValidElement(b)) return false;
-    return a.type === b.type && a.key === b.key && deepEqual(a.props, b.props);
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
 }
 
 const ListItem = memo(Row, sameRow);

@@ -24,7 +24,11 @@ interface TabSpec {
 const titled = (key: TranslationKey) => () => t(key);
 
 const tabs: Record<BottomTabName, TabSpec> = {
-  profile: { title: titled('profile'), icon: tabBarIcon('user') },
+  profile: {
+    title: titled('profile'),
+    icon: tabBarIcon('user'),
+    load: () => import('../../components/ProfileScreen/ProfileScreen'),
+  },
   practices: {
     title: titled('PRACTICES_TITLE'),
     icon: tabBarIcon('clipboard', providers.EntypoIcons),
