@@ -74,6 +74,17 @@ test('an analysed match opens by its address: score, a period tab, movement over
     await page.getByText(firstPeriod, { exact: true }).first().waitFor();
     assert.equal(await page.getByText(total, { exact: true }).count(), 0);
 
+    // The period tabs stay pinned under the top bar while the sections scroll under them.
+    const tab = page.getByRole('tab', { name: 'TOTAL' });
+    const before = (await tab.boundingBox())!.y;
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(500);
+    const pinned = (await tab.boundingBox())!.y;
+    assert.ok(pinned < before, `the bar rose from ${before} to ${pinned}`);
+    assert.ok(pinned > 0 && pinned < 120, `the bar stays in sight at ${pinned}`);
+    assert.ok(await tab.isVisible());
+
     await page.getByText('Over Time').click();
     const letters = page.getByRole('button', { name: /^interval [A-Z]$/ });
     await letters.first().waitFor();

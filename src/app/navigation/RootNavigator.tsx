@@ -52,9 +52,14 @@ export interface RootNavigatorProps {
   initialRouteName?: RootRouteName;
 }
 
+// In the browser the stack lets a tall page grow past the window for the document to scroll,
+// but the page's body does not scroll: each screen keeps the window's height, and its own scroll
+// views scroll.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export function RootNavigator({ initialRouteName = 'main' }: RootNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
       {appRoutes().map((route) => (
         <Stack.Screen
           key={route.name}
