@@ -6,6 +6,7 @@ import { seedCharges } from './charges';
 import { clubResolvers } from './clubs';
 import { eventResolvers } from './events';
 import { matchResolvers } from './matches/resolvers';
+import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
@@ -36,15 +37,19 @@ export function statefulResolvers(
   const onboarding = onboardingResolvers(state);
   const matches = matchResolvers(state);
   const clubs = clubResolvers(state);
+  const notifications = notificationResolvers(state);
 
   return {
     ...matches,
     ...clubs,
+    Notifications: notifications.Notifications,
+    Notification: notifications.Notification,
     Mutation: {
       ...matches.Mutation,
       ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
+      ...notifications.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
         state,
@@ -64,6 +69,7 @@ export function statefulResolvers(
       ...matches.User,
       ...otpResolvers(state).User,
       ...clubs.User,
+      ...notifications.User,
       ...statisticsResolvers(state).User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
