@@ -173,12 +173,9 @@ describe('ActivityTrackingScreen', () => {
       1,
     ],
     [
-      'a failed upload call: connection error',
+      'a failed upload call: connection error, no waiting',
       () => uploader.nextUploadAnswers(new Error('offline')),
-      {
-        wasTracking: true,
-        snackbar: 'There was a connection error while sendind your activity data.',
-      },
+      { snackbar: 'There was a connection error while sendind your activity data.' },
       1,
     ],
     [
@@ -187,16 +184,13 @@ describe('ActivityTrackingScreen', () => {
         jest
           .spyOn(recorder.matchRecorder, 'stop')
           .mockResolvedValueOnce({ success: false, filename: null, filepath: null }),
-      { wasTracking: true, snackbar: 'Unexpected error while sendind activity data.' },
+      { snackbar: 'Unexpected error while sendind activity data.' },
       0,
     ],
     [
       'a failed closing: connection error',
       () => jest.spyOn(recorder.matchRecorder, 'stop').mockRejectedValueOnce(new Error('disk')),
-      {
-        wasTracking: true,
-        snackbar: 'There was a connection error while sendind your activity data.',
-      },
+      { snackbar: 'There was a connection error while sendind your activity data.' },
       0,
     ],
   ])('save with %s', async (_case, script, params, pending) => {

@@ -131,17 +131,15 @@ export function ActivityTrackingScreen({ user, navigation }: WithAuthProps) {
       savedAt: Date.now(),
     });
     let snackbar = t('FINISHING_processing');
-    let wasTracking = true;
+    // The profile waits for an analysis only when the server took the file.
+    let wasTracking = false;
     try {
       const closed = await matchRecorder.stop(lines.join('\n'));
       if (closed.success && closed.filename && closed.filepath) {
         ended.current = true;
-        const taken = await upload(closed.filename, closed.filepath, user);
+        wasTracking = await upload(closed.filename, closed.filepath, user);
         // Refused: the file waits for the profile's retry, and no analysis is coming.
-        if (!taken) {
-          snackbar = t('FINISHING_unnexpected_error');
-          wasTracking = false;
-        }
+        if (!wasTracking) snackbar = t('FINISHING_unnexpected_error');
       } else {
         snackbar = t('FINISHING_unnexpected_error');
       }
