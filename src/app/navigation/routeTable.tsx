@@ -156,5 +156,25 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/PhotoWallScreen/PhotoWallScreen'),
     guard: 'auth',
   },
+  {
+    name: 'highlights',
+    load: () => import('../../components/HighlightsScreen/HighlightsScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'disputeMatch',
+    load: () => import('../../components/DisputeMatchScreen/DisputeMatchScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'improve',
+    load: () => import('../../components/ImproveScreen/ImproveScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'premiumSupport',
+    load: () => import('../../components/PremiumSupportScreen/PremiumSupportScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
