@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { matchStore } from '../dev-server/matches/matchState';
+import { runPendingNow } from '../dev-server/matches/store';
 import { track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
@@ -36,7 +37,10 @@ async function openWatchTab(page: import('playwright-core').Page) {
   await page.getByText('Track with:').waitFor({ timeout: 15000 });
 }
 
-test('a GPX file from a watch is picked, answered and sent, and the server analyses its track', async () => {
+test("a GPX file from a watch is picked, answered and sent; the profile shows it processing, then analysed to the track's distance", async () => {
+  // The test lets the server finish the analysis once the profile has shown the match waiting.
+  const delay = process.env.ZELTO_DEV_ANALYSIS_DELAY_MS;
+  process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '600000';
   const dir = mkdtempSync(join(tmpdir(), 'watch-e2e-'));
   const file = join(dir, 'Morning match.GPX');
   writeFileSync(file, gpxText(Date.now() - 3 * 3_600_000));
@@ -81,16 +85,25 @@ test('a GPX file from a watch is picked, answered and sent, and the server analy
     assert.equal(records[2].value, 1);
     assert.deepEqual(records[5].value, { main: ['CM'], secondary: [] });
 
-    // The analysis runs a few seconds after the upload.
+    // The profile waits for the match: first processing, then analysed (it asks every 2 s).
+    await page.getByText('Processing match').first().waitFor({ timeout: 15000 });
     const id = mine[0].id;
-    for (let i = 0; i < 40 && store.matches.get(id)!.status === 'processing'; i++)
-      await page.waitForTimeout(250);
+    assert.equal(store.matches.get(id)!.status, 'processing');
+    runPendingNow(store);
     const match = store.matches.get(id)!;
     assert.equal(match.status, 'finished-valid');
     const total = (match.report as { distanceInfo: { total: number } }).distanceInfo.total;
     assert.ok(Math.abs(total - KM) < KM * 0.02, `analysed ${total} km of a ${KM} km track`);
+    await page.getByText('Processing match').waitFor({ state: 'detached', timeout: 15000 });
+    // The card's distance, rounded to one decimal as the card writes it.
+    await page
+      .getByText(`${Math.round(total * 10) / 10} Km`, { exact: true })
+      .first()
+      .waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
+    if (delay === undefined) delete process.env.ZELTO_DEV_ANALYSIS_DELAY_MS;
+    else process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = delay;
     await app.close();
     rmSync(dir, { recursive: true, force: true });
   }
