@@ -1,6 +1,6 @@
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { executeSync, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -74,8 +74,24 @@ function calendar(lists: { NEXT: Activity[]; LAST: Activity[] }, repeat?: Activi
   };
 }
 
+let settle: () => Promise<void>;
+
 async function open(resolve: ReturnType<typeof calendar> | (() => FakeAnswer)) {
-  const server = fakeServer({ UserGroupActivitiesQuery: resolve as never });
+  let answered = 0;
+  const server = fakeServer({
+    UserGroupActivitiesQuery: ((
+      variables: Record<string, unknown>,
+      operation: { query: never },
+    ) => {
+      answered++;
+      return (resolve as ReturnType<typeof calendar>)(variables, operation);
+    }) as never,
+  });
+  // Until every request sent so far has its answer drawn, however slow the machine.
+  settle = async () => {
+    await waitFor(() => expect(answered).toBe(server.sent.length));
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  };
   const Screen = (props: WithAuthProps) => <CalendarScreen {...props} token="token-1" />;
   const view = renderScreen(Screen, { link: server.link, otherRoutes: ['fillForm'] });
   await settle();
@@ -85,10 +101,6 @@ async function open(resolve: ReturnType<typeof calendar> | (() => FakeAnswer)) {
   };
 }
 
-// Lets the fake server's answers (each on a later turn) arrive and the screen draw them.
-const settle = async () => {
-  for (let i = 0; i < 3; i++) await act(() => new Promise<void>((done) => setTimeout(done, 10)));
-};
 const titles = () => screen.queryAllByText(/^Activity \d+$/).map((n) => n.props.children);
 const refresh = async () => {
   await act(async () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());

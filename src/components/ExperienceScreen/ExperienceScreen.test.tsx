@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { buildSchema, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -64,8 +64,21 @@ function history(entries: ReturnType<typeof entry>[], total = 120) {
   };
 }
 
+let settle: () => Promise<void>;
+
 async function open(resolve: (variables: Record<string, unknown>) => FakeAnswer) {
-  const server = fakeServer({ ExperienceEntriesQuery: resolve });
+  let answered = 0;
+  const server = fakeServer({
+    ExperienceEntriesQuery: (variables) => {
+      answered++;
+      return resolve(variables);
+    },
+  });
+  // Until every request sent so far has its answer drawn, however slow the machine.
+  settle = async () => {
+    await waitFor(() => expect(answered).toBe(server.sent.length));
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  };
   const Screen = (props: WithAuthProps) => <ExperienceScreen {...props} token="token-1" />;
   const view = renderScreen(Screen, { link: server.link, otherRoutes: ['other'] });
   await settle();
@@ -76,8 +89,6 @@ async function open(resolve: (variables: Record<string, unknown>) => FakeAnswer)
   };
 }
 
-// Lets the fake server's answers (each on a later turn) arrive.
-const settle = () => act(() => new Promise<void>((done) => setTimeout(done, 10)));
 const sources = () => screen.queryAllByText(/^Source \d+$/).map((n) => n.props.children);
 const more = () => screen.getByLabelText('more');
 
