@@ -26,6 +26,7 @@ export interface DevNotification {
 
 interface Context {
   caller?: Caller;
+  request?: Request;
 }
 
 const store = new WeakMap<DevState, DevNotification[]>();
@@ -137,6 +138,13 @@ export function notificationResolvers(state: DevState) {
         ),
     },
     Notification: {
+      // The pictures this server draws are kept by path: answered under the request's own origin.
+      data: (n: DevNotification, _: unknown, context: Context) => {
+        if (n.type !== 'image' || !context.request) return n.data;
+        const origin = new URL(context.request.url).origin;
+        const { url } = JSON.parse(n.data) as { url: { pt: string; en: string } };
+        return JSON.stringify({ url: { pt: origin + url.pt, en: origin + url.en } });
+      },
       title: (n: DevNotification, args: { lang: string }) =>
         args.lang === 'PT' ? n.title.pt : n.title.en,
     },

@@ -10,6 +10,7 @@ import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
+import { seedPhotoWall } from './photoWall';
 import { signInResolvers } from './signInResolvers';
 import { statisticsResolvers } from './statistics';
 import type { DevState, DevUser } from './state';
@@ -34,6 +35,7 @@ export function statefulResolvers(
 
   // Before the sign-in resolvers: the seeded parent gets the seeded password too.
   seedCharges(state);
+  seedPhotoWall(state);
   const onboarding = onboardingResolvers(state);
   const matches = matchResolvers(state);
   const clubs = clubResolvers(state);
