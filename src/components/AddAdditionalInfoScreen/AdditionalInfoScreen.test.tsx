@@ -103,6 +103,27 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('GPXCard', () => {
+  it('the match format only words the periods field and is kept for the next import', async () => {
+    uploader.nextUploadAnswers(false);
+    await open();
+    const file = picker.pickedFile('track.gpx');
+    files.putFile(file.uri, GPX);
+    picker.nextPicks(file, file);
+    press('Select file');
+    await settle();
+    expect(screen.getByLabelText('How many periods did you play?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Many short, consecutive matches' }));
+    expect(screen.getByLabelText('How many short matches did you play?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('positionFormBackdrop'));
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(screen.queryByText('Finish Match')).toBeNull();
+    press('Select file');
+    await settle();
+    expect(screen.getByLabelText('How many short matches did you play?')).toBeTruthy();
+  });
+
   it('a cancelled or failed pick does nothing', async () => {
     await open();
     picker.nextPicks(null, new Error('no picker'));
