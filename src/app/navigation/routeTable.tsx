@@ -176,5 +176,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/PremiumSupportScreen/PremiumSupportScreen'),
     guard: 'auth',
   },
+  {
+    name: 'editActivity',
+    load: () => import('../../components/EditActivityScreen/EditActivityScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
