@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
@@ -52,8 +53,8 @@ const bullets = () =>
 // The arrows are glyphs of the icon font.
 const arrows = () =>
   screen.queryAllByText(/^[\uf104\uf105]$/).map((g) => [g.props.children].flat().join(''));
-const flat = (node: { props: { style: unknown } }) =>
-  StyleSheet.flatten(node.props.style as object);
+const flat = (node: ReactTestInstance) =>
+  StyleSheet.flatten(node.props.style) as TextStyle & ViewStyle;
 
 beforeEach(() => pager.resetPager());
 
