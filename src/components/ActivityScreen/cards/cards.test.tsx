@@ -386,3 +386,22 @@ describe('additional information', () => {
     expect(screen.getByText('Not informed')).toBeTruthy();
   });
 });
+
+describe('feeling faces', () => {
+  it.each([
+    [360, 48],
+    [400, 50],
+    [800, 50],
+  ])(
+    'on a window %i wide each face is %i square, taken when the cards load',
+    async (width, side) => {
+      await jest.isolateModulesAsync(async () => {
+        // The fresh module registry has its own window size.
+        const { Dimensions: fresh } = await import('react-native');
+        const window = fresh.get('window');
+        fresh.set({ window: { ...window, width }, screen: { ...window, width } });
+        expect((await import('./AdditionalInfoCards')).FACE_SIZE).toBe(side);
+      });
+    },
+  );
+});
