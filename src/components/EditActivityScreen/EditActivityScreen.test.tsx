@@ -115,7 +115,7 @@ describe('EditActivityScreen', () => {
     expect(snackbar).toHaveBeenCalledWith('Activity updated successfully.');
     expect(onSuccess).toHaveBeenCalledTimes(1);
     const report = cache.readQuery<ActivityQueryData>({ query: QUERY, variables });
-    expect(report?.viewer.activity?.additionalInfo).toMatchObject({
+    expect(report?.viewer?.activity?.additionalInfo).toMatchObject({
       winner: 3,
       goals: 3,
       feelingPhysically: 5,
