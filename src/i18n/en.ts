@@ -274,7 +274,7 @@ const en = {
   ACTIVITY_positioningDefenseRight: 'Right Defense',
   ACTIVITY_positioningDefenseCenter: 'Central Defense',
   ACTIVITY_positioningDefenseLeft: 'Left Defense',
-  ACTIVITY_positioningNoPosition: 'No position',
+  ACTIVITY_positioningNoPosition: 'No main position',
   ACTIVITY_positionOverTimeLegend: '%{from} to %{to}',
   ACTIVITY_invalidShareDialogTitle: 'Invalid match.',
   ACTIVITY_invalidShareDialogBody: 'Share your valid matches.',

@@ -175,9 +175,9 @@ describe('movement', () => {
     ['DEFENSE', 'LEFT', 'Left Defense'],
     ['MIDDLE', 'MIDDLE', 'Central Midfield'],
     ['ATTACK', 'RIGHT', 'Right Forward'],
-    ['ATTACK', 'NONE', 'No position'],
-    ['NONE', 'LEFT', 'No position'],
-    [null, 'LEFT', 'No position'],
+    ['ATTACK', 'NONE', 'No main position'],
+    ['NONE', 'LEFT', 'No main position'],
+    [null, 'LEFT', 'No main position'],
   ])('%s and %s read %s', (depth, lateral, text) => {
     expect(mapPositionText(depth, lateral)).toBe(text);
   });
