@@ -13,6 +13,7 @@ import { phoneSignInResolvers } from './phoneSignIn';
 import { seedPhotoWall } from './photoWall';
 import { signInResolvers } from './signInResolvers';
 import { statisticsResolvers } from './statistics';
+import { supportResolvers } from './support';
 import type { DevState, DevUser } from './state';
 import { createUploads, type DevUploads } from './uploads';
 import { userDataResolvers } from './userData';
@@ -51,6 +52,7 @@ export function statefulResolvers(
       ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
+      ...supportResolvers(state).Mutation,
       ...notifications.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
