@@ -121,6 +121,10 @@ test('an invalid match shows its strip and the dialog gives the reasons', async 
     await page.getByText('Your match looks like a test or a short run. See below:').waitFor({
       state: 'detached',
     });
+    // Opened by its address, the report sits over the main frame: back leads there.
+    await page.getByLabel('Back').click();
+    await page.getByLabel('menu').first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
