@@ -1,30 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { CHARGES, CHARGES_SEED } from '../dev-server/charges';
 import { clubData } from '../dev-server/clubs';
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp } from './harness';
-
-// Opens a root route through the navigation of the screen on show, as a push message would.
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route);
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no navigation found on the page');
-  }, name);
-}
+import { enterUsPhoneNumber, openApp, openRoute } from './harness';
 
 const fixed: Record<string, string> = {
   paid: 'PAGO',
@@ -59,7 +39,6 @@ test('the seeded parent sees both athletes’ charges by due date, latest first,
     await page.getByLabel('Code').fill(SEED.code);
     await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
     await openRoute(page, 'financialSponsor');
-    await page.getByText('Financeiro').first().waitFor({ timeout: 15000 });
     await page
       .getByText(/^Vencimento /)
       .first()
@@ -83,9 +62,13 @@ test('the seeded parent sees both athletes’ charges by due date, latest first,
         [...statuses],
       );
       if (shown.length >= expected.length) break;
+      await page
+        .getByText(/^Vencimento /)
+        .last()
+        .scrollIntoViewIfNeeded();
       await page.mouse.move(195, 600);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
     }
     assert.deepEqual(shown, expected);
     for (const athlete of ['Lucas Ribeiro', 'Marina Ribeiro']) {

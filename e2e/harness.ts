@@ -62,3 +62,23 @@ export async function enterUsPhoneNumber(page: Page, nationalNumber: string): Pr
   await page.getByLabel('Phone number').fill(nationalNumber);
   await page.getByRole('button', { name: 'Continue' }).click();
 }
+
+// Opens a root route through the navigation of the screen on show, the way a push message does
+// (the route has no link on the web build), found in the page's React tree.
+export async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    type Fiber = { memoizedProps?: any; return?: Fiber | null };
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate(route);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no navigation found on the page');
+  }, name);
+}
