@@ -38,7 +38,11 @@ const tabs: Record<BottomTabName, TabSpec> = {
     icon: tabBarIcon('soccer-shoes'),
     load: () => import('../../components/ActivityStarterScreen/ActivityStarterScreen'),
   },
-  groups: { title: titled('GROUPS_title'), icon: tabBarIcon('user-friends') },
+  groups: {
+    title: titled('GROUPS_title'),
+    icon: tabBarIcon('user-friends'),
+    load: () => import('../../components/GroupsScreen/GroupsScreen'),
+  },
   ranking: { title: () => 'Ranking', icon: tabBarIcon('trophy') },
 };
 

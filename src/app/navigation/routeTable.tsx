@@ -181,5 +181,20 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/EditActivityScreen/EditActivityScreen'),
     guard: 'auth',
   },
+  {
+    name: 'group',
+    load: () => import('../../components/GroupScreen/GroupScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupManagement',
+    load: () => import('../../components/GroupManagementScreen/GroupManagementScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupsFirstAccess',
+    load: () => import('../../components/GroupsFirstAccessScreen/GroupsFirstAccessScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
