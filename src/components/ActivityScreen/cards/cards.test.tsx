@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import type { DistanceInfo, PositionInfo } from '../../../api/activityDocuments';
 import { image, periodFixture } from '../../../testing/activityFixture';
 import { renderWithProviders } from '../../../testing/render';
+import { dateLine, scoreText } from '../ActivityProfileCard';
 import { AdditionalInfoCards } from './AdditionalInfoCards';
 import { DistanceCard, DistanceComparisonCard, SpeedCard } from './DistanceCards';
 import { CardImage, CardStat } from './MetricCard';
@@ -404,4 +405,24 @@ describe('feeling faces', () => {
       });
     },
   );
+});
+
+describe('player band', () => {
+  it.each([
+    [63 * 60000 + 5000, ' - 63:5'],
+    [95 * 60000 + 59999, ' - 95:59'],
+    [42000, ' - 0:42'],
+  ])('a match of %i ms ends its date line with %s', (duration, end) => {
+    const line = dateLine('2026-05-30T18:00:00.000Z', duration);
+    expect(line.endsWith(end)).toBe(true);
+    expect(line).toMatch(/^May 3[01], 2026 \d{1,2}:\d\d [AP]M - /);
+  });
+
+  it.each([
+    [7.456, '7.46'],
+    [7.5, '7.5'],
+    [8, '8'],
+  ])('a score of %s reads %s', (score, text) => {
+    expect(scoreText(score)).toBe(text);
+  });
 });
