@@ -32,6 +32,7 @@ const tabs: Record<BottomTabName, TabSpec> = {
   practices: {
     title: titled('PRACTICES_TITLE'),
     icon: tabBarIcon('clipboard', providers.EntypoIcons),
+    load: () => import('../../components/PracticesScreen/PracticesScreen'),
   },
   activityStarter: {
     title: titled('ACTIVITYSTARTER_title'),

@@ -196,5 +196,15 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/GroupsFirstAccessScreen/GroupsFirstAccessScreen'),
     guard: 'auth',
   },
+  {
+    name: 'practice',
+    load: () => import('../../components/PracticeScreen/PracticeScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'xpEarned',
+    load: () => import('../../components/XpEarnedScreen/XPEarnedScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
