@@ -15,13 +15,27 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'app.zelto.brisanto', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'app.zelto.brisanto',
+    supportsTablet: false,
+    // The tactical quiz locks the screen to landscape at run time, which iOS allows only for
+    // orientations the app lists; it still opens in portrait (the orientation plugin below).
+    requireFullScreen: true,
+    infoPlist: {
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
+    },
+  },
   android: { package: 'app.zelto.brisanto' },
   web: { bundler: 'metro', output: 'single', name: 'Zelto' },
   plugins: [
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     // A match keeps recording with the screen off.
     [
       'expo-location',
