@@ -28,11 +28,61 @@ async function openSideMenu(page: Page): Promise<void> {
   await page.getByText('Edit profile').first().waitFor({ timeout: 10000 });
 }
 
+// Closes the side menu through the drawer's navigation (its dimmed overlay takes no clicks in
+// the browser build), uncovering the profile.
+async function closeSideMenu(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    type Fiber = { memoizedProps?: any; return?: Fiber | null };
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.closeDrawer === 'function') {
+          navigation.closeDrawer();
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no drawer found on the page');
+  });
+  await page.waitForTimeout(800);
+}
+
+// Until an element of the selector (holding exactly `text`, and with `near` in one of its
+// closest containers, when given) lies inside the window: the closed side menu stays in the
+// page, moved out of sight.
+async function onScreen(
+  page: Page,
+  selector: string,
+  { text, near }: { text?: string; near?: string } = {},
+): Promise<void> {
+  await page.waitForFunction(
+    ([css, wanted, beside]) =>
+      Array.from(document.querySelectorAll(css)).some((element) => {
+        const box = element.getBoundingClientRect();
+        if (!(box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)) return false;
+        if (wanted !== null && element.textContent?.trim() !== wanted) return false;
+        let around: Element | null = element;
+        for (let up = 0; beside !== null && up < 8 && around; up += 1) {
+          if (around.textContent?.includes(beside)) return true;
+          around = around.parentElement;
+        }
+        return beside === null;
+      }),
+    [selector, text ?? null, near ?? null] as const,
+    { timeout: 10000 },
+  );
+}
+
 async function openEditProfile(page: Page): Promise<void> {
   await openSideMenu(page);
   await page.getByText('Edit profile').first().click();
   await page.getByLabel('Name', { exact: true }).waitFor({ timeout: 15000 });
 }
+
+// The side menu's header names the user above their address; the profile shows no address.
+const EMAIL = 'carla@example.com';
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save' });
 
@@ -53,7 +103,7 @@ async function saved(page: Page, done: () => boolean): Promise<void> {
   );
 }
 
-test('the demo player changes name and picture, and the side menu and profile show them at once', async () => {
+test('the demo player changes name and picture, and the side menu and the profile show them at once', async () => {
   const app = await openApp();
   try {
     const { page, server } = app;
@@ -70,9 +120,13 @@ test('the demo player changes name and picture, and the side menu and profile sh
     // The user is fetched again: the screen's own record now holds the name, so nothing differs.
     assert.equal(await saveButton(page).getAttribute('aria-disabled'), 'true');
 
-    // Back on the side menu, which was open: it shows the new name without a restart.
+    // Back on the side menu, which was open: it shows the new name without a restart, and so
+    // does the profile under it.
     await page.getByLabel('Back').first().click();
-    await page.getByText('Carla Nova').first().waitFor({ timeout: 10000 });
+    await onScreen(page, 'div[dir="auto"]', { text: 'Carla Nova', near: EMAIL });
+    await closeSideMenu(page);
+    await onScreen(page, 'div[dir="auto"]', { text: 'Carla Nova' });
+    await openSideMenu(page);
 
     // A picture from the browser's file chooser, cropped and sent as JPEG.
     await page.getByText('Edit profile').first().click();
@@ -93,7 +147,9 @@ test('the demo player changes name and picture, and the side menu and profile sh
     assert.deepEqual([...bytes.subarray(0, 2)], [0xff, 0xd8], 'a JPEG landed');
 
     await page.getByLabel('Back').first().click();
-    await page.locator(`img[src="${pictureURL}"]`).first().waitFor({ timeout: 10000 });
+    await onScreen(page, `img[src="${pictureURL}"]`, { near: EMAIL });
+    await closeSideMenu(page);
+    await onScreen(page, `img[src="${pictureURL}"]`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
