@@ -16,6 +16,10 @@ function Previous() {
   return <Text>route:previous</Text>;
 }
 
+function Login() {
+  return <Text>route:login</Text>;
+}
+
 // A signed-in screen pushed over another one ("route:previous"), behind its real guard, so a
 // test sees it go back. The server knows Ana unless `user` says otherwise.
 export async function renderSignedInOver(
@@ -48,7 +52,7 @@ export async function renderSignedInOver(
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="previous" component={Previous} />
         <Stack.Screen name="screen" component={Guarded} />
-        <Stack.Screen name="login" component={Previous} />
+        <Stack.Screen name="login" component={Login} />
       </Stack.Navigator>
     </NavigationContainer>,
     { link: api.link, cache },

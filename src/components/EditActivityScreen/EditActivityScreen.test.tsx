@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QUERY, type ActivityQueryData } from '../../api/activityDocuments';
 import { createCache } from '../../api/cache';
+import { decodeNotification } from '../../app/overlays/notificationData';
 import * as snackbars from '../../app/overlays/snackbars';
 import { activityAnswer, activityFixture } from '../../testing/activityFixture';
 import { pressHardwareBack } from '../../testing/backHandler';
@@ -210,6 +211,18 @@ describe('EditActivityScreen', () => {
     expect(await screen.findByText('route:previous')).toBeTruthy();
     expect(view.api.named('UpdateActivity')).toHaveLength(0);
     expect(alertDouble.shown).toHaveLength(1);
+  });
+
+  it('a server "UNAUTHORIZED" signs the user out instead of saying the save failed', async () => {
+    await open(() => ({ errors: [{ message: 'UNAUTHORIZED' }] }));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('route:login')).toBeTruthy();
+    expect(snackbar).not.toHaveBeenCalled();
+  });
+
+  it.each(['editActivity', 'highlights'])('a notification cannot open "%s"', (name) => {
+    const payload = JSON.stringify({ type: 'screen', name, params: { activity: { id: 5 } } });
+    expect(decodeNotification({ payload })).toBeNull();
   });
 
   it.each([[{}], [{ activity: null }]])('opened with %j it goes back', async (params) => {
