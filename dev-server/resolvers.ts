@@ -10,6 +10,7 @@ import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
 import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
+import { practiceResolvers } from './practices';
 import { seedPhotoWall } from './photoWall';
 import { signInResolvers } from './signInResolvers';
 import { statisticsResolvers } from './statistics';
@@ -40,6 +41,7 @@ export function statefulResolvers(
   const onboarding = onboardingResolvers(state);
   const matches = matchResolvers(state);
   const clubs = clubResolvers(state);
+  const practices = practiceResolvers(state);
   const notifications = notificationResolvers(state);
 
   return {
@@ -49,6 +51,7 @@ export function statefulResolvers(
     Notification: notifications.Notification,
     Mutation: {
       ...matches.Mutation,
+      ...practices.Mutation,
       ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
@@ -75,6 +78,7 @@ export function statefulResolvers(
       ...clubs.User,
       ...notifications.User,
       ...statisticsResolvers(state).User,
+      ...practices.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };
