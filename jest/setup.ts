@@ -25,6 +25,7 @@ jest.mock('../src/native/matchRecorder');
 jest.mock('../src/native/matchUploader');
 jest.mock('../src/native/netInfo');
 jest.mock('../src/native/documentPicker');
+jest.mock('../src/native/imagePicker');
 
 // Each test starts with empty stores.
 beforeEach(() => {
@@ -47,6 +48,7 @@ beforeEach(() => {
   jest.requireMock('../src/native/fileStore').resetFileStore();
   jest.requireMock('../src/native/matchRecorder').resetMatchRecorder();
   jest.requireMock('../src/native/matchUploader').resetMatchUploader();
+  jest.requireMock('../src/native/imagePicker').resetImagePicker();
   jest.requireMock('../src/native/netInfo').resetNetInfo();
   jest.requireMock('../src/native/documentPicker').resetDocumentPicker();
   require('../src/match/matchFiles').resetMatchFiles();

@@ -2,6 +2,8 @@ import * as Picker from 'expo-image-picker';
 
 import { centredSquare, imagePicker } from './imagePicker';
 
+jest.unmock('./imagePicker');
+
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(),
   requestMediaLibraryPermissionsAsync: jest.fn(),

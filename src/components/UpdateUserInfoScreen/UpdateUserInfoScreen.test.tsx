@@ -10,7 +10,6 @@ import { renderSignedInStep } from '../../testing/onboarding';
 import { mapNameErrors, mapPasswordErrors } from '../../ui/fieldErrors';
 import { UpdateUserInfoScreen } from './UpdateUserInfoScreen';
 
-jest.mock('../../native/imagePicker');
 const pickerDouble = jest.requireMock(
   '../../native/imagePicker',
 ) as typeof import('../../native/__mocks__/imagePicker');
@@ -33,7 +32,6 @@ const fetchMock = jest.fn();
 const realFetch = global.fetch;
 let putStatus = 200;
 beforeEach(() => {
-  pickerDouble.resetImagePicker();
   sheet.choice = 0;
   sheet.options = [];
   putStatus = 200;
