@@ -29,6 +29,51 @@ export async function openTracking(page: Page): Promise<void> {
   await page.getByText('HOW WILL YOU PLAY?').waitFor({ timeout: 15000 });
 }
 
+export interface TrackPoint {
+  latitude: number;
+  longitude: number;
+}
+
+// Once the GPS signal is there: no warm-up, start, and wait until the ready page has faded.
+export async function startMatch(page: Page): Promise<number> {
+  await page.getByLabel('START IN').fill('0');
+  const pressedAt = Date.now();
+  await page.getByText('Start', { exact: true }).click();
+  await page.getByText('Everything is set, you can start playing').waitFor({ timeout: 15000 });
+  await page
+    .getByText('Everything is set, you can start playing')
+    .waitFor({ state: 'detached', timeout: 10000 });
+  return pressedAt;
+}
+
+// The emulated position moves along the points, one step each `stepMs`.
+export async function walk(page: Page, points: readonly TrackPoint[], stepMs = 400): Promise<void> {
+  for (const point of points) {
+    await page.context().setGeolocation({ ...point, accuracy: 5 });
+    await page.waitForTimeout(stepMs);
+  }
+}
+
+export async function pauseMatch(page: Page): Promise<void> {
+  await page.getByText('Press to pause').click();
+  await page.getByText('Paused', { exact: true }).waitFor();
+}
+
+// From a paused match: finish, play centre midfielder, lose, and save.
+export async function finishAndSave(page: Page): Promise<void> {
+  await page.getByText('Finish', { exact: true }).click();
+  await page.getByLabel('Which positions did you play most?').click();
+  await page.getByLabel('Centre midfielder').click();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.getByText('Centre midfielder', { exact: true }).waitFor();
+  await page.getByText('Finish Match').click();
+
+  await page.getByText('Additional Info').waitFor();
+  await page.getByRole('radio', { name: 'We lost' }).click();
+  await page.getByText('Save match').click();
+  await page.getByText('Additional Info').waitFor({ state: 'detached', timeout: 15000 });
+}
+
 // Ana, one of the two users of the seeded Brazilian number.
 export async function signInAsAna(page: Page): Promise<void> {
   await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
@@ -44,6 +89,23 @@ export async function signInAsAna(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByLabel('Code').fill(SEED.code);
   await page.getByText('Ana', { exact: true }).first().click({ timeout: 15000 });
+  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+}
+
+// The seeded coach, alone on his Brazilian number.
+export async function signInAsCoach(page: Page): Promise<void> {
+  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
+  await page.getByText('Continue with phone number').click();
+  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
+  await page
+    .getByRole('button', { name: /United States|Brazil/ })
+    .first()
+    .click();
+  await page.getByLabel('Search country').fill('brazil');
+  await page.getByRole('button', { name: 'Brazil +55' }).click();
+  await page.getByLabel('Phone number').fill(SEED.coachPhone.slice(3));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByLabel('Code').fill(SEED.code);
   await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
 }
 

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 import { matchStore } from '../dev-server/matches/matchState';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
-import { acceptDialogs, openTracking, signIn } from './matchRoad';
+import {
+  acceptDialogs,
+  finishAndSave,
+  openTracking,
+  pauseMatch,
+  signIn,
+  startMatch,
+  walk,
+} from './matchRoad';
 
 // A short run along a touchline, a few metres a step.
 const TRACK = Array.from({ length: 12 }, (_, i) => ({
@@ -35,41 +43,20 @@ test('a match tracked in the browser reaches the server with its fixes and closi
     await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
     assert.ok(dialogs.some((m) => m.startsWith('ZELTO NEEDS YOUR LOCATION')));
 
-    await page.getByLabel('START IN').fill('0');
-    const pressedAt = Date.now();
-    await page.getByText('Start', { exact: true }).click();
-    await page.getByText('Everything is set, you can start playing').waitFor({ timeout: 15000 });
-    await page
-      .getByText('Everything is set, you can start playing')
-      .waitFor({ state: 'detached', timeout: 10000 });
-
+    const pressedAt = await startMatch(page);
     // Walk the track while the clock runs.
-    for (const point of TRACK.slice(1)) {
-      await page.context().setGeolocation({ ...point, accuracy: 5 });
-      await page.waitForTimeout(400);
-    }
+    await walk(page, TRACK.slice(1));
     const running = seconds(await clockText(page));
     assert.ok(running >= 3, `the clock runs: ${running} s`);
 
-    await page.getByText('Press to pause').click();
-    await page.getByText('Paused', { exact: true }).waitFor();
+    await pauseMatch(page);
     const paused = await clockText(page);
     await page.waitForTimeout(2200);
     assert.equal(await clockText(page), paused);
 
-    await page.getByText('Finish', { exact: true }).click();
-    await page.getByLabel('Which positions did you play most?').click();
-    await page.getByLabel('Centre midfielder').click();
-    await page.getByText('Continue', { exact: true }).last().click();
-    await page.getByText('Centre midfielder', { exact: true }).waitFor();
-    await page.getByText('Finish Match').click();
+    await finishAndSave(page);
 
-    await page.getByText('Additional Info').waitFor();
-    await page.getByRole('radio', { name: 'We lost' }).click();
-    await page.getByText('Save match').click();
-
-    // The profile tab opens (its screen comes later: its frame shows).
-    await page.getByText('Additional Info').waitFor({ state: 'detached', timeout: 15000 });
+    // The profile tab opens.
     await page.getByText('Profile').first().waitFor();
     assert.equal(await page.getByText('Press to pause').count(), 0);
 
