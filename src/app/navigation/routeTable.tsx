@@ -206,5 +206,31 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/XpEarnedScreen/XPEarnedScreen'),
     guard: 'auth',
   },
+  // The club screens come later: their frame opens meanwhile.
+  {
+    name: 'chooseGroup',
+    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupActivityForm',
+    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    guard: 'auth',
+  },
+  {
+    name: 'takeGroupActivityAttendance',
+    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupActivityPhotos',
+    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupActivityFormSubmissions',
+    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
