@@ -434,5 +434,41 @@ describe('a coach', () => {
     fireEvent.press(screen.getByLabelText('Imagens'));
     await settle();
     expect(screen.getByText('+1')).toBeTruthy();
+    expect(screen.getByText('viewer:https://x.test/club-9-0.png')).toBeTruthy();
+    // The next picture counts as seen too, and the seen set is kept under the user's key.
+    fireEvent.press(screen.getByLabelText('next picture'));
+    await settle();
+    expect(screen.queryByText('+1')).toBeNull();
+    const kv: typeof import('../../native/__mocks__/keyValueStore') = jest.requireMock(
+      '../../native/keyValueStore',
+    );
+    expect(JSON.parse(kv.entries.get('1-SEEN_ACTIVITY_IMAGES')!)).toEqual({
+      'https://x.test/club-9-0.png': true,
+      'https://x.test/club-9-1.png': true,
+    });
+
+    // Sharing the picture shown: downloaded, shared, and the share recorded.
+    const files: typeof import('../../native/__mocks__/fileStore') =
+      jest.requireMock('../../native/fileStore');
+    files.serveDownload('https://x.test/club-9-1.png', 'PNG');
+    fireEvent.press(screen.getByText('COMPARTILHAR'));
+    await settle();
+    const events = [...kv.entries.entries()]
+      .filter(([key]) => key.startsWith('event_'))
+      .map(([, value]) => JSON.parse(value));
+    expect(events.map((e) => [e.type, e.params])).toEqual([
+      [
+        'aggregated-match-image-view',
+        { image: 'https://x.test/club-9-0.png', aggregatedMatchId: 9 },
+      ],
+      [
+        'aggregated-match-image-view',
+        { image: 'https://x.test/club-9-1.png', aggregatedMatchId: 9 },
+      ],
+      [
+        'aggregated-match-image-shared',
+        { image: 'https://x.test/club-9-1.png', aggregatedMatchId: 9 },
+      ],
+    ]);
   });
 });
