@@ -88,6 +88,8 @@ describe('PremiumSupportScreen', () => {
     typeMessage('Help');
     fireEvent.press(send());
     expect(await screen.findByText('Erro desconhecido. Tente novamente.')).toBeTruthy();
+    // The form's own strip is the dispute's: not shown here.
+    expect(screen.queryByText('An unexpected error occurred')).toBeNull();
     expect(emailField().props.value).toBe('ana@work.example');
     await waitFor(() => expect(send()).toBeEnabled());
   });
