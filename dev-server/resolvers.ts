@@ -13,6 +13,7 @@ import { phoneSignInResolvers } from './phoneSignIn';
 import { practiceResolvers } from './practices';
 import { seedPhotoWall } from './photoWall';
 import { signInResolvers } from './signInResolvers';
+import { staffResolvers } from './staff';
 import { statisticsResolvers } from './statistics';
 import { supportResolvers } from './support';
 import type { DevState, DevUser } from './state';
@@ -43,6 +44,7 @@ export function statefulResolvers(
   const clubs = clubResolvers(state);
   const practices = practiceResolvers(state);
   const notifications = notificationResolvers(state);
+  const staff = staffResolvers(state);
 
   return {
     ...matches,
@@ -57,6 +59,7 @@ export function statefulResolvers(
       ...signInResolvers(state).Mutation,
       ...supportResolvers(state).Mutation,
       ...notifications.Mutation,
+      ...staff.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
         state,
@@ -64,6 +67,7 @@ export function statefulResolvers(
       ).Mutation,
     },
     GroupActivity: calendarResolvers(state).GroupActivity,
+    Group: staff.Group,
     Query: {
       ...matches.Query,
       ...clubs.Query,
