@@ -232,5 +232,31 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/ProfileScreen/RouteFrame'),
     guard: 'auth',
   },
+  {
+    name: 'chooseGroup',
+    load: () => import('../../components/ChooseGroupScreen/ChooseGroupScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'chooseGroupActivity',
+    load: () => import('../../components/ChooseGroupActivityScreen/ChooseGroupActivityScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupActivityForm',
+    load: () => import('../../components/GroupActivityFormScreen/GroupActivityFormScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'takeGroupActivityAttendance',
+    load: () =>
+      import('../../components/TakeGroupActivityAttendanceScreen/TakeGroupActivityAttendanceScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'chooseSchedule',
+    load: () => import('../../components/ChooseScheduleScreen/ChooseScheduleScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

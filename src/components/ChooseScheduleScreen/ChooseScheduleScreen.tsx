@@ -1,0 +1,142 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { ScheduleFragment } from '../../api/generated';
+import { useGroups } from '../../api/groupDocuments';
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { alerts } from '../../native/alert';
+import { adminGroupsOf } from '../../staff/members';
+import { Button } from '../../ui/Button';
+import { DarkTopBar } from '../../ui/DarkTopBar';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import { NavigationList } from '../../ui/NavigationList';
+import { Text } from '../../ui/Text';
+
+export interface ChooseScheduleScreenLayoutProps {
+  schedules: readonly ScheduleFragment[];
+  onSchedule: (schedule: ScheduleFragment) => void;
+  onBack: () => void;
+  onNew: () => void;
+  snackbar: string | null;
+  onDismissSnackbar: () => void;
+}
+
+export function ChooseScheduleScreenLayout(props: ChooseScheduleScreenLayoutProps) {
+  return (
+    <DarkTopBar title="GERINDO PLANOS E PERÍODOS" onAction={props.onBack}>
+      <ScrollView contentContainerStyle={styles.page}>
+        {props.schedules.length === 0 ? (
+          <View style={styles.box}>
+            <Text color="#888" size={14} align="center">
+              Registre o primeiro plano com objetivos e períodos da escola e dê visibilidade do foco
+              de cada data
+            </Text>
+          </View>
+        ) : (
+          <>
+            <Text color="#888" size={14} style={styles.prompt}>
+              Deseja editar ou utilizar algum plano já cadastrado?
+            </Text>
+            <NavigationList
+              items={props.schedules.map((schedule) => ({
+                title: schedule.name,
+                data: schedule,
+                onPress: props.onSchedule,
+              }))}
+            />
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Button mode="outlined" onPress={props.onNew}>
+          NOVO PLANO
+        </Button>
+      </View>
+      <Snackbar visible={props.snackbar !== null} onDismiss={props.onDismissSnackbar}>
+        {props.snackbar ?? ''}
+      </Snackbar>
+    </DarkTopBar>
+  );
+}
+
+// The plans of the club's groups that the viewer administers, each once, first occurrence kept.
+export function clubSchedules(
+  groups: readonly {
+    client: { id: number } | null;
+    schedules: ScheduleFragment[];
+    admins: { id: number }[];
+  }[],
+  viewerId: number,
+  clientId: number,
+): ScheduleFragment[] {
+  const seen = new Set<number>();
+  const plans: ScheduleFragment[] = [];
+  for (const group of adminGroupsOf(groups, viewerId)) {
+    if (group.client?.id !== clientId) continue;
+    for (const schedule of group.schedules) {
+      if (!seen.has(schedule.id)) {
+        seen.add(schedule.id);
+        plans.push(schedule);
+      }
+    }
+  }
+  return plans;
+}
+
+export function ChooseScheduleScreen({
+  token,
+  navigation,
+}: Pick<WithAuthProps, 'token' | 'navigation'>) {
+  const route = useRoute();
+  const { clientId } = (route.params ?? {}) as { clientId: number };
+  const { data, error, refetch } = useGroups(token);
+  const [snackbar, setSnackbar] = useState<string | null>(null);
+  const focused = useIsFocused();
+  const alerted = useRef<unknown>(null);
+  const viewer = data?.viewer;
+
+  useEffect(() => {
+    if (!focused || viewer || !error || alerted.current === error) return;
+    alerted.current = error;
+    alerts.show('Ops', 'Não foi possível carregar os planos do clube. Cheque sua conexão.', [
+      { text: 'Voltar', style: 'cancel', onPress: () => navigation.goBack() },
+      { text: 'Tentar novamente', onPress: () => void refetch().catch(() => undefined) },
+    ]);
+  }, [focused, viewer, error, navigation, refetch]);
+
+  const onBack = () => navigation.goBack();
+  if (!viewer) return <LoadingScreen tip="" onBack={onBack} />;
+
+  return (
+    <ChooseScheduleScreenLayout
+      schedules={clubSchedules(viewer.groups, viewer.id, clientId)}
+      onSchedule={(schedule) =>
+        navigation.navigate('groupManagementUpsertSchedule', {
+          clientId,
+          schedule,
+          onSuccess: () => setSnackbar('Plano e períodos atualizados com sucesso.'),
+        })
+      }
+      onNew={() =>
+        navigation.navigate('groupManagementUpsertSchedule', {
+          clientId,
+          onSuccess: () => setSnackbar('Plano e períodos registrados com sucesso.'),
+        })
+      }
+      onBack={onBack}
+      snackbar={focused ? snackbar : null}
+      onDismissSnackbar={() => setSnackbar(null)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 16, flexGrow: 1 },
+  prompt: { marginBottom: 16 },
+  box: { borderWidth: 1, borderColor: '#DDD', borderRadius: 4, padding: 16 },
+  bottom: { padding: 16 },
+});
+
+export default ChooseScheduleScreen;

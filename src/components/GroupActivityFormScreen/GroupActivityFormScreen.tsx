@@ -1,0 +1,342 @@
+import { useRoute } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import {
+  useAddGroupActivityMutation,
+  useRemoveGroupActivityMutation,
+  useUpdateGroupActivityMutation,
+  type GroupActivityFragment,
+  type GroupActivityInput,
+  type GroupFragment,
+} from '../../api/generated';
+import { addGroupActivityUpdate, updateGroupActivityUpdate } from '../../api/groupActivityCache';
+import { Config } from '../../app/Config';
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { useLatest } from '../../app/useLatest';
+import { alerts } from '../../native/alert';
+import { isFuture } from '../../staff/clock';
+import { athletesOf, type StaffMember } from '../../staff/members';
+import { goBackFrom } from '../../staff/navigation';
+import { heldSelection, sentPeople } from '../../staff/participants';
+import { periodOf } from '../../staff/periods';
+import { DarkTopBar } from '../../ui/DarkTopBar';
+import { DatePicker } from '../../ui/DatePicker';
+import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
+import { goToForms } from './formsChain';
+import { FormStepOne, FormStepTwo } from './FormSteps';
+import { ParticipantsStep } from './ParticipantsStep';
+import { TimePicker } from './TimePicker';
+
+export interface GroupActivityFormParams {
+  group: GroupFragment;
+  activity?: GroupActivityFragment | null;
+  onSuccess: (date: Date) => void;
+  onRemoveSuccess?: (groupActivityId: number) => void;
+}
+
+type Step = 'step-one' | 'step-two' | 'participants';
+
+interface FormState {
+  step: Step;
+  title: string;
+  description: string;
+  kind: string | null;
+  date: Date | null;
+  participants: { pristine: boolean; values: ReadonlySet<number> };
+  datePicker: boolean;
+  timePicker: boolean;
+}
+
+const EDIT_DEFAULT_TITLE = 'Atividade da escola';
+
+function initialState(group: GroupFragment, activity: GroupActivityFragment | null): FormState {
+  const kinds = group.activityKinds;
+  const kind =
+    activity?.kind && kinds.some((k) => k.value === activity.kind)
+      ? activity.kind
+      : (kinds[0]?.value ?? null);
+  return {
+    step: 'step-one',
+    title: activity?.title ?? '',
+    description: activity?.description ?? '',
+    kind,
+    date: activity ? new Date(activity.date) : null,
+    participants: { pristine: true, values: new Set() },
+    datePicker: false,
+    timePicker: false,
+  };
+}
+
+export function GroupActivityFormScreen({
+  token,
+  navigation,
+}: Pick<WithAuthProps, 'token' | 'navigation'>) {
+  const route = useRoute();
+  const {
+    group,
+    activity = null,
+    onSuccess,
+    onRemoveSuccess,
+  } = (route.params ?? {}) as GroupActivityFormParams;
+  const members = useMemo(() => athletesOf(group), [group]);
+  const [state, setState] = useState<FormState>(() => initialState(group, activity));
+  const update = (change: Partial<FormState>) => setState((held) => ({ ...held, ...change }));
+  const period = periodOf(group.schedule?.periods, state.date);
+  const saving = useRef(false);
+  const removingNow = useRef(false);
+
+  const [add, added] = useAddGroupActivityMutation({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [change, changed] = useUpdateGroupActivityMutation({
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+  const [remove, removal] = useRemoveGroupActivityMutation();
+
+  const leave = () => goBackFrom(navigation, route.key);
+
+  const askDiscard = () =>
+    activity
+      ? alerts.show(
+          'Descartar alterações',
+          'Você descartará todas as alterações feitas nessa atividade. Essa ação não pode ser desfeita.',
+          [
+            { text: 'Cancelar', style: 'cancel' },
+            { text: 'Descartar', onPress: leave },
+          ],
+        )
+      : alerts.show(
+          'Descartar atividade',
+          'Você descartará essa atividade. Essa ação não pode ser desfeita.',
+          [
+            { text: 'Cancelar', style: 'cancel' },
+            { text: 'Descartar', onPress: leave },
+          ],
+        );
+
+  const stepBack = () => {
+    if (state.step === 'participants') update({ step: 'step-two' });
+    else if (state.step === 'step-two')
+      update({ step: 'step-one', datePicker: false, timePicker: false });
+    else askDiscard();
+  };
+  const latestStepBack = useLatest(stepBack);
+  useFocusedBackHandler(
+    useCallback(() => {
+      latestStepBack.current();
+      return true;
+    }, [latestStepBack]),
+  );
+
+  const toParticipants = () =>
+    setState((held) => {
+      if (held.step !== 'step-two' || !held.date) return held;
+      if (!held.participants.pristine) return { ...held, step: 'participants' };
+      const coming = isFuture(held.date);
+      const values = activity
+        ? heldSelection(members, activity, coming)
+        : new Set(coming ? members.map((m) => m.id) : []);
+      return { ...held, step: 'participants', participants: { pristine: true, values } };
+    });
+
+  const select = (values: ReadonlySet<number>) =>
+    setState((held) =>
+      held.step === 'participants' ? { ...held, participants: { pristine: false, values } } : held,
+    );
+  const onToggle = (member: StaffMember) => {
+    const values = new Set(state.participants.values);
+    if (values.has(member.id)) values.delete(member.id);
+    else values.add(member.id);
+    select(values);
+  };
+  const setAll = (all: boolean) => select(new Set(all ? members.map((m) => m.id) : []));
+
+  const afterSave = (
+    saved: { id: number; attendeesCount: number; formsAfterAttendance: { id: number }[] },
+    date: Date,
+  ) => {
+    if (saved.attendeesCount === 0) {
+      onSuccess(date);
+      leave();
+      return;
+    }
+    goToForms(navigation, route.key, group.id, saved.id, saved.formsAfterAttendance, () =>
+      onSuccess(date),
+    );
+  };
+
+  const save = () => {
+    const date = state.date;
+    if (!date || saving.current) return;
+    saving.current = true;
+    const coming = isFuture(date);
+    const chosen = members.filter((m) => state.participants.values.has(m.id)).map((m) => m.id);
+    const title = state.title.trim();
+    const groupActivity: GroupActivityInput = {
+      title:
+        title === '' ? (activity ? EDIT_DEFAULT_TITLE : Config.defaultGroupActivityTitle) : title,
+      description: state.description.trim(),
+      kind: state.kind,
+      date: date.toISOString(),
+      ...sentPeople(chosen, members, activity, coming),
+    };
+    const done = () => {
+      saving.current = false;
+    };
+    if (activity) {
+      change({
+        variables: { groupId: group.id, groupActivityId: activity.id, groupActivity },
+        update: updateGroupActivityUpdate,
+      })
+        .then(({ data }) => {
+          done();
+          if (data?.updateGroupActivity) afterSave(data.updateGroupActivity, date);
+          else throw new Error('no activity in the answer');
+        })
+        .catch(() => {
+          done();
+          alerts.show(
+            'Ops!',
+            'Não foi possível atualizar sua atividade. Verifique sua conexão e tente novamente',
+            [{ text: 'Ok' }],
+          );
+        });
+    } else {
+      add({
+        variables: { token, groupId: group.id, groupActivity },
+        update: addGroupActivityUpdate,
+      })
+        .then(({ data }) => {
+          done();
+          if (data?.addGroupActivity) afterSave(data.addGroupActivity, date);
+          else throw new Error('no activity in the answer');
+        })
+        .catch(() => {
+          done();
+          alerts.show(
+            'Ops!',
+            'Não foi possível registrar sua atividade. Verifique sua conexão e tente novamente',
+            [{ text: 'Ok' }],
+          );
+        });
+    }
+  };
+
+  const onRemove = activity
+    ? () => {
+        if (removingNow.current) return;
+        alerts.show(
+          'Excluindo atividade',
+          'Tem certeza que deseja excluir essa atividade? Todas as presenças, convites e XPs atribuídos serão perdidos. Essa ação não pode ser desfeita.',
+          [
+            { text: 'Cancelar', style: 'cancel' },
+            {
+              text: 'Excluir',
+              style: 'destructive',
+              onPress: () => {
+                if (removingNow.current) return;
+                removingNow.current = true;
+                remove({ variables: { groupActivityId: activity.id } })
+                  .then(({ data }) => {
+                    removingNow.current = false;
+                    const removed = data?.removeGroupActivity?.groupActivityId;
+                    if (removed == null) return;
+                    leave();
+                    onRemoveSuccess?.(removed);
+                  })
+                  .catch(() => {
+                    removingNow.current = false;
+                  });
+              },
+            },
+          ],
+        );
+      }
+    : undefined;
+
+  const removing = removal.loading;
+  const isSaving = added.loading || changed.loading;
+
+  return (
+    <DarkTopBar
+      title={activity ? 'EDITANDO ATIVIDADE' : 'REGISTRANDO ATIVIDADE'}
+      onAction={stepBack}
+    >
+      {state.step === 'step-one' ? (
+        <FormStepOne
+          groupName={group.name}
+          date={state.date}
+          kind={state.kind}
+          kinds={group.activityKinds}
+          onKindChange={(kind) =>
+            setState((held) => (held.step === 'step-one' ? { ...held, kind } : held))
+          }
+          onDatePicker={() => {
+            Keyboard.dismiss();
+            update({ datePicker: true, timePicker: false });
+          }}
+          onTimePicker={() => {
+            Keyboard.dismiss();
+            update({ timePicker: true, datePicker: false });
+          }}
+          period={period}
+          onNext={() => setState((held) => (held.date ? { ...held, step: 'step-two' } : held))}
+          onRemove={onRemove}
+          removing={removing}
+        />
+      ) : state.step === 'step-two' && state.date ? (
+        <FormStepTwo
+          groupName={group.name}
+          title={state.title}
+          onTitleChange={(title) =>
+            setState((held) => (held.step === 'step-two' ? { ...held, title } : held))
+          }
+          description={state.description}
+          onDescriptionChange={(description) =>
+            setState((held) => (held.step === 'step-two' ? { ...held, description } : held))
+          }
+          date={state.date}
+          period={period}
+          onNext={toParticipants}
+          onRemove={onRemove}
+          removing={removing}
+        />
+      ) : state.date ? (
+        <ParticipantsStep
+          date={state.date}
+          groupName={group.name}
+          members={members}
+          participants={state.participants.values}
+          setAll={setAll}
+          onToggle={onToggle}
+          isLoading={isSaving}
+          onSave={save}
+        />
+      ) : null}
+      {state.step === 'step-one' && state.datePicker ? (
+        <Portal>
+          <DatePicker
+            initialValue={state.date?.toISOString()}
+            onConfirm={(date) => update({ date, datePicker: false })}
+            onCancel={() => update({ datePicker: false, timePicker: false })}
+          />
+        </Portal>
+      ) : null}
+      {state.step === 'step-one' && state.timePicker ? (
+        <Portal>
+          <TimePicker
+            initialValue={state.date?.toISOString()}
+            onConfirm={(date) => update({ date, timePicker: false })}
+            onCancel={() => update({ datePicker: false, timePicker: false })}
+          />
+        </Portal>
+      ) : null}
+    </DarkTopBar>
+  );
+}
+
+export default GroupActivityFormScreen;

@@ -1,0 +1,33 @@
+// A group's athletes: its members who are not among its admins, by full name compared by
+// character codes (not a language's collation), ties in the group's order.
+
+export interface StaffMember {
+  id: number;
+  fullName: string | null;
+  name?: string | null;
+  picture?: string | null;
+}
+
+export function athletesOf<M extends StaffMember>(group: {
+  members: readonly M[];
+  admins: readonly { id: number }[];
+}): M[] {
+  const admins = new Set(group.admins.map((admin) => admin.id));
+  return group.members
+    .filter((member) => !admins.has(member.id))
+    .map((member, index) => ({ member, index }))
+    .sort((a, b) => {
+      const x = a.member.fullName ?? '';
+      const y = b.member.fullName ?? '';
+      return x < y ? -1 : x > y ? 1 : a.index - b.index;
+    })
+    .map(({ member }) => member);
+}
+
+// The groups of `groups` whose admins hold the user, in their order.
+export function adminGroupsOf<G extends { admins: readonly { id: number }[] }>(
+  groups: readonly G[],
+  userId: number,
+): G[] {
+  return groups.filter((group) => group.admins.some((admin) => admin.id === userId));
+}

@@ -1,0 +1,33 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>;
+
+// Closes the screen of `key` and every screen above it; does nothing when that screen has left
+// the stack (it replaced itself, or closed with a screen below it).
+export function goBackFrom(navigation: Navigation, key: string): void {
+  let state: ReturnType<Navigation['getState']> | undefined;
+  try {
+    state = navigation.getState();
+  } catch {
+    return;
+  }
+  const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
+  if (!state || index <= 0) return;
+  navigation.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+}
+
+// Swaps the screen on top of the stack, whichever screen asks (it may have left the stack).
+export function replaceTop(navigation: Navigation, name: string, params: object): void {
+  let state: ReturnType<Navigation['getState']> | undefined;
+  try {
+    state = navigation.getState();
+  } catch {
+    return;
+  }
+  if (!state) return;
+  navigation.dispatch({
+    ...StackActions.replace(name, params),
+    source: undefined,
+    target: state.key,
+  });
+}
