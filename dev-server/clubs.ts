@@ -34,7 +34,8 @@ export interface DevClientUser {
 
 export interface DevGroup {
   id: number;
-  clientId: number;
+  // Null for a group that belongs to no club.
+  clientId: number | null;
   name: string;
   invitationCode: string;
   adminIds: number[];
@@ -304,6 +305,14 @@ export function pageOf<T extends { id: number }>(
 // data too (two made-up groups), like every field the server keeps no state for.
 const isMockedRecord = (parent: object) => '$ref' in parent;
 
+// The group record as the API answers it, for the modules that answer groups too (joining).
+const groupViews = new WeakMap<DevState, (group: DevGroup) => object>();
+export function groupViewOf(state: DevState): (group: DevGroup) => object {
+  const view = groupViews.get(state);
+  if (!view) throw new Error('the club resolvers are not set up for this state');
+  return view;
+}
+
 export function clubResolvers(state: DevState) {
   const club = () => clubData(state);
   const callerIds = (context: Context) => usersOfToken(state, context.caller?.token);
@@ -323,7 +332,7 @@ export function clubResolvers(state: DevState) {
     );
 
   // The records as the API answers them; nested records are built when asked for.
-  const clientView = (id: number) =>
+  const clientView = (id: number | null) =>
     id === CLUB_SEED.club.id
       ? {
           id,
@@ -390,6 +399,8 @@ export function clubResolvers(state: DevState) {
     formsReplied: [],
     formsAfterAttendance: a.forms,
   });
+
+  groupViews.set(state, groupView);
 
   return {
     Query: {

@@ -30,11 +30,12 @@ const ask = (query: string, headers: Record<string, string> = {}) =>
 const repeat = (times: number, make: (i: number) => string) =>
   Array.from({ length: times }, (_, i) => make(i)).join(' ');
 
-// Groups nest through their members' groups: mocked lists of two at every level.
+// Groups nest through their members' groups: mocked lists of two at every level (a club found
+// by name lists mocked groups; a code look-up answers no members).
 const nested = (levels: number, leaf = 'id') => {
   let selection = leaf;
   for (let i = 0; i < levels; i++) selection = `members{groups{${selection}}}`;
-  return `{groupByInvitationCode(code:"x"){${selection}}}`;
+  return `{clients(input:{search:"a"}){groups{${selection}}}}`;
 };
 
 // Each level spreads the one below twice, through different lists: small text, huge answer.
@@ -45,7 +46,7 @@ const doubling = (levels: number) => {
       `fragment G${i} on Group { members { groups { ...G${i - 1} } } admins { groups { ...G${i - 1} } } }`,
     );
   }
-  return `{ groupByInvitationCode(code: "x") { ...G${levels} } } ${fragments.join(' ')}`;
+  return `{ clients(input: { search: "a" }) { groups { ...G${levels} } } } ${fragments.join(' ')}`;
 };
 
 const guess = (i: number) =>

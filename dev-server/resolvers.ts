@@ -5,6 +5,7 @@ import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
 import { clubResolvers } from './clubs';
 import { eventResolvers } from './events';
+import { groupsResolvers } from './groups';
 import { matchResolvers } from './matches/resolvers';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
@@ -12,6 +13,7 @@ import { otpResolvers } from './otp';
 import { phoneSignInResolvers } from './phoneSignIn';
 import { practiceResolvers } from './practices';
 import { seedPhotoWall } from './photoWall';
+import { rankingResolvers } from './rankings';
 import { signInResolvers } from './signInResolvers';
 import { staffResolvers } from './staff';
 import { statisticsResolvers } from './statistics';
@@ -43,6 +45,8 @@ export function statefulResolvers(
   const matches = matchResolvers(state);
   const clubs = clubResolvers(state);
   const practices = practiceResolvers(state);
+  const groups = groupsResolvers(state);
+  const rankings = rankingResolvers(state, (id) => groups.User.location({ id }));
   const notifications = notificationResolvers(state);
   const staff = staffResolvers(state);
 
@@ -54,6 +58,7 @@ export function statefulResolvers(
     Mutation: {
       ...matches.Mutation,
       ...practices.Mutation,
+      ...groups.Mutation,
       ...onboarding.Mutation,
       ...eventResolvers(state).Mutation,
       ...signInResolvers(state).Mutation,
@@ -67,22 +72,26 @@ export function statefulResolvers(
       ).Mutation,
     },
     GroupActivity: calendarResolvers(state).GroupActivity,
-    Group: staff.Group,
+    Group: { ...groups.Group, ...staff.Group },
     Query: {
       ...matches.Query,
       ...clubs.Query,
+      ...groups.Query,
+      ...rankings.Query,
       ...onboarding.Query,
       authenticatedUsers: (_: unknown, __: unknown, context: Context) =>
         usersOf(context.caller?.token),
       usersByToken: (_: unknown, args: { token: string }) => usersOf(args.token),
     },
     User: {
+      ...groups.User,
       ...matches.User,
       ...otpResolvers(state).User,
       ...clubs.User,
       ...notifications.User,
       ...statisticsResolvers(state).User,
       ...practices.User,
+      ...rankings.User,
       codePushKey: (user: DevUser, args: { os: string }) => `dev-${args.os.toLowerCase()}-key`,
     },
   };

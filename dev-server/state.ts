@@ -44,6 +44,8 @@ export const SEED = {
   clubAthleteIds: [5, 6],
   // The club's activities; its coach is staff of each.
   clubActivityIds: [31, 32, 33, 34, 35, 36, 37, 38, 39, 40],
+  // The coach of the club group that athletes join by confirming who they are.
+  clubGroupCoachUserId: 7,
 } as const;
 
 export function seedState(): DevState {
@@ -84,6 +86,13 @@ export function seedState(): DevState {
         fullName: 'Fernanda Rocha',
         email: 'fernanda@example.com',
         phone: '+5511955550106',
+      },
+      {
+        id: 7,
+        name: 'Gustavo',
+        fullName: 'Gustavo Teixeira',
+        email: 'gustavo@example.com',
+        phone: '+5511955550107',
       },
     ].map((user) => [user.id, { ...user, pictureURL: null }]),
   );
