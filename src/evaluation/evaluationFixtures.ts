@@ -21,7 +21,7 @@ export function ev(name: string, value = 2): Evaluation {
   };
 }
 
-export const nameOf = (e: Evaluation) => e.user.fullName;
+export const nameOf = (e: Evaluation) => e.user.fullName ?? '';
 
 export function earlier(name: string, value: number, coachScore: number): ScoredEvaluation {
   return { evaluation: ev(name, value), score: coachScore, coachScore };

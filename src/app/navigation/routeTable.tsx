@@ -258,5 +258,11 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/ChooseScheduleScreen/ChooseScheduleScreen'),
     guard: 'auth',
   },
+  {
+    name: 'groupTechnicalEvaluation',
+    load: () =>
+      import('../../components/GroupTechnicalEvaluationScreen/GroupTechnicalEvaluationScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
