@@ -35,7 +35,9 @@ const common = (id: number, startTime: string, endTime: string) => ({
   cardImage: null,
 });
 
+// Typed, as the server answers: the client matches the rule's fragment by its type name.
 export const unlockAfter = (practiceId: number) => ({
+  __typename: 'PracticeUnlockRule' as const,
   practiceId,
   popup: { title: `Play ${practiceId} first`, message: `Practice ${practiceId} opens this one.` },
 });
