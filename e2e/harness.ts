@@ -63,22 +63,32 @@ export async function enterUsPhoneNumber(page: Page, nationalNumber: string): Pr
   await page.getByRole('button', { name: 'Continue' }).click();
 }
 
-// Opens a root route through the navigation of the screen on show, the way a push message does
-// (the route has no link on the web build), found in the page's React tree.
-export async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route);
-          return;
+// Calls a navigation action (`navigate`, `closeDrawer`…) on the first navigation in the page's
+// React tree that has it, the way a push message or a gesture would.
+export async function callNavigation(
+  page: Page,
+  action: string,
+  ...args: unknown[]
+): Promise<void> {
+  await page.evaluate(
+    ([name, params]) => {
+      type Fiber = { memoizedProps?: any; return?: Fiber | null };
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation && typeof navigation[name] === 'function') {
+            navigation[name](...params);
+            return;
+          }
+          fiber = fiber.return;
         }
-        fiber = fiber.return;
       }
-    }
-    throw new Error('no navigation found on the page');
-  }, name);
+      throw new Error(`no navigation with ${name} found on the page`);
+    },
+    [action, args] as const,
+  );
 }
+
+// Opens a root route (the route has no link on the web build).
+export const openRoute = (page: Page, name: string) => callNavigation(page, 'navigate', name);

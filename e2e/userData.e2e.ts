@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { callNavigation, enterUsPhoneNumber, openApp } from './harness';
 
 // A small picture that is not square, so the crop has something to do.
 function pictureFixture(): string {
@@ -31,21 +31,7 @@ async function openSideMenu(page: Page): Promise<void> {
 // Closes the side menu through the drawer's navigation (its dimmed overlay takes no clicks in
 // the browser build), uncovering the profile.
 async function closeSideMenu(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.closeDrawer === 'function') {
-          navigation.closeDrawer();
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no drawer found on the page');
-  });
+  await callNavigation(page, 'closeDrawer');
   await page.waitForTimeout(800);
 }
 
