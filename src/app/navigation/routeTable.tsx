@@ -208,21 +208,6 @@ export const routeTable: RouteEntry[] = [
   },
   // The club screens come later: their frame opens meanwhile.
   {
-    name: 'chooseGroup',
-    load: () => import('../../components/ProfileScreen/RouteFrame'),
-    guard: 'auth',
-  },
-  {
-    name: 'groupActivityForm',
-    load: () => import('../../components/ProfileScreen/RouteFrame'),
-    guard: 'auth',
-  },
-  {
-    name: 'takeGroupActivityAttendance',
-    load: () => import('../../components/ProfileScreen/RouteFrame'),
-    guard: 'auth',
-  },
-  {
     name: 'groupActivityPhotos',
     load: () => import('../../components/ProfileScreen/RouteFrame'),
     guard: 'auth',
