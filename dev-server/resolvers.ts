@@ -4,6 +4,7 @@ import type { Caller } from './auth';
 import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
 import { clubResolvers } from './clubs';
+import { evaluationResolvers } from './evaluations';
 import { eventResolvers } from './events';
 import { groupsResolvers } from './groups';
 import { matchResolvers } from './matches/resolvers';
@@ -48,11 +49,13 @@ export function statefulResolvers(
   const groups = groupsResolvers(state);
   const rankings = rankingResolvers(state, (id) => groups.User.location({ id }));
   const notifications = notificationResolvers(state);
+  const evaluations = evaluationResolvers(state);
   const staff = staffResolvers(state);
 
   return {
     ...matches,
     ...clubs,
+    GroupAssessmentTemplate: evaluations.GroupAssessmentTemplate,
     Notifications: notifications.Notifications,
     Notification: notifications.Notification,
     Mutation: {
@@ -64,6 +67,7 @@ export function statefulResolvers(
       ...signInResolvers(state).Mutation,
       ...supportResolvers(state).Mutation,
       ...notifications.Mutation,
+      ...evaluations.Mutation,
       ...staff.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
