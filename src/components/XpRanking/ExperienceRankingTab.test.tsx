@@ -1,0 +1,144 @@
+import { ApolloLink } from '@apollo/client';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { t } from '../../i18n';
+import { playerName, seasonsFixture, xpPage, xpPositions } from '../../ranking/fixtures';
+import { gateLink } from '../../ranking/gate';
+import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { userFixture } from '../../testing/fixtures';
+import { renderWithProviders } from '../../testing/render';
+import { seasonLabel } from '../SeasonPicker/seasons';
+import { ExperienceRankingTab } from './ExperienceRankingTab';
+
+const { past, running, future } = seasonsFixture();
+const user = userFixture({ name: 'Ana', pictureURL: null });
+
+function setUp({
+  count = 230,
+  seasons = [past, running, future],
+  userPosition = null as ReturnType<typeof xpPositions>[number] | null,
+  ranking,
+}: {
+  count?: number;
+  seasons?: (typeof past)[];
+  userPosition?: ReturnType<typeof xpPositions>[number] | null;
+  ranking?: () => FakeAnswer;
+} = {}) {
+  const all = xpPositions(count);
+  let answered = 0;
+  const server = fakeServer({
+    SeasonsQuery: () => ({ data: { seasons } }),
+    ExperienceRankingQuery: (vars) => {
+      answered += 1;
+      return (
+        ranking?.() ?? { data: xpPage(all, vars.offset as number | null, userPosition as never) }
+      );
+    },
+  });
+  const gate = gateLink();
+  renderWithProviders(<ExperienceRankingTab token="token-1" user={user} isFocused />, {
+    link: ApolloLink.from([gate.link, server.link]),
+  });
+  const offsets = () =>
+    server.named('ExperienceRankingQuery').map((op) => op.variables.offset ?? null);
+  const settle = () => act(async () => new Promise((done) => setTimeout(done, 5)));
+  // Every ranking request sent has its answer drawn.
+  const answeredAll = async () => {
+    await waitFor(() => expect(answered).toBe(server.named('ExperienceRankingQuery').length));
+    await settle();
+  };
+  return { server, gate, offsets, settle, answeredAll };
+}
+
+const endReached = () => fireEvent(screen.getByTestId('xp-ranking-list'), 'onEndReached');
+
+describe('paging', () => {
+  it.each([
+    [100, []],
+    [230, [100, 200]],
+    [250, [100, 200]],
+  ])('with %i ranked users asks at offsets %j, then no more', async (count, wanted) => {
+    const { offsets, answeredAll } = setUp({ count });
+    await screen.findByText(playerName(1));
+    await answeredAll();
+    const first = offsets().length;
+    expect(offsets().every((offset) => offset === null)).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      endReached();
+      await answeredAll();
+    }
+    expect(offsets().slice(first)).toEqual(wanted);
+  });
+
+  it('keeps the rows and the own row while the next page or a refresh loads, with a spinner under the rows', async () => {
+    const { gate, offsets, settle, answeredAll } = setUp({
+      seasons: [past],
+      userPosition: null,
+    });
+    await screen.findByText(playerName(1));
+    await answeredAll();
+    gate.close();
+    endReached();
+    await settle();
+    expect(screen.getByTestId('xp-ranking-more')).toBeTruthy();
+    expect(screen.getByText(playerName(1))).toBeTruthy();
+    // The own empty row keeps what it said: no claim made while loading, none withdrawn.
+    expect(screen.getByText(t('EXPERIENCE_RANKING_EMPTY_PAST'))).toBeTruthy();
+    // A second end signal while the page is in flight asks nothing.
+    endReached();
+    await act(async () => gate.open());
+    await answeredAll();
+    expect(screen.queryByTestId('xp-ranking-more')).toBeNull();
+    expect(offsets().filter((o) => o !== null)).toEqual([100]);
+
+    gate.close();
+    fireEvent(screen.getByTestId('xp-ranking-list'), 'onRefresh');
+    await settle();
+    expect(screen.getByText(playerName(1))).toBeTruthy();
+    await act(async () => gate.open());
+    await settle();
+  });
+});
+
+describe('own row', () => {
+  it('shows the user’s place with their points as "N XP"', async () => {
+    const all = xpPositions(3);
+    setUp({ count: 3, userPosition: { ...all[1], value: 950 } });
+    expect(await screen.findByText('950 XP')).toBeTruthy();
+    expect(screen.getByText('5000 XP')).toBeTruthy();
+  });
+
+  it.each([
+    ['the running season', [past, running, future], 'EXPERIENCE_RANKING_EMPTY_CURRENT', running],
+    ['a past season', [past, future], 'EXPERIENCE_RANKING_EMPTY_PAST', past],
+  ] as const)('without a place in %s says so', async (_case, seasons, key, shown) => {
+    setUp({ count: 3, seasons: [...seasons] });
+    expect(await screen.findByText(t(key))).toBeTruthy();
+    // The newest started season is the one chosen.
+    expect(screen.getByText(seasonLabel(shown))).toBeTruthy();
+  });
+});
+
+it('says there is nothing to rank yet when no season has started, without spinning', async () => {
+  const { offsets, settle } = setUp({ seasons: [future] });
+  expect(await screen.findByText(t('EXPERIENCE_RANKING_EMPTY_CURRENT'))).toBeTruthy();
+  await settle();
+  expect(offsets()).toEqual([]);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+it('shows the error card when the ranking fails, and its button asks again', async () => {
+  let fail = true;
+  const { offsets, settle } = setUp({
+    count: 3,
+    ranking: () => (fail ? { networkError: new Error('offline') } : undefined!),
+  });
+  expect(await screen.findByText(t('EXPERIENCE_RANKING_LOADING_ERROR'))).toBeTruthy();
+  fail = false;
+  const before = offsets().length;
+  fireEvent.press(screen.getByText(t('tryAgain')));
+  await settle();
+  await waitFor(() => expect(screen.getByText(playerName(1))).toBeTruthy());
+  expect(offsets().length).toBeGreaterThan(before);
+});

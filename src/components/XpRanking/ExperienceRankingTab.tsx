@@ -1,0 +1,105 @@
+import { NetworkStatus } from '@apollo/client';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { WithAuthProps } from '../../app/guards/withAuth';
+import { t } from '../../i18n';
+import {
+  mergeResults,
+  useExperienceRankingQuery,
+  useSeasonsQuery,
+  wantsMore,
+} from '../../ranking/documents';
+import { Card, CardContent } from '../../ui/Card';
+import { CardError } from '../../ui/CardError';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
+import { ExperienceRankingTabLayout } from './ExperienceRankingTabLayout';
+
+export interface ExperienceRankingTabProps extends Pick<WithAuthProps, 'token' | 'user'> {
+  isFocused: boolean;
+}
+
+const ignore = () => undefined;
+
+// The season's experience ranking of all players, 100 at a time.
+export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRankingTabProps) {
+  const seasonsQuery = useSeasonsQuery(token);
+  const seasons = useMemo(
+    () => offeredSeasons(seasonsQuery.data?.seasons ?? []),
+    [seasonsQuery.data],
+  );
+  const [chosen, setChosen] = useState<Season | null>(null);
+  const season = chosen ?? seasons[0] ?? null;
+  // Nothing to rank before a season has started.
+  const ranking = useExperienceRankingQuery(null, season?.id ?? null, !season);
+  const { data, networkStatus, fetchMore } = ranking;
+  const refetchSeasons = seasonsQuery.refetch;
+  const refetchRanking = ranking.refetch;
+  const hasSeason = !!season;
+
+  const refresh = useCallback(() => {
+    void refetchSeasons().catch(ignore);
+    if (hasSeason) void refetchRanking().catch(ignore);
+  }, [refetchSeasons, refetchRanking, hasSeason]);
+
+  // Every showing of the tab, the first included, starts again from the first page.
+  useEffect(() => {
+    if (isFocused) refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const answer = data?.experienceRanking;
+  const onFetchMore = useCallback(() => {
+    if (!answer || !wantsMore(answer, networkStatus)) return;
+    fetchMore({ variables: { offset: answer.positions.length }, updateQuery: mergeResults }).catch(
+      ignore,
+    );
+  }, [answer, networkStatus, fetchMore]);
+
+  if (seasonsQuery.data && seasons.length === 0) {
+    return (
+      <View style={styles.page}>
+        <Card>
+          <CardContent>
+            <Text size={14}>{t('EXPERIENCE_RANKING_EMPTY_CURRENT')}</Text>
+          </CardContent>
+        </Card>
+      </View>
+    );
+  }
+  const seasonsMissing = !seasonsQuery.data && !seasonsQuery.loading;
+  const rankingMissing = hasSeason && !answer && !ranking.loading;
+  if (seasonsMissing || rankingMissing) {
+    return (
+      <View style={styles.page}>
+        <CardError
+          message={t('EXPERIENCE_RANKING_LOADING_ERROR')}
+          onTryAgain={refresh}
+          loading={seasonsQuery.loading || ranking.loading}
+        />
+      </View>
+    );
+  }
+  if (!season || !answer) return <Loading />;
+
+  return (
+    <ExperienceRankingTabLayout
+      currentSeason={season}
+      seasons={seasons}
+      onChangeSeason={setChosen}
+      // What is held stays on screen while a refresh or the next page loads.
+      userPosition={answer.userPosition}
+      positions={answer.positions}
+      onFetchMore={onFetchMore}
+      fetchingMore={networkStatus === NetworkStatus.fetchMore}
+      refreshing={networkStatus === NetworkStatus.refetch}
+      onRefresh={refresh}
+      userName={user.name || user.fullName || ''}
+      userPicture={user.pictureURL ?? null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 10 } });
