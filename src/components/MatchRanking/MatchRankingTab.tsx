@@ -1,0 +1,266 @@
+import { NetworkStatus, type QueryResult } from '@apollo/client';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type {
+  LocationsSeasonsQuery,
+  LocationsSeasonsQueryVariables,
+  RankingQuery,
+  RankingQueryVariables,
+  User,
+} from '../../api/generated';
+import { Query } from '../../api/QueryMutation';
+import { t } from '../../i18n';
+import {
+  LOCATIONS_SEASONS_QUERY,
+  mergeMatchRanking,
+  RANKING_QUERY,
+  wantsMore,
+} from '../../ranking/documents';
+import { inputLocation } from '../../ranking/locations';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { setLocation, setSeason } from '../../store/ranking';
+import { showRankingDialog } from '../../store/rankingDialog';
+import { Card, CardContent } from '../../ui/Card';
+import { CardUnexpectedError } from '../../ui/CardError';
+import { Colors } from '../../ui/Colors';
+import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
+import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
+import { locationText } from '../RankingRows/locationText';
+import { isSeasonRunning, offeredSeasons, seasonLabel, type Season } from '../SeasonPicker/seasons';
+import { MatchRankingRow, type MatchPosition } from './MatchRankingRow';
+import { RankingHeader } from './RankingHeader';
+
+export interface MatchRankingTabProps {
+  user: Pick<User, 'name' | 'fullName' | 'pictureURL'>;
+  token: string;
+}
+
+type Entry =
+  | { kind: 'loading' }
+  | { kind: 'own'; position: MatchPosition | null }
+  | { kind: 'separator' }
+  | { kind: 'row'; position: MatchPosition };
+
+const ignore = () => undefined;
+
+const keyOf = (entry: Entry) =>
+  entry.kind === 'row' ? `user-${entry.position.user.id}` : entry.kind;
+
+const Gap = () => <View style={styles.gap} />;
+
+// The match-score ranking of a place and season, both kept in the store for the app's run.
+export function MatchRankingTab({ user, token }: MatchRankingTabProps) {
+  return (
+    <Query<LocationsSeasonsQuery, LocationsSeasonsQueryVariables>
+      query={LOCATIONS_SEASONS_QUERY}
+      variables={{ token }}
+      notifyOnNetworkStatusChange
+    >
+      {(outer) => <LocationsSeasonsBody outer={outer} user={user} token={token} />}
+    </Query>
+  );
+}
+
+function LocationsSeasonsBody({
+  outer,
+  user,
+  token,
+}: MatchRankingTabProps & {
+  outer: QueryResult<LocationsSeasonsQuery, LocationsSeasonsQueryVariables>;
+}) {
+  const { season, location } = useAppSelector((state) => state.ranking);
+  const dispatch = useAppDispatch();
+  const { data } = outer;
+  const seasons = useMemo(() => offeredSeasons(data?.seasons ?? []), [data]);
+
+  // Defaults once the answer is in: the newest started season and the viewer's country (else the
+  // world). What the user chose earlier in this run stays.
+  useEffect(() => {
+    if (!data) return;
+    if (season === null && seasons.length > 0) dispatch(setSeason(seasons[0]));
+    if (location === undefined) {
+      const own = data.viewer?.location;
+      dispatch(setLocation(own?.cc ? { cc: own.cc } : null));
+    }
+  }, [data, seasons, season, location, dispatch]);
+
+  if (!data) {
+    if (outer.loading) return <Loading />;
+    return (
+      <View style={styles.page}>
+        <CardUnexpectedError onTryAgain={() => void outer.refetch().catch(ignore)} />
+      </View>
+    );
+  }
+  if (seasons.length === 0) {
+    return (
+      <View style={styles.page}>
+        <Card>
+          <CardContent>
+            <Text size={14}>{t('RANKING_noMatchesCurrentSeason')}</Text>
+          </CardContent>
+        </Card>
+      </View>
+    );
+  }
+  if (!season || location === undefined) return <Loading />;
+
+  return (
+    <Query<RankingQuery, RankingQueryVariables>
+      query={RANKING_QUERY}
+      variables={{ token, offset: 0, location: inputLocation(location), seasonId: season.id }}
+      notifyOnNetworkStatusChange
+    >
+      {(inner) => (
+        <RankingList
+          inner={inner}
+          user={user}
+          token={token}
+          season={season}
+          locations={data.locations}
+          seasons={seasons}
+        />
+      )}
+    </Query>
+  );
+}
+
+interface RankingListProps extends MatchRankingTabProps {
+  inner: QueryResult<RankingQuery, RankingQueryVariables>;
+  season: Season;
+  seasons: Season[];
+  locations: LocationsSeasonsQuery['locations'];
+}
+
+// Shown in the user's own row when they have no place: the running season, the place, or none.
+function emptyMessage(season: Season, location: Parameters<typeof inputLocation>[0]): string {
+  if (isSeasonRunning(season)) return t('RANKING_noMatchesCurrentSeason');
+  const label = season ? seasonLabel(season) : dayjs().format('MMMM YYYY');
+  if (location)
+    return t('RANKING_noMatchesLocation', { location: locationText(location), season: label });
+  return t('RANKING_noMatches', { season: label });
+}
+
+function RankingList({ inner, user, season, seasons, locations }: RankingListProps) {
+  const { focused, location } = useAppSelector((state) => state.ranking);
+  const dispatch = useAppDispatch();
+  const { data, networkStatus, fetchMore, refetch } = inner;
+  const ranking = data?.viewer?.ranking;
+  const firstLoad =
+    networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
+  const inFlight = networkStatus !== NetworkStatus.ready && networkStatus !== NetworkStatus.error;
+
+  const onOpen = useCallback(
+    (position: MatchPosition) => {
+      dispatch(
+        showRankingDialog(
+          position.summaryChart
+            ? {
+                uri: position.summaryChart.uri,
+                width: position.summaryChart.width ?? 0,
+                height: position.summaryChart.height ?? 0,
+              }
+            : { uri: '', width: 0, height: 0 },
+          { id: position.user.id, name: position.user.name ?? '', picture: position.user.picture },
+          position.score ?? 0,
+          position.location?.cc ? { ...position.location, cc: position.location.cc } : null,
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const entries = useMemo(() => {
+    const list: Entry[] = [];
+    if (firstLoad) list.push({ kind: 'loading' });
+    if (!focused) {
+      const own = ranking?.userPosition ?? null;
+      // The empty own row waits for the answer.
+      if (own || !inFlight) {
+        list.push({ kind: 'own', position: own });
+        if (list.length === 1) list.push({ kind: 'separator' });
+      }
+      for (const position of ranking?.positions ?? []) list.push({ kind: 'row', position });
+    }
+    return list;
+  }, [firstLoad, focused, ranking, inFlight]);
+
+  const renderEntry: ListRenderItem<Entry> = ({ item }) => {
+    switch (item.kind) {
+      case 'loading':
+        return <Loading style={styles.spinner} />;
+      case 'separator':
+        return <RankingSeparator />;
+      case 'row':
+        return <MatchRankingRow position={item.position} onOpen={onOpen} />;
+      case 'own':
+        return item.position ? (
+          <MatchRankingRow position={item.position} onOpen={onOpen} />
+        ) : (
+          <EmptyRankingItem
+            name={user.name || user.fullName || ''}
+            picture={user.pictureURL}
+            message={emptyMessage(season, location)}
+          />
+        );
+    }
+  };
+
+  const onEndReached = () => {
+    if (!ranking || !wantsMore(ranking, networkStatus)) return;
+    fetchMore({
+      variables: { offset: ranking.positions.length, location: inputLocation(location) },
+      updateQuery: mergeMatchRanking,
+    }).catch(ignore);
+  };
+
+  if (inner.error && !ranking) {
+    return (
+      <View style={styles.page}>
+        <CardUnexpectedError onTryAgain={() => void refetch().catch(ignore)} />
+      </View>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="match-ranking-list"
+      contentContainerStyle={styles.content}
+      data={entries}
+      keyExtractor={keyOf}
+      renderItem={renderEntry}
+      ItemSeparatorComponent={Gap}
+      ListHeaderComponent={<RankingHeader locations={locations} seasons={seasons} />}
+      ListFooterComponent={
+        networkStatus === NetworkStatus.fetchMore ? (
+          <View testID="match-ranking-more">
+            <Loading style={styles.spinner} />
+          </View>
+        ) : null
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={networkStatus === NetworkStatus.refetch}
+          onRefresh={() => void refetch().catch(ignore)}
+          colors={[Colors.PRIMARY]}
+          tintColor={Colors.PRIMARY}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 10 },
+  content: { padding: 10, paddingBottom: 30 },
+  gap: { height: 15 },
+  spinner: { paddingVertical: 15, flex: 0 },
+});
+
+export default MatchRankingTab;
