@@ -35,67 +35,70 @@ export function UserInfoModal({ visible, loading, onDismiss, onSubmit }: UserInf
 
   return (
     <Portal>
-      <Modal
-        visible={visible}
-        dismissable={!picking}
-        dismissableBackButton={!picking}
-        onDismiss={onDismiss}
-        contentContainerStyle={styles.modal}
-      >
-        <Text condensed size={18} align="center" style={styles.title}>
-          {USER_INFO_MODAL_TITLE}
-        </Text>
-        <TextInput
-          label="Apelido do atleta (opcional)"
-          value={name}
-          onChangeText={setName}
-          autoCapitalize="words"
-          style={styles.field}
-        />
-        <TextInput
-          label="Nome completo do atleta"
-          value={fullName}
-          onChangeText={setFullName}
-          autoCapitalize="words"
-          style={styles.field}
-        />
-        <TriggerInput
-          label="Data de nascimento do atleta"
-          value={birthdate ? dayjs(birthdate).format('L') : ''}
-          onPress={() => {
-            Keyboard.dismiss();
-            setPicking(true);
-          }}
-          style={styles.field}
-        />
-        <ThemedButton
-          mode="contained"
-          loading={loading}
-          disabled={!ready || loading}
-          onPress={submit}
-          style={styles.save}
+      {/* Drawn only while asked for; the fields live in this component and keep what was typed. */}
+      {visible ? (
+        <Modal
+          visible
+          dismissable={!picking}
+          dismissableBackButton={!picking}
+          onDismiss={onDismiss}
+          contentContainerStyle={styles.modal}
         >
-          Salvar e ganhar +5XP
-        </ThemedButton>
-        <View style={styles.why}>
-          <Text
-            accessibilityRole="link"
-            align="center"
-            weight="bold"
-            decoration="underline"
-            transform="uppercase"
-            onPress={() =>
-              alerts.show(
-                'Por que confirmar?',
-                'Pedimos essas informações para confirmar que você é, realmente, um atleta do grupo e evitar que estranhos entrem na turma por acaso.',
-                [{ text: 'Entendi' }],
-              )
-            }
-          >
-            Por que preciso confirmar?
+          <Text condensed size={18} align="center" style={styles.title}>
+            {USER_INFO_MODAL_TITLE}
           </Text>
-        </View>
-      </Modal>
+          <TextInput
+            label="Apelido do atleta (opcional)"
+            value={name}
+            onChangeText={setName}
+            autoCapitalize="words"
+            style={styles.field}
+          />
+          <TextInput
+            label="Nome completo do atleta"
+            value={fullName}
+            onChangeText={setFullName}
+            autoCapitalize="words"
+            style={styles.field}
+          />
+          <TriggerInput
+            label="Data de nascimento do atleta"
+            value={birthdate ? dayjs(birthdate).format('L') : ''}
+            onPress={() => {
+              Keyboard.dismiss();
+              setPicking(true);
+            }}
+            style={styles.field}
+          />
+          <ThemedButton
+            mode="contained"
+            loading={loading}
+            disabled={!ready || loading}
+            onPress={submit}
+            style={styles.save}
+          >
+            Salvar e ganhar +5XP
+          </ThemedButton>
+          <View style={styles.why}>
+            <Text
+              accessibilityRole="link"
+              align="center"
+              weight="bold"
+              decoration="underline"
+              transform="uppercase"
+              onPress={() =>
+                alerts.show(
+                  'Por que confirmar?',
+                  'Pedimos essas informações para confirmar que você é, realmente, um atleta do grupo e evitar que estranhos entrem na turma por acaso.',
+                  [{ text: 'Entendi' }],
+                )
+              }
+            >
+              Por que preciso confirmar?
+            </Text>
+          </View>
+        </Modal>
+      ) : null}
       {picking ? (
         <DatePicker
           initialValue="2012-01-01T12:00:00.000Z"
