@@ -144,8 +144,15 @@ test("a coach sees the greeting, the club's next and last activities, paging and
 
     await page.getByText('Últimas atividades').click();
     await page.getByText('Treino técnico').waitFor();
-    // Its pictures: three, none seen yet.
+    // Its pictures: three, none seen yet (the third card has two); the viewer opens on the first, which then counts as seen.
     await page.getByText('+3').waitFor();
+    await page.getByLabel('Imagens').first().click();
+    await page.getByText('COMPARTILHAR').waitFor({ timeout: 10000 });
+    await page.getByText('✕').click();
+    await page.getByText('COMPARTILHAR').waitFor({ state: 'detached' });
+    // The first card went from three new pictures to two; the third keeps its two.
+    await page.getByText('+3').waitFor({ state: 'detached' });
+    assert.deepEqual(await page.getByText(/^\+\d$/).allTextContents(), ['+2', '+2']);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
