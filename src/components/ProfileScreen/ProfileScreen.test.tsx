@@ -30,6 +30,7 @@ const net: typeof import('../../native/__mocks__/netInfo') =
 
 const NOW = new Date(2026, 5, 1, 10, 0, 0).getTime();
 const user = userFixture();
+const bruno = userFixture({ id: 2, name: 'Bruno', token: 'token-1' });
 const OTHER_ROUTES = [
   'activity',
   'editActivity',
@@ -114,17 +115,18 @@ async function open({
       },
   });
   const onRefetch = jest.fn();
+  const onChangeUser = jest.fn();
   function Screen(props: WithAuthProps) {
     return (
       <ProfileScreen
         {...props}
         token="token-1"
         user={user}
-        otherUsers={[]}
+        otherUsers={[bruno]}
         claimsStaff={claims?.claimsStaff ?? false}
         claimsFinancialSponsorship={claims?.claimsFinancialSponsorship ?? false}
         didOnboarding
-        onChangeUser={jest.fn()}
+        onChangeUser={onChangeUser}
         onRefetch={onRefetch}
         onLogout={jest.fn()}
       />
@@ -142,6 +144,7 @@ async function open({
     ...view,
     server,
     onRefetch,
+    onChangeUser,
     profileRequests: () => server.named('ProfileScreen').length,
   };
 }
@@ -470,5 +473,27 @@ describe('a coach', () => {
         { image: 'https://x.test/club-9-1.png', aggregatedMatchId: 9 },
       ],
     ]);
+  });
+});
+
+describe('the signed-in users and the phone', () => {
+  it('the name opens the selector; choosing a user switches to them and closes it', async () => {
+    const view = await open();
+    fireEvent.press(screen.getByText(/^Ana /));
+    fireEvent.press(screen.getByLabelText('Bruno'));
+    expect(view.onChangeUser).toHaveBeenCalledWith(bruno);
+    expect(screen.queryByLabelText('Bruno')).toBeNull();
+  });
+
+  it('without a phone the strip opens the phone sign-in for this user', async () => {
+    await open({ answers: [profileAnswer({ phone: null })] });
+    fireEvent.press(screen.getByText('Confirm your phone number'));
+    await settle();
+    expect(probe('loginWithPhone')).toEqual({
+      userId: 1,
+      name: 'Ana',
+      email: 'ana@example.com',
+      phone: user.phone,
+    });
   });
 });
