@@ -20,6 +20,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import type { RootRouteName } from './navigation/routes';
 import { webLinking } from './navigation/webLinking';
 import { CodePushObserver } from './overlays/CodePushObserver';
+import { RankingDialogOverlay } from './overlays/RankingDialogOverlay';
 import SimpleDialog from './overlays/SimpleDialog';
 import Snackbars from './overlays/Snackbars';
 import { recordScreenView } from './screenViews';
@@ -103,6 +104,7 @@ export function App({ userId, initialRouteName }: AppProps) {
         <RootNavigator initialRouteName={initialRouteName} />
       </NavigationContainer>
       <Snackbars />
+      <RankingDialogOverlay />
       <SimpleDialog />
       {firstScreenDrawn ? (
         <Suspense fallback={null}>
