@@ -145,12 +145,19 @@ describe('PracticesScreen', () => {
 
   it('opens a practice, or tells why not', async () => {
     const viewer = viewerWith({
-      quizzes: [tacticalQuiz(1), tacticalQuiz(2, { unlocksAfter: [unlockAfter(1)] })],
+      quizzes: [
+        tacticalQuiz(1),
+        tacticalQuiz(2, { unlocksAfter: [unlockAfter(1)] }),
+        tacticalQuiz(5, { unlocksAfter: [unlockAfter(1)] }),
+      ],
       reviews: [review(3)],
       lessons: [lesson(4, [imageSlide(1)])],
-      results: [result(3, dayAgo(1)), result(4, dayAgo(1))],
+      results: [result(3, dayAgo(1)), result(4, dayAgo(1)), result(5, dayAgo(1))],
     });
     setup([answer(viewer)]);
+    // Done but its prerequisite is not: the completed look, and the prerequisite's popup.
+    fireEvent.press(await card(/Practice 5: completed/));
+    expect(alertDouble.lastAlert()?.title).toBe('Play 1 first');
     fireEvent.press(await card(/Practice 2: locked/));
     expect(alertDouble.lastAlert()).toMatchObject({
       title: 'Play 1 first',
@@ -164,7 +171,7 @@ describe('PracticesScreen', () => {
     const route = await screen.findByText(/^route:practice/);
     const params = JSON.parse(String(route.props.children[1]));
     expect(params.practice.id).toBe(3);
-    expect(params.practicesWithResult.sort()).toEqual([3, 4]);
+    expect(params.practicesWithResult.sort()).toEqual([3, 4, 5]);
   });
 
   it.each([
@@ -181,6 +188,11 @@ describe('PracticesScreen', () => {
     if (asked) {
       expect(alertDouble.lastAlert()?.title).toBe('Are you enjoying the games?');
       expect(keyValueStoreDouble.entries.get(ASKED_TO_RATE_KEY)).toBe(NOW.toISOString());
+      // "👎" ends it: no second question, no store prompt.
+      act(() => alertDouble.pressAlertButton('👎'));
+      await act(async () => undefined);
+      expect(alertDouble.shown).toHaveLength(1);
+      expect(storeReviewControl.requests).toBe(0);
     }
   });
 
