@@ -49,7 +49,9 @@ describe('practices of the dev server', () => {
     const { practicesV2: listed, practiceResultsV2: results, appReviewXP } = data.viewer;
     expect(listed.tacticalQuizzes.map((p: { id: number }) => p.id)).toEqual([101, 104]);
     expect(listed.tacticalQuizReviews[0].unlocksAfter[0].practiceId).toBe(PRACTICE_SEED.quiz);
-    expect(JSON.parse(listed.lessons[0].content)).toHaveLength(3);
+    const slides = JSON.parse(listed.lessons[0].content);
+    expect(slides).toHaveLength(3);
+    expect(slides[0].image.en).toBe(`${server.url}/match-pictures/practice-lesson-1.png`);
     const days = new Set(
       [...listed.tacticalQuizzes, ...listed.lessons].map((p: { endTime: string }) =>
         new Date(p.endTime).toDateString(),

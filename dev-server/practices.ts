@@ -18,7 +18,12 @@ type UserParent = Partial<DevUser> & { id?: number; token?: string | null };
 
 interface Context {
   caller?: Caller;
+  request?: Request;
 }
+
+// Picture addresses in lesson content are of the origin the request came to, as every picture.
+const ORIGIN = '{origin}';
+const originOf = (context: Context) => (context.request ? new URL(context.request.url).origin : '');
 
 interface DevQuiz {
   id: number;
@@ -84,8 +89,8 @@ const lessonContent = JSON.stringify([
   {
     type: 'slide',
     image: {
-      pt: `${PICTURE_PATH}practice-lesson-1.png`,
-      en: `${PICTURE_PATH}practice-lesson-1.png`,
+      pt: `${ORIGIN}${PICTURE_PATH}practice-lesson-1.png`,
+      en: `${ORIGIN}${PICTURE_PATH}practice-lesson-1.png`,
     },
     title: { pt: 'Encontre o espaço', en: 'Find the space' },
     description: {
@@ -102,8 +107,8 @@ const lessonContent = JSON.stringify([
   {
     type: 'slide',
     image: {
-      pt: `${PICTURE_PATH}practice-lesson-2.png`,
-      en: `${PICTURE_PATH}practice-lesson-2.png`,
+      pt: `${ORIGIN}${PICTURE_PATH}practice-lesson-2.png`,
+      en: `${ORIGIN}${PICTURE_PATH}practice-lesson-2.png`,
     },
     title: { pt: 'Treine', en: 'Practise it' },
     description: { pt: 'Repita no próximo treino.', en: 'Repeat it at your next practice.' },
@@ -269,7 +274,10 @@ function practiceView(p: DevPractice): Record<string, unknown> {
       },
     };
   }
-  return { ...common, content: p.content };
+  return {
+    ...common,
+    content: (_: unknown, context: Context) => p.content?.split(ORIGIN).join(originOf(context)),
+  };
 }
 
 const resultView = (r: DevPracticeResult) => ({
