@@ -25,6 +25,14 @@ const OPTIONS = [
   { label: 'Abaixo da média', value: 0 },
   { label: 'Acima da média', value: 2 },
 ];
+// Typed loosely: the cache needs the type names that the fragment's type leaves out.
+const criterion = (id: number, name: string) =>
+  ({
+    __typename: 'Criterion',
+    id,
+    name,
+    options: OPTIONS,
+  }) as GroupAssessmentTemplateFragment['criteria'][number];
 const athlete = (id: number, fullName: string) => ({
   __typename: 'User' as const,
   id,
@@ -44,10 +52,7 @@ function template(
     id: 1,
     name: 'Técnica',
     // Not in id order: the payload sorts them.
-    criteria: [
-      { __typename: 'Criterion', id: 12, name: 'Passe', options: OPTIONS },
-      { __typename: 'Criterion', id: 11, name: 'Drible', options: OPTIONS },
-    ],
+    criteria: [criterion(12, 'Passe'), criterion(11, 'Drible')],
     users: ATHLETES.slice(0, 3),
     previousResult: [],
     ...overrides,
@@ -158,11 +163,7 @@ describe('GroupTechnicalEvaluationScreen', () => {
     const other = template({
       id: 2,
       name: 'Tática',
-      criteria: [
-        { __typename: 'Criterion', id: 21, name: 'Posição', options: OPTIONS },
-        { __typename: 'Criterion', id: 22, name: 'Leitura', options: OPTIONS },
-        { __typename: 'Criterion', id: 23, name: 'Marcação', options: OPTIONS },
-      ],
+      criteria: ['Posição', 'Leitura', 'Marcação'].map((name, i) => criterion(21 + i, name)),
     });
     await open({ GroupTechnicalEvaluation: () => loaded([template(), other]) });
     const all = () => screen.getByRole('checkbox', { name: 'Todos' });
