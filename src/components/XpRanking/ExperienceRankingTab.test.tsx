@@ -1,6 +1,7 @@
 import { ApolloLink } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { playerName, seasonsFixture, xpPage, xpPositions } from '../../ranking/fixtures';
@@ -141,4 +142,37 @@ it('shows the error card when the ranking fails, and its button asks again', asy
   await settle();
   await waitFor(() => expect(screen.getByText(playerName(1))).toBeTruthy());
   expect(offsets().length).toBeGreaterThan(before);
+});
+
+it('refreshes both queries each time the tab is shown again', async () => {
+  const all = xpPositions(3);
+  const server = fakeServer({
+    SeasonsQuery: () => ({ data: { seasons: [past, running] } }),
+    ExperienceRankingQuery: (vars) => ({ data: xpPage(all, vars.offset as number | null) }),
+  });
+  function Host() {
+    const [isFocused, setFocused] = useState(true);
+    return (
+      <>
+        <Text onPress={() => setFocused((f) => !f)}>toggle</Text>
+        <ExperienceRankingTab token="token-1" user={user} isFocused={isFocused} />
+      </>
+    );
+  }
+  renderWithProviders(<Host />, { link: server.link });
+  await screen.findByText(playerName(1));
+  const pause = () => act(async () => new Promise((done) => setTimeout(done, 10)));
+  await pause();
+  const count = () => [
+    server.named('SeasonsQuery').length,
+    server.named('ExperienceRankingQuery').length,
+  ];
+  const [seasons, rankings] = count();
+  fireEvent.press(screen.getByText('toggle'));
+  await pause();
+  expect(count()).toEqual([seasons, rankings]);
+  fireEvent.press(screen.getByText('toggle'));
+  await pause();
+  expect(count()).toEqual([seasons + 1, rankings + 1]);
+  expect(screen.getByText(playerName(1))).toBeTruthy();
 });
