@@ -44,7 +44,11 @@ const tabs: Record<BottomTabName, TabSpec> = {
     icon: tabBarIcon('user-friends'),
     load: () => import('../../components/GroupsScreen/GroupsScreen'),
   },
-  ranking: { title: () => 'Ranking', icon: tabBarIcon('trophy') },
+  ranking: {
+    title: () => 'Ranking',
+    icon: tabBarIcon('trophy'),
+    load: () => import('../../components/RankingTab/RankingScreen'),
+  },
 };
 
 function placeholderTab(title: string) {
