@@ -56,3 +56,28 @@ test('the demo player plays a tactical quiz to the end, sees the experience and 
     await app.close();
   }
 });
+
+test('a lesson plays in the browser with its video as a link, and counts as done once finished', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await signIn(app);
+    await page.getByRole('tab', { name: 'Practicing' }).click();
+    await page.getByRole('button', { name: 'Finding space: default' }).click({ timeout: 20000 });
+    await page.getByText('Find the space').waitFor({ timeout: 20000 });
+    await page.getByText('CONTINUE', { exact: true }).click();
+    // The browser has no player: the slide links to the video.
+    await page.getByText('https://www.youtube.com/watch?v=dQw4w9WgXcQ').waitFor();
+    await page.getByText('CONTINUE', { exact: true }).click();
+    await page.getByText('Learn more').waitFor();
+    await page.getByText('FINISH', { exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Finding space: completed' })
+      .waitFor({ timeout: 20000 });
+    const earned = practiceExperience(app.server.state, SEED.soloUserId);
+    assert.deepEqual(earned[0] && [earned[0].source.EN, earned[0].amount], ['Finding space', 15]);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
