@@ -39,7 +39,16 @@ export function GroupLogoImage({
 }
 
 export function SettingsButton({ onPress }: { onPress: () => void }) {
-  return <IconButton icon="cog" iconColor="#FFF" accessibilityLabel="settings" onPress={onPress} />;
+  return (
+    <IconButton
+      icon="cog"
+      iconColor="#FFF"
+      // The kit paints a bar action's button with the surface colour under the old theme.
+      containerColor="transparent"
+      accessibilityLabel="settings"
+      onPress={onPress}
+    />
+  );
 }
 
 export interface GroupHeaderProps {
