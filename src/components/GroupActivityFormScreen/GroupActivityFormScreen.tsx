@@ -71,8 +71,9 @@ function initialState(group: GroupFragment, activity: GroupActivityFragment | nu
 
 export function GroupActivityFormScreen({
   token,
+  user,
   navigation,
-}: Pick<WithAuthProps, 'token' | 'navigation'>) {
+}: Pick<WithAuthProps, 'token' | 'user' | 'navigation'>) {
   const route = useRoute();
   const {
     group,
@@ -208,7 +209,14 @@ export function GroupActivityFormScreen({
     } else {
       add({
         variables: { token, groupId: group.id, groupActivity },
-        update: addGroupActivityUpdate,
+        update: (cache, result, options) => {
+          addGroupActivityUpdate(cache, result, options);
+          // The user's lists of club activities lack the new one: they load again.
+          cache.evict({
+            id: cache.identify({ __typename: 'User', id: user.id }),
+            fieldName: 'groupActivities',
+          });
+        },
       })
         .then(({ data }) => {
           done();
