@@ -224,6 +224,17 @@ describe('joining a club group', () => {
     expect(codeField().props.value).toBe('SB15');
   });
 
+  it('clears the flag on dismissal; joining again asks again with the fields as left', async () => {
+    const { server } = await openModal(() => ({ networkError: new Error('unused') }));
+    fireEvent.changeText(screen.getByLabelText('Nome completo do atleta'), 'Carla');
+    fireEvent(screen.getByTestId('user-info-modal'), 'dismiss');
+    await waitFor(() => expect(screen.queryByText(USER_INFO_MODAL_TITLE)).toBeNull());
+    fireEvent.press(joinButton());
+    await settle();
+    expect(server.named('GroupByCodeQuery')).toHaveLength(2);
+    expect(screen.getByLabelText('Nome completo do atleta').props.value).toBe('Carla');
+  });
+
   it('keeps the modal open after a failed send, and explains why it asks', async () => {
     await openModal(() => ({ networkError: new Error('offline') }));
     fireEvent.changeText(screen.getByLabelText('Nome completo do atleta'), 'Carla Lima');

@@ -43,6 +43,7 @@ export function UserInfoModal({ visible, loading, onDismiss, onSubmit }: UserInf
           dismissableBackButton={!picking}
           onDismiss={onDismiss}
           contentContainerStyle={styles.modal}
+          testID="user-info-modal"
         >
           <Text condensed size={18} align="center" style={styles.title}>
             {USER_INFO_MODAL_TITLE}
