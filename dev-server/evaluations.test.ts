@@ -63,19 +63,19 @@ test('the coach sees the template with three athletes; a save stores the results
   expect(template.users).toHaveLength(3);
   expect(template.previousResult).toEqual([]);
 
-  const answer = await save(COACH, [item(5, 8), item(7, 7.5)]);
+  const answer = await save(COACH, [item(5, 8), item(40, 7.5)]);
   const result = (answer.data as any).addTechnicalEvaluation;
   expect(result.success).toBe(true);
   expect(result.error).toBeNull();
   expect(result.assessmentTemplates[0].previousResult).toEqual([
     { userId: 5, criterionId: 11, selectedOption: 2, zeltoScore: 7, coachScore: 8 },
-    { userId: 7, criterionId: 11, selectedOption: 2, zeltoScore: 7, coachScore: 7.5 },
+    { userId: 40, criterionId: 11, selectedOption: 2, zeltoScore: 7, coachScore: 7.5 },
   ]);
   // A later evaluation of the same athlete and criterion replaces the earlier one.
   await save(COACH, [item(5, 9)]);
   const results = evaluationStore(server.state).results.get(EVALUATION_SEED.templateId)!;
   expect(results.map((r) => [r.userId, r.coachScore])).toEqual([
-    [7, 7.5],
+    [40, 7.5],
     [5, 9],
   ]);
   expect(evaluationStore(server.state).saved.map((s) => s.email)).toEqual([

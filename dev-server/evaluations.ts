@@ -50,8 +50,8 @@ export const EVALUATION_SEED = {
   ],
   // Athletes of the group besides its first, so that an evaluation can compare.
   athletes: [
-    { id: 7, name: 'Gabriel', fullName: 'Gabriel Costa' },
-    { id: 8, name: 'Helena', fullName: 'Helena Dias' },
+    { id: 40, name: 'Gabriel', fullName: 'Gabriel Costa' },
+    { id: 41, name: 'Helena', fullName: 'Helena Dias' },
   ],
 } as const;
 
