@@ -13,6 +13,7 @@ import {
 import { postGraphql } from './graphqlTestClient';
 import { fetch } from './httpTestClient';
 import { PRACTICE_SEED } from './practices';
+import { experienceEntries } from './statistics';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
 
@@ -98,6 +99,12 @@ describe('practices of the dev server', () => {
       CARLA,
     );
     expect(lesson.data.addPracticeResult.addLesson.experienceEntry.amount).toBe(15);
+
+    // The history lists what her practices earned today, and nothing of the repeats.
+    const earned = experienceEntries(server.state, CARLA.userId).filter(
+      (e) => e.id.startsWith('practice-') && e.date.slice(0, 10) === today,
+    );
+    expect(earned.map((e) => e.amount).sort()).toEqual([10, 10, 15]);
 
     // Carla's results are hers alone.
     const ana = (await list(ANA)).data.viewer.practiceResultsV2;

@@ -8,6 +8,7 @@ import { MATCH_UPLOAD_PATH } from './matches/intake';
 import { matchStore } from './matches/matchState';
 import { runPendingNow } from './matches/store';
 import { phoneMatchFile, track } from './matches/testTracks';
+import { practiceExperience } from './practices';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
 import { analysedMatches, XP_PER_MATCH } from './statistics';
@@ -114,7 +115,7 @@ describe('statistics', () => {
 });
 
 describe('experience', () => {
-  it('a valid match and a club form answer earn entries, newest first, paged by cursor', async () => {
+  it('valid matches, a club form answer and practices earn entries, newest first, paged by cursor', async () => {
     const first = await ask(
       EXPERIENCE,
       { token: ANA.token, lang: 'PT', first: 3, after: null },
@@ -129,11 +130,13 @@ describe('experience', () => {
       (sum, m) => sum + XP_PER_MATCH + Math.round((m.report as { score: number }).score * 10),
       0,
     );
-    expect(xp.total).toBe(matchXP + 20);
-    expect(xp.entries.totalCount).toBe(valid.length + 1);
+    const practices = practiceExperience(server.state, ANA.userId);
+    expect(practices.length).toBeGreaterThan(0);
+    const practiceXP = practices.reduce((sum, p) => sum + p.amount, 0);
+    expect(xp.total).toBe(matchXP + 20 + practiceXP);
+    expect(xp.entries.totalCount).toBe(valid.length + 1 + practices.length);
     const sources = xp.entries.edges.map((e: { node: { source: string } }) => e.node.source);
     expect(sources).toContain('Formulário respondido: Percepção de esforço');
-    expect(sources).toContain('Partida registrada');
     const dates = xp.entries.edges.map((e: { node: { date: string } }) => e.node.date);
     expect(dates).toEqual([...dates].sort().reverse());
 

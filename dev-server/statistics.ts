@@ -3,6 +3,7 @@ import { mayReadOwnData } from './clubs';
 import type { Caller } from './auth';
 import { matchStore } from './matches/matchState';
 import type { DevMatch } from './matches/store';
+import { practiceExperience } from './practices';
 import type { DevState, DevUser } from './state';
 
 // A player's statistics and experience, worked out at each request from the matches the server
@@ -67,7 +68,7 @@ export interface XPEntry {
 }
 
 // Newest first: a valid match earns a base and a tenth of its score in points; a form answer
-// earns what the club gave it.
+// earns what the club gave it; a practice what its save earned.
 export function experienceEntries(state: DevState, userId: number): XPEntry[] {
   const fromMatches = analysedMatches(state, userId)
     .filter((m) => m.status === 'finished-valid')
@@ -83,7 +84,7 @@ export function experienceEntries(state: DevState, userId: number): XPEntry[] {
     source: { EN: `Form answered: ${r.formName}`, PT: `Formulário respondido: ${r.formName}` },
     date: r.repliedAt,
   }));
-  return [...fromMatches, ...fromForms].sort(
+  return [...fromMatches, ...fromForms, ...practiceExperience(state, userId)].sort(
     (a, b) => b.date.localeCompare(a.date) || b.id.localeCompare(a.id),
   );
 }
