@@ -3,9 +3,11 @@ import * as Picker from 'expo-image-picker';
 
 import {
   centredSquare,
+  fittedSize,
   isUnreachablePicker,
   type ImagePicker,
   type PickOutcome,
+  type PickPhotosOutcome,
   type PictureSource,
 } from './imagePicker.types';
 
@@ -38,7 +40,38 @@ async function square(asset: Picker.ImagePickerAsset, side: number) {
   return image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
 }
 
+// Scales a picture down to fit and writes it as JPEG; the library's own file when that fails.
+async function fitted(asset: Picker.ImagePickerAsset, maxSide: number, quality: number) {
+  try {
+    const context = ImageManipulator.manipulate(asset.uri);
+    const size = fittedSize(asset.width, asset.height, maxSide);
+    if (size) context.resize(size);
+    const image = await context.renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  } catch {
+    return { uri: asset.uri, width: asset.width, height: asset.height };
+  }
+}
+
 export const imagePicker: ImagePicker = {
+  async pickPhotos({ maxSide, quality }): Promise<PickPhotosOutcome> {
+    let result: Picker.ImagePickerResult;
+    try {
+      if (!(await allowed('gallery'))) return { status: 'denied' };
+      result = await Picker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        quality,
+      });
+    } catch (error) {
+      return { status: isUnreachablePicker(error) ? 'denied' : 'failed' };
+    }
+    if (result.canceled || !result.assets) return { status: 'cancelled' };
+    const photos = [];
+    for (const asset of result.assets) photos.push(await fitted(asset, maxSide, quality));
+    return { status: 'picked', photos };
+  },
   async pickSquare(source, side): Promise<PickOutcome> {
     let result: Picker.ImagePickerResult;
     try {

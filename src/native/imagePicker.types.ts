@@ -11,10 +11,34 @@ export type PickOutcome =
   | { status: 'cancelled' }
   | { status: 'failed' };
 
+// What picking several photos came to: the items as the library gave them (a size may be
+// missing or zero when the library could not tell it).
+export type PickPhotosOutcome =
+  | { status: 'picked'; photos: { uri: string; width: number; height: number }[] }
+  | { status: 'denied' }
+  | { status: 'cancelled' }
+  | { status: 'failed' };
+
+export interface PickPhotosOptions {
+  // Each photo is scaled to fit within `maxSide` by `maxSide` pixels, at this JPEG quality.
+  maxSide: number;
+  quality: number;
+}
+
 export interface ImagePicker {
   // Lets the user take or pick one photo and crop it to a square, then scales it to `side` by
   // `side` pixels (JPEG). Never rejects.
   pickSquare(source: PictureSource, side: number): Promise<PickOutcome>;
+  // Lets the user pick several photos from the library (JPEG). Never rejects.
+  pickPhotos(options: PickPhotosOptions): Promise<PickPhotosOutcome>;
+}
+
+// The size that fits within `maxSide` on both sides, keeping the proportions; null when the
+// picture already fits.
+export function fittedSize(width: number, height: number, maxSide: number) {
+  if (!(width > 0 && height > 0) || (width <= maxSide && height <= maxSide)) return null;
+  const scale = maxSide / Math.max(width, height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
 // The failures that mean the picker or the camera cannot be reached, as opposed to a picture

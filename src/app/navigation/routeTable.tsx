@@ -206,15 +206,20 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/XpEarnedScreen/XPEarnedScreen'),
     guard: 'auth',
   },
-  // The club screens come later: their frame opens meanwhile.
   {
     name: 'groupActivityPhotos',
-    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    load: () => import('../../components/GroupActivityPhotosScreen/GroupActivityPhotosScreen'),
     guard: 'auth',
   },
   {
     name: 'groupActivityFormSubmissions',
-    load: () => import('../../components/ProfileScreen/RouteFrame'),
+    load: () =>
+      import('../../components/GroupActivityFormSubmissionsScreen/GroupActivityFormSubmissionsScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'addGroupCommunication',
+    load: () => import('../../components/AddGroupCommunicationScreen/AddGroupCommunicationScreen'),
     guard: 'auth',
   },
   {

@@ -1,0 +1,63 @@
+import {
+  indexInputs,
+  inputValueAsString,
+  parseFormInputValues,
+  parseFormInputs,
+  type FormInputRecord,
+  type FormInputValueRecord,
+} from '../../forms/schema';
+
+export interface AthleteInfoCardData {
+  athleteId: number;
+  athleteName: string;
+  athletePicture: string | null;
+  inputs: { label: string; value: string }[];
+}
+
+interface Member {
+  id: number;
+  fullName: string | null;
+  picture: string | null;
+}
+
+const byText =
+  <T>(text: (item: T) => string) =>
+  (a: T, b: T) => {
+    const x = text(a);
+    const y = text(b);
+    return x < y ? -1 : x > y ? 1 : 0;
+  };
+
+// One card per member with stored answers to the form's kept inputs, by name; one line per kept
+// input, by input name, "-" where there is no answer that decodes.
+export function submissionCards(
+  formInputs: readonly FormInputRecord[],
+  records: readonly FormInputValueRecord[],
+  members: readonly Member[],
+): AthleteInfoCardData[] {
+  const inputs = parseFormInputs(formInputs);
+  const kept = indexInputs(inputs);
+  const memberById = new Map(members.map((m) => [m.id, m]));
+  const byAthlete = new Map<number, FormInputValueRecord[]>();
+  for (const record of records) {
+    if (!kept.has(record.formInputId) || !record.athleteId) continue;
+    const list = byAthlete.get(record.athleteId) ?? [];
+    list.push(record);
+    byAthlete.set(record.athleteId, list);
+  }
+  const cards: AthleteInfoCardData[] = [];
+  for (const [athleteId, list] of byAthlete) {
+    const member = memberById.get(athleteId);
+    if (!member) continue;
+    const answers = parseFormInputValues(list, kept);
+    cards.push({
+      athleteId,
+      athleteName: member.fullName ?? '',
+      athletePicture: member.picture,
+      inputs: inputs
+        .map((input) => ({ label: input.name, value: inputValueAsString(answers.get(input.id)) }))
+        .sort(byText((line) => line.label)),
+    });
+  }
+  return cards.sort(byText((card) => card.athleteName));
+}

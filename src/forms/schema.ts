@@ -1,0 +1,152 @@
+import { z } from 'zod';
+
+// A club form's inputs: each input's schema says which kind of answer it takes, and an answer is
+// JSON of one of the answer kinds. What does not decode is left out, never a crash.
+
+const label = z.string().optional();
+const range = z.object({ min: z.number(), max: z.number() }).optional();
+
+const selectSchema = z.object({
+  type: z.literal('select'),
+  label,
+  options: z.array(z.object({ label: z.string(), value: z.union([z.number(), z.string()]) })),
+});
+const stringSchema = z.object({ type: z.literal('string'), label });
+const integerSchema = z.object({ type: z.literal('integer'), label, range });
+const floatSchema = z.object({ type: z.literal('float'), label, range });
+
+const cellSchema = z.union([selectSchema, stringSchema, integerSchema, floatSchema]);
+// Tried in this order; the first kind that matches is taken.
+const inputSchema = z.union([
+  selectSchema,
+  stringSchema,
+  integerSchema,
+  floatSchema,
+  z.array(cellSchema),
+]);
+
+export type SelectInputSchema = z.infer<typeof selectSchema>;
+export type StringInputSchema = z.infer<typeof stringSchema>;
+export type IntegerInputSchema = z.infer<typeof integerSchema>;
+export type FloatInputSchema = z.infer<typeof floatSchema>;
+export type CellInputSchema = z.infer<typeof cellSchema>;
+export type ArrayInputSchema = CellInputSchema[];
+export type InputSchema = z.infer<typeof inputSchema>;
+
+const cellValue = z.union([z.string(), z.number(), z.null()]);
+const inputValue = z.union([z.string(), z.number(), z.array(cellValue)]);
+
+export type CellValue = z.infer<typeof cellValue>;
+export type InputValue = z.infer<typeof inputValue>;
+
+export interface ParsedFormInput {
+  id: number;
+  name: string;
+  schema: InputSchema;
+}
+
+// One athlete's answers by input id, in the order they were set.
+export type FormAnswers = ReadonlyMap<number, InputValue>;
+
+export interface FormInputRecord {
+  id: number;
+  name: string;
+  schema: string;
+}
+
+export interface FormInputValueRecord {
+  athleteId?: number | null;
+  formInputId: number;
+  value: string;
+}
+
+export interface MetricValueInput {
+  id: number;
+  value: string;
+}
+
+function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } {
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+export function decodeInputSchema(text: unknown): InputSchema | null {
+  const json = parseJson(text);
+  if (!json.ok) return null;
+  const decoded = inputSchema.safeParse(json.value);
+  return decoded.success ? decoded.data : null;
+}
+
+export function decodeInputValue(text: unknown): InputValue | null {
+  const json = parseJson(text);
+  if (!json.ok) return null;
+  const decoded = inputValue.safeParse(json.value);
+  return decoded.success ? decoded.data : null;
+}
+
+// The inputs whose schema decodes, in the server's order.
+export function parseFormInputs(inputs: readonly FormInputRecord[]): ParsedFormInput[] {
+  const kept: ParsedFormInput[] = [];
+  for (const input of inputs) {
+    const schema = decodeInputSchema(input.schema);
+    if (schema !== null) kept.push({ id: input.id, name: input.name, schema });
+  }
+  return kept;
+}
+
+export function indexInputs(
+  inputs: readonly ParsedFormInput[],
+): ReadonlyMap<number, ParsedFormInput> {
+  return new Map(inputs.map((input) => [input.id, input]));
+}
+
+// Stored answers of kept inputs that decode; a later record of an input replaces an earlier one.
+export function parseFormInputValues(
+  records: readonly FormInputValueRecord[],
+  inputs: ReadonlyMap<number, ParsedFormInput>,
+): Map<number, InputValue> {
+  const answers = new Map<number, InputValue>();
+  for (const record of records) {
+    if (!inputs.has(record.formInputId)) continue;
+    const value = decodeInputValue(record.value);
+    if (value !== null) answers.set(record.formInputId, value);
+  }
+  return answers;
+}
+
+// Stored answers by athlete, in the order each athlete is first met; no athlete (null, 0) skipped.
+export function answersByAthlete(
+  records: readonly FormInputValueRecord[],
+  inputs: ReadonlyMap<number, ParsedFormInput>,
+): Map<number, Map<number, InputValue>> {
+  const grouped = new Map<number, FormInputValueRecord[]>();
+  for (const record of records) {
+    if (!record.athleteId) continue;
+    const list = grouped.get(record.athleteId) ?? [];
+    list.push(record);
+    grouped.set(record.athleteId, list);
+  }
+  const out = new Map<number, Map<number, InputValue>>();
+  for (const [athleteId, list] of grouped) out.set(athleteId, parseFormInputValues(list, inputs));
+  return out;
+}
+
+export function toMetricValues(answers: FormAnswers): MetricValueInput[] {
+  return [...answers].map(([id, value]) => ({ id: Number(id), value: JSON.stringify(value) }));
+}
+
+const writeNumber = (n: number) => String(n);
+
+// An answer as one line of text: rows joined with " | ", empty cells and no answer as "-".
+export function inputValueAsString(answer: InputValue | null | undefined): string {
+  if (answer == null) return '-';
+  if (typeof answer === 'number') return writeNumber(answer);
+  if (typeof answer === 'string') return answer;
+  return answer
+    .map((cell) => (cell === null ? '-' : typeof cell === 'number' ? writeNumber(cell) : cell))
+    .join(' | ');
+}
