@@ -80,7 +80,8 @@ const saved = (error: string | null): FakeAnswer => ({
   },
 });
 
-const { lastAlert, pressAlertButton, shown } = alertDouble;
+const { lastAlert, shown } = alertDouble;
+const pressAlertButton = (text: string) => act(() => alertDouble.pressAlertButton(text));
 
 const Stack = createStackNavigator();
 function Home() {
@@ -144,7 +145,7 @@ describe('GroupTechnicalEvaluationScreen', () => {
     expect(lastAlert()?.title).toBe('Ops');
     expect(lastAlert()?.buttons.map((b) => b.text)).toEqual(['Voltar', 'Tentar novamente']);
     fail = false;
-    await act(async () => pressAlertButton('Tentar novamente'));
+    pressAlertButton('Tentar novamente');
     await settle();
     expect(server.named('GroupTechnicalEvaluation')).toHaveLength(2);
     expect(screen.getByText('Quais critérios deseja avaliar?')).toBeTruthy();
@@ -430,7 +431,7 @@ describe('GroupTechnicalEvaluationScreen', () => {
     press(START);
     await pressHardwareBack();
     expect(lastAlert()?.title).toBe('Descartar toda a avaliação?');
-    await act(async () => pressAlertButton('Descartar'));
+    pressAlertButton('Descartar');
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
