@@ -24,7 +24,13 @@ const positionCodes = [
   'RF',
   'IDK',
 ];
-const builtKeys: Record<string, string[]> = { POSITION_: positionCodes };
+// The tactical quiz's result tiers.
+const quizTiers = ['ALL_WRONG', 'GREAT_RESULT', 'GOOD_RESULT'];
+const builtKeys: Record<string, string[]> = {
+  POSITION_: positionCodes,
+  PRACTICE_TACTICAL_QUIZ_QUESTIONS_STEP_RESULTS_TITLE_: quizTiers,
+  PRACTICE_TACTICAL_QUIZ_QUESTIONS_STEP_RESULTS_MESSAGE_: quizTiers,
+};
 
 const srcDir = path.resolve(__dirname, '..');
 const skipped = new Set(['en.ts', 'pt.ts', 'it.ts', 'generated.ts']);
