@@ -46,6 +46,15 @@ describe('earlier results', () => {
     expect([...(previous.get(7)?.keys() ?? [])]).toEqual([2]);
   });
 
+  it('uses none when every athlete of the template is chosen', () => {
+    const previous = buildPreviousResults(
+      template([result(1, 1, 7), result(2, 4, 9)]),
+      criteria,
+      users.map((u) => u.id),
+    );
+    expect(previous.size).toBe(0);
+  });
+
   it.each([
     [[1, 2, 3], [result(1, 4, 5)], true],
     [[1, 2, 3], [result(1, 4, 5), result(2, 5, 6)], false],
