@@ -167,7 +167,8 @@ function seedRankings(state: DevState): RankingData {
     players.push({
       user: {
         id,
-        name: first,
+        // Unique names, so a row is told apart by its name.
+        name: `${first} ${last}`,
         fullName: `${first} ${last}`,
         email: `player${id}@example.com`,
         phone: '',

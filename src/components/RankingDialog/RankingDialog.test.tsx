@@ -38,7 +38,7 @@ it('shows the player, place, score and the chart sized to a 360-wide window', as
   expect(screen.getByText('Campinas, SP')).toBeTruthy();
   expect(screen.getByText(t('score'))).toBeTruthy();
   expect(screen.getByText('7.46')).toBeTruthy();
-  expect(screen.getByLabelText('summary-chart')).toHaveStyle({ width: 246, height: 164 });
+  expect(screen.getByTestId('summary-chart')).toHaveStyle({ width: 246, height: 164 });
 });
 
 it('names a player of a country without a state by the country, and a score of 8 as 8', async () => {
@@ -52,7 +52,7 @@ it.each([
   ['no chart at all', { uri: '', width: 0, height: 0 }],
 ])('hides the chart for %s', async (_case, summaryChart) => {
   await open([summaryChart, player, 5, campinas]);
-  expect(screen.queryByLabelText('summary-chart')).toBeNull();
+  expect(screen.queryByTestId('summary-chart')).toBeNull();
   expect(chartSize(360, summaryChart)).toBeNull();
 });
 

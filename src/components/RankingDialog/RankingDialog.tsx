@@ -62,11 +62,9 @@ export function RankingDialog() {
             </View>
           </View>
           {size ? (
-            <LoadingImage
-              source={entry.summaryChart.uri}
-              style={[styles.chart, size]}
-              accessibilityLabel="summary-chart"
-            />
+            <View testID="summary-chart" style={[styles.chart, size]}>
+              <LoadingImage source={entry.summaryChart.uri} style={size} />
+            </View>
           ) : null}
           <ThemedButton mode="contained" onPress={dismiss} style={styles.close}>
             {t('close')}
