@@ -412,6 +412,8 @@ export function clubResolvers(state: DevState) {
     User: {
       groups: (parent: UserParent, _: unknown, context: Context) => {
         if (isMockedRecord(parent)) return [{}, {}];
+        // A club roster's athlete: the club groups staff may see (set by dev-server/clubAdmin.ts).
+        if ('rosterGroups' in parent) return (parent as { rosterGroups: unknown }).rosterGroups;
         return mayReadOwnData(state, context, parent)
           ? groupsOf(club(), parent.id as number).map(groupView)
           : [];

@@ -3,6 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import type { Caller } from './auth';
 import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
+import { clubAdminResolvers } from './clubAdmin';
 import { clubResolvers } from './clubs';
 import { evaluationResolvers } from './evaluations';
 import { eventResolvers } from './events';
@@ -15,6 +16,7 @@ import { phoneSignInResolvers } from './phoneSignIn';
 import { practiceResolvers } from './practices';
 import { seedPhotoWall } from './photoWall';
 import { rankingResolvers } from './rankings';
+import { reportResolvers } from './reports';
 import { signInResolvers } from './signInResolvers';
 import { staffResolvers } from './staff';
 import { statisticsResolvers } from './statistics';
@@ -51,6 +53,8 @@ export function statefulResolvers(
   const notifications = notificationResolvers(state);
   const evaluations = evaluationResolvers(state);
   const staff = staffResolvers(state);
+  const clubAdmin = clubAdminResolvers(state);
+  const reports = reportResolvers(state);
 
   return {
     ...matches,
@@ -69,6 +73,8 @@ export function statefulResolvers(
       ...notifications.Mutation,
       ...evaluations.Mutation,
       ...staff.Mutation,
+      ...clubAdmin.Mutation,
+      ...reports.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
         state,
@@ -76,10 +82,11 @@ export function statefulResolvers(
       ).Mutation,
     },
     GroupActivity: calendarResolvers(state).GroupActivity,
-    Group: { ...groups.Group, ...staff.Group },
+    Group: { ...groups.Group, ...staff.Group, ...reports.Group },
     Query: {
       ...matches.Query,
       ...clubs.Query,
+      ...clubAdmin.Query,
       ...groups.Query,
       ...rankings.Query,
       ...onboarding.Query,

@@ -1,0 +1,113 @@
+/**
+ * @jest-environment node
+ */
+import { CLUB_SEED } from './clubs';
+import { postGraphql } from './graphqlTestClient';
+import { startDevServer, type DevServer } from './server';
+import { SEED } from './state';
+
+let server: DevServer;
+beforeAll(async () => {
+  process.env.ZELTO_DEV_REPORT_DELAY_MS = '300';
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => {
+  delete process.env.ZELTO_DEV_REPORT_DELAY_MS;
+  return server.close();
+});
+
+const COACH = { token: SEED.coachToken, userId: SEED.coachUserId };
+const ANA = { token: SEED.token, userId: SEED.userIds[0] };
+
+function ask(query: string, variables: object, who: { token: string; userId: number }) {
+  return postGraphql(server.graphqlUrl, query, variables, {
+    authorization: who.token,
+    'user-id': String(who.userId),
+  });
+}
+
+const CLIENT = `query($id: ID!) { client(id: $id) { id name
+  athletes { id fullName birthdate groups { id } } groups { id name } } }`;
+const UPSERT = `mutation($input: UpsertAthleteInput!) { upsertAthlete(input: $input) {
+  id name fullName birthdate groups { id } } }`;
+const REPORTS = `query($token: String!, $groupId: Int!, $first: Int!, $after: String) {
+  viewer(token: $token) { id group(id: $groupId) { id reportTemplates { id schema }
+    generatedReports(first: $first, after: $after) { totalCount pageInfo { endCursor }
+      edges { node { id title path status grouppedReports { id status } } } } } } }`;
+const GENERATE = `mutation($input: GenerateReportInput!) { generateReport(input: $input) {
+  id status path } }`;
+
+const clubId = String(CLUB_SEED.club.id);
+const newAthlete = {
+  id: null,
+  name: ' Lia ',
+  fullName: ' Lia Campos ',
+  birthdate: '2012-03-09',
+  clientId: clubId,
+  groupsToAdd: [CLUB_SEED.under11],
+  groupsToRemove: [],
+};
+
+test("the club's roster goes to its staff only, with birthdates and club groups", async () => {
+  const staff = await ask(CLIENT, { id: clubId }, COACH);
+  const athletes = staff.data.client.athletes;
+  expect(athletes.find((a: { id: number }) => a.id === SEED.clubAthleteIds[0])).toMatchObject({
+    birthdate: '2011-05-14',
+    groups: expect.arrayContaining([{ id: CLUB_SEED.under11 }]),
+  });
+  expect((await ask(CLIENT, { id: clubId }, ANA)).data.client).toBeNull();
+});
+
+test('staff create and edit an athlete; the birthdate is kept as the calendar day sent', async () => {
+  const created = (await ask(UPSERT, { input: newAthlete }, COACH)).data.upsertAthlete;
+  expect(created).toMatchObject({
+    name: 'Lia',
+    fullName: 'Lia Campos',
+    birthdate: '2012-03-09',
+    groups: [{ id: CLUB_SEED.under11 }],
+  });
+  const edited = await ask(
+    UPSERT,
+    {
+      input: {
+        ...newAthlete,
+        id: created.id,
+        groupsToAdd: [CLUB_SEED.under13, 999],
+        groupsToRemove: [CLUB_SEED.under11],
+      },
+    },
+    COACH,
+  );
+  expect(edited.data.upsertAthlete.groups).toEqual([{ id: CLUB_SEED.under13 }]);
+  const refused = await ask(UPSERT, { input: newAthlete }, ANA);
+  expect(refused.errors?.[0].extensions?.code).toBe('NOT_ADMIN');
+  const badDay = await ask(
+    UPSERT,
+    { input: { ...newAthlete, birthdate: '2012-02-30T00:00:00.000Z' } },
+    COACH,
+  );
+  expect(badDay.errors?.[0].extensions?.code).toBe('INVALID_BIRTHDATE');
+});
+
+test('reports page by cursor, and a requested report is loading until the server has built it', async () => {
+  const vars = { token: COACH.token, groupId: CLUB_SEED.under13, first: 5 };
+  const first = (await ask(REPORTS, vars, COACH)).data.viewer.group;
+  expect(first.reportTemplates).toHaveLength(3);
+  expect(first.generatedReports.edges).toHaveLength(5);
+  const after = first.generatedReports.pageInfo.endCursor;
+  const next = (await ask(REPORTS, { ...vars, first: 3, after }, COACH)).data.viewer.group;
+  expect(next.generatedReports.edges).toHaveLength(2);
+  expect(next.generatedReports.pageInfo.endCursor).toBeNull();
+
+  const input = { groupId: CLUB_SEED.under13, reportTemplateId: 1, params: '[]' };
+  const asked = (await ask(GENERATE, { input }, COACH)).data.generateReport;
+  expect(asked).toMatchObject({ status: 'LOADING', path: null });
+  await new Promise((done) => setTimeout(done, 400));
+  const later = (await ask(REPORTS, vars, COACH)).data.viewer.group.generatedReports;
+  expect(later.edges[0].node).toMatchObject({ id: asked.id, status: 'SUCCESS' });
+  expect(later.edges[0].node.path).toMatch(/^https:\/\/[^/]+\//);
+
+  expect((await ask(GENERATE, { input }, ANA)).errors?.[0].extensions?.code).toBe('NOT_ADMIN');
+  const anaView = await ask(REPORTS, { ...vars, token: ANA.token }, ANA);
+  expect(anaView.data.viewer.group.generatedReports.edges).toEqual([]);
+});

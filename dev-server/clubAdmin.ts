@@ -1,0 +1,211 @@
+import { GraphQLError } from 'graphql';
+
+import { callerUser, type Caller } from './auth';
+import { clubData, groupViewOf } from './clubs';
+import { groupsData } from './groups';
+import { schedulesOf, type DevSchedule } from './staff';
+import type { DevState } from './state';
+
+// The club's administration: its roster (athletes with their birthdates and club groups), the
+// athletes staff create or edit, and the club's plans of periods. Only the club's staff (an active
+// member with a role other than athlete) may read the roster or write; anyone else gets no club
+// and a "NOT_ADMIN" refusal.
+
+interface Context {
+  caller?: Caller;
+}
+
+interface AthleteInput {
+  id?: number | null;
+  name: string;
+  fullName: string;
+  birthdate: string;
+  clientId: string | number;
+  groupsToAdd: number[];
+  groupsToRemove: number[];
+}
+
+interface ScheduleInput {
+  id?: number | null;
+  name: string;
+  periods: { id?: number | null; name: string; startDate: string; endDate: string }[];
+  groupIdsToActivate: number[];
+  clientIds: number[];
+}
+
+const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+// A real calendar day written "YYYY-MM-DD" (no time part, no shifting).
+export function isCalendarDay(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match) return false;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+export function clubAdminResolvers(state: DevState) {
+  const club = () => clubData(state);
+  const isStaffOf = (userId: number, clientId: number) =>
+    club().clientUsers.some(
+      (m) =>
+        m.userId === userId &&
+        m.clientId === clientId &&
+        m.status === 'active' &&
+        m.roles.some((r) => r !== 'ATHLETE'),
+    );
+  const staffCaller = (context: Context, clientId: number) => {
+    const me = callerUser(state, context.caller);
+    if (!me || !isStaffOf(me.id, clientId)) throw refused('NOT_ADMIN');
+    return me.id;
+  };
+  const clubGroups = (clientId: number) =>
+    [...club().groups.values()].filter((g) => g.clientId === clientId);
+  const athleteIds = (clientId: number) =>
+    club()
+      .clientUsers.filter((m) => m.clientId === clientId && m.roles.includes('ATHLETE'))
+      .map((m) => m.userId);
+  // The athlete as the roster shows it: the club groups the athlete is a member of.
+  const athleteView = (userId: number, clientId: number) => {
+    const user = state.users.get(userId);
+    if (!user) return null;
+    return {
+      ...user,
+      token: null,
+      rosterGroups: clubGroups(clientId)
+        .filter((g) => g.memberIds.includes(userId))
+        .map((g) => ({ id: g.id })),
+    };
+  };
+
+  return {
+    Query: {
+      client: (_: unknown, args: { id: string }, context: Context) => {
+        const id = Number(args.id);
+        const me = callerUser(state, context.caller);
+        const known = club().clientUsers.some((m) => m.clientId === id);
+        if (!me || !known || !isStaffOf(me.id, id)) return null;
+        const group = clubGroups(id)[0];
+        const base = group ? (groupViewOf(state)(group) as { client: () => object }).client() : {};
+        return {
+          ...base,
+          id,
+          athletes: athleteIds(id)
+            .map((userId) => athleteView(userId, id))
+            .filter((a) => !!a),
+          groups: clubGroups(id).map((g) => groupViewOf(state)(g)),
+        };
+      },
+    },
+    Mutation: {
+      upsertAthlete: (_: unknown, args: { input: AthleteInput }, context: Context) => {
+        const input = args.input;
+        const clientId = Number(input.clientId);
+        staffCaller(context, clientId);
+        const fullName = input.fullName.trim();
+        if (!fullName) throw refused('EMPTY_FULL_NAME');
+        if (!isCalendarDay(input.birthdate)) throw refused('INVALID_BIRTHDATE');
+        const own = new Set(clubGroups(clientId).map((g) => g.id));
+        const data = club();
+        let userId: number;
+        if (input.id == null) {
+          userId = Math.max(0, ...state.users.keys()) + 1;
+          state.users.set(userId, {
+            id: userId,
+            name: input.name.trim(),
+            fullName,
+            email: '',
+            phone: '',
+            pictureURL: null,
+          });
+          const at = new Date().toISOString();
+          data.clientUsers.push({
+            id: data.clientUsers.length + 1,
+            userId,
+            clientId,
+            status: 'active',
+            roles: ['ATHLETE'],
+            startedAt: at,
+            createdAt: at,
+          });
+        } else {
+          userId = input.id;
+          const user = state.users.get(userId);
+          if (!user || !athleteIds(clientId).includes(userId)) throw refused('ATHLETE_NOT_FOUND');
+          state.users.set(userId, { ...user, name: input.name.trim(), fullName });
+        }
+        groupsData(state).birthdates.set(userId, input.birthdate);
+        // Only the club's own groups change; other memberships stay as they are.
+        for (const groupId of input.groupsToAdd) {
+          const group = data.groups.get(groupId);
+          if (group && own.has(groupId) && !group.memberIds.includes(userId)) {
+            group.memberIds.push(userId);
+          }
+        }
+        for (const groupId of input.groupsToRemove) {
+          const group = data.groups.get(groupId);
+          if (group && own.has(groupId)) {
+            group.memberIds = group.memberIds.filter((id) => id !== userId);
+          }
+        }
+        return athleteView(userId, clientId);
+      },
+      upsertSchedule: (_: unknown, args: { input: ScheduleInput }, context: Context) => {
+        const input = args.input;
+        const clientId = input.clientIds[0];
+        if (typeof clientId !== 'number') throw refused('NOT_ADMIN');
+        const me = staffCaller(context, clientId);
+        for (const period of input.periods) {
+          if (!isCalendarDay(period.startDate) || !isCalendarDay(period.endDate)) {
+            throw refused('INVALID_PERIOD');
+          }
+        }
+        // Groups are activated only where the caller coaches.
+        const mine = clubGroups(clientId)
+          .filter((g) => g.adminIds.includes(me))
+          .map((g) => g.id);
+        const activate = input.groupIdsToActivate.filter((id) => mine.includes(id));
+        const plans = schedulesOf(state);
+        let plan: DevSchedule | undefined;
+        if (input.id != null) {
+          plan = plans.find((p) => p.id === input.id);
+          if (!plan) throw refused('SCHEDULE_NOT_FOUND');
+        } else {
+          plan = {
+            id: Math.max(0, ...plans.map((p) => p.id)) + 1,
+            name: '',
+            periods: [],
+            activeGroupIds: [],
+            groupIds: clubGroups(clientId).map((g) => g.id),
+          };
+          plans.push(plan);
+        }
+        let nextPeriod = Math.max(0, ...plans.flatMap((p) => p.periods.map((x) => x.id))) + 1;
+        plan.name = input.name;
+        plan.periods = input.periods.map((p) => ({
+          id: p.id ?? nextPeriod++,
+          name: p.name,
+          startDate: p.startDate,
+          endDate: p.endDate,
+        }));
+        // A group uses one plan at a time.
+        for (const other of plans) {
+          if (other !== plan) {
+            other.activeGroupIds = other.activeGroupIds.filter((id) => !activate.includes(id));
+          }
+        }
+        plan.activeGroupIds = [
+          ...plan.activeGroupIds.filter((id) => !mine.includes(id)),
+          ...activate,
+        ];
+        return {
+          id: plan.id,
+          name: plan.name,
+          periods: plan.periods.map((p) => ({ ...p })),
+          activeGroups: plan.activeGroupIds.map((id) => ({ id })),
+        };
+      },
+    },
+  };
+}
