@@ -60,6 +60,8 @@ describe('App', () => {
   });
 
   it('records a tab change in four places; opening the side menu records nothing', async () => {
+    // The groups intro seen already, so the tab itself stays in view.
+    keyValueStoreDouble.entries.set('groupsIsFirstAccess', 'false');
     await startApp();
     const before = analyticsDouble.calls.screenViews.length;
     fireEvent.press(screen.getByLabelText('Groups'));
