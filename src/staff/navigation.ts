@@ -13,7 +13,12 @@ export function goBackFrom(navigation: Navigation, key: string): void {
   }
   const index = state?.routes.findIndex((route) => route.key === key) ?? -1;
   if (!state || index <= 0) return;
-  navigation.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+  // Counted from the top: a screen's own dispatch would otherwise pop from that screen.
+  navigation.dispatch({
+    ...StackActions.pop(state.routes.length - index),
+    source: undefined,
+    target: state.key,
+  });
 }
 
 // Swaps the screen on top of the stack, whichever screen asks (it may have left the stack).
