@@ -1,5 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/Icon';
@@ -57,23 +63,27 @@ export function Stars() {
   );
 }
 
-// A dark block with a title: the banner of the criterion steps and of the save page.
+const CRITERION_BANNER: ImageSourcePropType = require('./criterion-banner.png');
+
+// A picture with a title: the banner of the criterion steps (by default) and of the save page.
 export function Banner({
   title,
   height,
+  image = CRITERION_BANNER,
   children,
 }: {
   title: string;
   height: number;
+  image?: ImageSourcePropType;
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.banner, { height }]}>
+    <ImageBackground source={image} resizeMode="cover" style={[styles.banner, { height }]}>
       <Text white condensedBold size={26} align="center">
         {title}
       </Text>
       {children}
-    </View>
+    </ImageBackground>
   );
 }
 
@@ -85,7 +95,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#FFF' },
   stars: { flexDirection: 'row', gap: 4, marginTop: 8 },
   banner: {
-    backgroundColor: '#2D5A06',
+    backgroundColor: DARK,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { t } from '../../i18n';
@@ -8,6 +8,8 @@ import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { emailReason } from '../OnboardingEmailScreen/emailAddress';
 import { Banner, EvaluationContainer } from '../CriterionEvaluation/EvaluationContainer';
+
+const SAVE_BANNER: ImageSourcePropType = require('./save-banner.png');
 
 export interface SaveEvaluationScreenProps {
   initialEmail: string | null | undefined;
@@ -32,7 +34,11 @@ export function SaveEvaluationScreen({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Banner title={t('GROUP_TECHNICAL_EVALUATION_SAVING_BANNER')} height={height / 4} />
+        <Banner
+          title={t('GROUP_TECHNICAL_EVALUATION_SAVING_BANNER')}
+          height={height / 4}
+          image={SAVE_BANNER}
+        />
         <View style={styles.form}>
           <Text style={styles.label}>{t('GROUP_TECHNICAL_EVALUATION_SAVING_FORM_LABEL')}</Text>
           <TextInput
