@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { GroupFragment } from '../../api/generated';
-import { staffGroup } from '../../staff/fixtures';
+import { daysFromNow, staffActivity, staffGroup } from '../../staff/fixtures';
+import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
@@ -104,5 +105,30 @@ describe('ChooseGroupScreen', () => {
     pressAlertButton('Tentar novamente');
     expect(await screen.findByText('Grupo 9')).toBeOnTheScreen();
     expect(view.server.named('GroupsQuery').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each([
+    ['a single admin group', [mine(7)], ['below', 'chooseGroupActivity']],
+    ['several admin groups', [mine(7), mine(9)], ['below']],
+  ])('attendance saved with %s: the opener hears of it with the date', async (_, groups, left) => {
+    const onSuccess = jest.fn();
+    const server = fakeServer({ GroupsQuery: () => groupsAnswer(groups) });
+    const view = renderStaffScreen(
+      'chooseGroup',
+      ChooseGroupScreen,
+      { task: Task.TAKE_ATTENDANCE, onSuccess },
+      { link: server.link, otherRoutes: ['chooseGroupActivity', 'takeGroupActivityAttendance'] },
+    );
+    if (groups.length > 1) fireEvent.press(await screen.findByText('Grupo 9'));
+    await screen.findByText(/route:chooseGroupActivity/);
+    const activity = staffActivity(31, daysFromNow(-1));
+    act(() => view.topParams().onGroupActivity(activity));
+    expect(view.navigation.getCurrentRoute()?.name).toBe('takeGroupActivityAttendance');
+    // The attendance screen closes itself after its callback.
+    act(() => view.topParams().onSuccess());
+    expect(onSuccess).toHaveBeenCalledWith(new Date(activity.date));
+    expect(view.stack()).toEqual(
+      [...left, 'takeGroupActivityAttendance'].slice(0, left.length === 1 ? 1 : 3),
+    );
   });
 });
