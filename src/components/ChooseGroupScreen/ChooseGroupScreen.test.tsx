@@ -108,7 +108,12 @@ describe('ChooseGroupScreen', () => {
   });
 
   it.each([
-    ['a single admin group', [mine(7)], ['below', 'chooseGroupActivity']],
+    // Replaced, the chooser closes nothing; pushed, it closes itself and every screen above.
+    [
+      'a single admin group',
+      [mine(7)],
+      ['below', 'chooseGroupActivity', 'takeGroupActivityAttendance'],
+    ],
     ['several admin groups', [mine(7), mine(9)], ['below']],
   ])('attendance saved with %s: the opener hears of it with the date', async (_, groups, left) => {
     const onSuccess = jest.fn();
@@ -124,11 +129,8 @@ describe('ChooseGroupScreen', () => {
     const activity = staffActivity(31, daysFromNow(-1));
     act(() => view.topParams().onGroupActivity(activity));
     expect(view.navigation.getCurrentRoute()?.name).toBe('takeGroupActivityAttendance');
-    // The attendance screen closes itself after its callback.
     act(() => view.topParams().onSuccess());
     expect(onSuccess).toHaveBeenCalledWith(new Date(activity.date));
-    expect(view.stack()).toEqual(
-      [...left, 'takeGroupActivityAttendance'].slice(0, left.length === 1 ? 1 : 3),
-    );
+    expect(view.stack()).toEqual(left);
   });
 });
