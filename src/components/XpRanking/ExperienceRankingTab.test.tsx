@@ -75,7 +75,7 @@ describe('paging', () => {
   it('keeps the rows and the own row while the next page or a refresh loads, with a spinner under the rows', async () => {
     const { gate, offsets, settle, answeredAll } = setUp({
       seasons: [past],
-      userPosition: null,
+      userPosition: { ...xpPositions(241)[240], value: 950 },
     });
     await screen.findByText(playerName(1));
     await answeredAll();
@@ -84,8 +84,9 @@ describe('paging', () => {
     await settle();
     expect(screen.getByTestId('xp-ranking-more')).toBeTruthy();
     expect(screen.getByText(playerName(1))).toBeTruthy();
-    // The own empty row keeps what it said: no claim made while loading, none withdrawn.
-    expect(screen.getByText(t('EXPERIENCE_RANKING_EMPTY_PAST'))).toBeTruthy();
+    // The own row keeps the user's place: no "you earned nothing" while loading.
+    expect(screen.getByText('950 XP')).toBeTruthy();
+    expect(screen.queryByText(t('EXPERIENCE_RANKING_EMPTY_PAST'))).toBeNull();
     // A second end signal while the page is in flight asks nothing.
     endReached();
     await act(async () => gate.open());
@@ -97,6 +98,7 @@ describe('paging', () => {
     fireEvent(screen.getByTestId('xp-ranking-list'), 'onRefresh');
     await settle();
     expect(screen.getByText(playerName(1))).toBeTruthy();
+    expect(screen.getByText('950 XP')).toBeTruthy();
     await act(async () => gate.open());
     await settle();
   });
