@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#FFF' },
   stars: { flexDirection: 'row', gap: 4, marginTop: 8 },
   banner: {
+    // The picture takes the frame's width (the browser build otherwise keeps the file's).
+    width: '100%',
     backgroundColor: DARK,
     alignItems: 'center',
     justifyContent: 'center',
