@@ -5,8 +5,10 @@ import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
 import { clubAdminResolvers } from './clubAdmin';
 import { clubResolvers } from './clubs';
+import { communicationResolvers } from './communications';
 import { evaluationResolvers } from './evaluations';
 import { eventResolvers } from './events';
+import { formResolvers } from './forms';
 import { groupsResolvers } from './groups';
 import { matchResolvers } from './matches/resolvers';
 import { notificationResolvers } from './notifications';
@@ -53,6 +55,7 @@ export function statefulResolvers(
   const notifications = notificationResolvers(state);
   const evaluations = evaluationResolvers(state);
   const staff = staffResolvers(state);
+  const forms = formResolvers(state);
   const clubAdmin = clubAdminResolvers(state);
   const reports = reportResolvers(state);
 
@@ -73,6 +76,8 @@ export function statefulResolvers(
       ...notifications.Mutation,
       ...evaluations.Mutation,
       ...staff.Mutation,
+      ...forms.Mutation,
+      ...communicationResolvers(state).Mutation,
       ...clubAdmin.Mutation,
       ...reports.Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
@@ -81,8 +86,9 @@ export function statefulResolvers(
         userDataResolvers(state, uploads, onboarding.Mutation.updateUserById).updateUserById,
       ).Mutation,
     },
-    GroupActivity: calendarResolvers(state).GroupActivity,
-    Group: { ...groups.Group, ...staff.Group, ...reports.Group },
+    GroupActivity: { ...calendarResolvers(state).GroupActivity, ...forms.GroupActivity },
+    Group: { ...groups.Group, ...staff.Group, ...reports.Group, ...forms.Group },
+    Form: forms.Form,
     Query: {
       ...matches.Query,
       ...clubs.Query,

@@ -57,11 +57,11 @@ describe('the dev object store', () => {
         photos: [{ path: appAddress(uploads[0]), width: 4, height: 3 }],
       },
     });
-    const served = registered.data.addGroupActivityPhotos.photos[0];
+    const served = registered.data.addGroupActivityPhotos.photos.at(-1);
     expect(served).toEqual({ uri: `${server.url}/objects/${uploads[0].key}`, width: 4, height: 3 });
 
     const photos = await graphql(PHOTOS, { activity: 31 });
-    expect(photos.data.userById.group.activity.photos).toEqual([{ uri: served.uri }]);
+    expect(photos.data.userById.group.activity.photos.at(-1)).toEqual({ uri: served.uri });
     const picture = await fetch(served.uri);
     expect(picture.type).toBe('image/jpeg');
     expect(picture.body).toEqual(jpeg);

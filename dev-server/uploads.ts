@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 
 import { callerUser, unauthenticated, type Caller } from './auth';
+import { clubData } from './clubs';
 import { receiveBody } from './protection';
 import type { DevState } from './state';
 
@@ -41,6 +42,23 @@ export function createUploads(): DevUploads {
 export function servedAddress(uploads: DevUploads, address: string): string | null {
   const key = address.split('/').pop() ?? '';
   return uploads.objects.get(key) ? `${uploads.baseUrl}${OBJECT_PATH}${key}` : null;
+}
+
+// The host suffixes a photo's public address may carry: the app's setting (its documented
+// default unless set) and this server's own address.
+function hostSuffixes(uploads: DevUploads): string[] {
+  const own = uploads.baseUrl.replace(/^https?:\/\//, '') + OBJECT_PATH.slice(0, -1);
+  return [process.env.ZELTO_OBJECT_STORE_HOST_SUFFIX || '127.0.0.1:4000/objects', own];
+}
+
+// A photo's public address exactly as the app builds it from an upload this server handed out
+// and received: "https://" + bucket (empty here) + host suffix + "/" + key. Anything else is
+// refused, whatever key it ends with.
+export function issuedPhotoAddress(uploads: DevUploads, address: string): string | null {
+  const key = address.split('/').pop() ?? '';
+  if (!key || !uploads.objects.get(key)) return null;
+  const issued = hostSuffixes(uploads).some((suffix) => address === `https://${suffix}/${key}`);
+  return issued ? `${uploads.baseUrl}${OBJECT_PATH}${key}` : null;
 }
 
 function issue(uploads: DevUploads) {
@@ -91,17 +109,21 @@ export function uploadResolvers(state: DevState, uploads: DevUploads) {
         // Only the activity's staff adds its photos.
         if (!(state.activityStaff.get(groupActivityId) ?? []).includes(user.id)) throw forbidden();
         const added = photos.map(({ path, width, height }) => {
-          const uri = servedAddress(uploads, path);
-          // Only what this server received may be registered.
+          const uri = issuedPhotoAddress(uploads, path);
+          // Only what this server handed out and received may be registered.
           if (!uri) throw new GraphQLError('UPLOAD_NOT_FOUND');
           return { uri, width, height };
         });
+        // A club activity keeps its photos itself, so every view of it (the photo wall too)
+        // shows them.
+        const clubActivity = clubData(state).activities.get(groupActivityId);
+        if (clubActivity) {
+          clubActivity.photos = [...clubActivity.photos, ...added];
+          return { id: groupActivityId, photos: clubActivity.photos };
+        }
         uploads.activityPhotos.set(groupActivityId, [...photosOf(groupActivityId), ...added]);
         return { id: groupActivityId, photos: photosOf(groupActivityId) };
       },
-    },
-    Group: {
-      activity: (_: unknown, args: { id: number }) => ({ id: args.id, photos: photosOf(args.id) }),
     },
     GroupActivity: {
       photos: (activity: { id?: number; photos?: DevImage[] }) =>

@@ -1,0 +1,228 @@
+import { GraphQLError } from 'graphql';
+
+import { callerUser, type Caller } from './auth';
+import { calendarData } from './calendar';
+import { clubData, CLUB_SEED, type DevGroupActivity } from './clubs';
+import type { DevState } from './state';
+
+// The club's forms and the answers stored per athlete and activity. Staff of the activity's
+// group save any athlete's answers and read everyone's; an athlete saves only their own and reads
+// nobody's (their replies come through the calendar).
+
+interface Context {
+  caller?: Caller;
+}
+
+export interface DevFormInput {
+  id: number;
+  name: string;
+  schema: string;
+}
+
+export interface DevFormInputValue {
+  id: number;
+  groupActivityId: number;
+  formId: number;
+  athleteId: number;
+  formInputId: number;
+  value: string;
+}
+
+const MAX_VALUE_LENGTH = 2000;
+export const FORM_REPLY_XP = 20;
+
+export const FORM_SEED = {
+  inputs: [
+    {
+      id: 1,
+      name: 'Esforço percebido',
+      schema: JSON.stringify({
+        type: 'select',
+        options: [
+          { label: 'Leve', value: 1 },
+          { label: 'Moderado', value: 2 },
+          { label: 'Intenso', value: 3 },
+        ],
+      }),
+    },
+    {
+      id: 2,
+      name: 'Minutos em campo',
+      schema: JSON.stringify({ type: 'integer', range: { min: 0, max: 120 } }),
+    },
+    { id: 3, name: 'Observações', schema: JSON.stringify({ type: 'string' }) },
+  ] as DevFormInput[],
+} as const;
+
+interface FormsData {
+  inputs: Map<number, DevFormInput[]>;
+  values: DevFormInputValue[];
+  nextValueId: number;
+  nextSubmissionId: number;
+  nextReplyId: number;
+}
+
+const data = new WeakMap<DevState, FormsData>();
+
+export function formsData(state: DevState): FormsData {
+  let found = data.get(state);
+  if (!found) {
+    found = {
+      inputs: new Map([[CLUB_SEED.form.id, [...FORM_SEED.inputs]]]),
+      values: [],
+      nextValueId: 1,
+      nextSubmissionId: 100,
+      nextReplyId: 100,
+    };
+    data.set(state, found);
+  }
+  return found;
+}
+
+const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
+
+export function formResolvers(state: DevState) {
+  const forms = () => formsData(state);
+  const club = () => clubData(state);
+  const adminOfActivity = (userId: number, activity: DevGroupActivity) =>
+    club().groups.get(activity.groupId)?.adminIds.includes(userId) ?? false;
+  const memberOfActivity = (userId: number, activity: DevGroupActivity) =>
+    club().groups.get(activity.groupId)?.memberIds.includes(userId) ?? false;
+
+  // The activity and its form, for a caller with the given right on it.
+  const target = (
+    context: Context,
+    groupActivityId: number,
+    formId: number,
+    right: (userId: number, activity: DevGroupActivity) => boolean,
+  ) => {
+    const me = callerUser(state, context.caller);
+    const activity = club().activities.get(groupActivityId);
+    if (!me || !activity || !right(me.id, activity)) throw refused('FORBIDDEN');
+    const form = activity.forms.find((f) => f.id === formId);
+    if (!form) throw refused('FORM_NOT_FOUND');
+    return { me, activity, form };
+  };
+
+  // Replaces the athlete's answers to the form; only the form's own inputs, within a size.
+  const store = (
+    activity: DevGroupActivity,
+    formId: number,
+    athleteId: number,
+    metricValues: { id: number; value: string }[],
+  ) => {
+    const inputIds = new Set((forms().inputs.get(formId) ?? []).map((i) => i.id));
+    const kept = metricValues.filter(
+      (m) => inputIds.has(m.id) && m.value.length <= MAX_VALUE_LENGTH,
+    );
+    const data = forms();
+    data.values = data.values.filter(
+      (v) =>
+        !(v.groupActivityId === activity.id && v.formId === formId && v.athleteId === athleteId),
+    );
+    for (const m of kept) {
+      data.values.push({
+        id: data.nextValueId++,
+        groupActivityId: activity.id,
+        formId,
+        athleteId,
+        formInputId: m.id,
+        value: m.value,
+      });
+    }
+    let submission = activity.formSubmissions.find(
+      (s) => s.formId === formId && s.athleteId === athleteId,
+    );
+    if (!submission) {
+      submission = { id: data.nextSubmissionId++, formId, athleteId };
+      activity.formSubmissions = [submission, ...activity.formSubmissions];
+    }
+    return submission;
+  };
+
+  return {
+    Mutation: {
+      saveGroupActivityFormSubmission: (
+        _: unknown,
+        args: {
+          groupActivityId: number;
+          formId: number;
+          athleteId: number;
+          metricValues: { id: number; value: string }[];
+        },
+        context: Context,
+      ) => {
+        const { activity, form } = target(
+          context,
+          args.groupActivityId,
+          args.formId,
+          adminOfActivity,
+        );
+        if (!memberOfActivity(args.athleteId, activity)) throw refused('NOT_MEMBER');
+        return store(activity, form.id, args.athleteId, args.metricValues);
+      },
+      saveGroupActivityFormResponse: (
+        _: unknown,
+        args: {
+          groupActivityId: number;
+          formId: number;
+          metricValues: { id: number; value: string }[];
+        },
+        context: Context,
+      ) => {
+        const { me, activity, form } = target(
+          context,
+          args.groupActivityId,
+          args.formId,
+          memberOfActivity,
+        );
+        store(activity, form.id, me.id, args.metricValues);
+        const replies = calendarData(state).replies;
+        let reply = replies.find(
+          (r) => r.groupActivityId === activity.id && r.formId === form.id && r.userId === me.id,
+        );
+        if (!reply) {
+          reply = {
+            id: forms().nextReplyId++,
+            groupActivityId: activity.id,
+            formId: form.id,
+            formName: form.name,
+            userId: me.id,
+            amount: FORM_REPLY_XP,
+            repliedAt: new Date().toISOString(),
+          };
+          replies.push(reply);
+        }
+        return { id: reply.id, formId: reply.formId, amount: reply.amount };
+      },
+    },
+    Group: {
+      form: (parent: { id?: number }, args: { id: number }, context: Context) => {
+        const me = callerUser(state, context.caller);
+        const group = typeof parent.id === 'number' ? club().groups.get(parent.id) : undefined;
+        if (!me || !group) return null;
+        const inputs = forms().inputs.get(args.id);
+        const form = [...club().activities.values()]
+          .filter((a) => a.groupId === group.id)
+          .flatMap((a) => a.forms)
+          .find((f) => f.id === args.id);
+        return form && inputs ? { id: form.id, name: form.name } : null;
+      },
+    },
+    Form: {
+      inputs: (form: { id: number }) => forms().inputs.get(form.id) ?? [],
+    },
+    GroupActivity: {
+      // Every athlete's answers, to the staff of the activity's group only.
+      formInputValues: (parent: { id?: number }, _: unknown, context: Context) => {
+        const me = callerUser(state, context.caller);
+        const activity =
+          typeof parent.id === 'number' ? club().activities.get(parent.id) : undefined;
+        if (!me || !activity || !adminOfActivity(me.id, activity)) return [];
+        return forms()
+          .values.filter((v) => v.groupActivityId === activity.id)
+          .map(({ id, athleteId, formInputId, value }) => ({ id, athleteId, formInputId, value }));
+      },
+    },
+  };
+}
