@@ -10,7 +10,8 @@ export const person = (id: number, fullName: string) => ({
   picture: null,
 });
 
-export function staffGroup(id: number, over: Partial<GroupFragment> = {}): GroupFragment {
+// `over` is loose so tests can give nested records with their type names.
+export function staffGroup(id: number, over: object = {}): GroupFragment {
   return {
     __typename: 'Group',
     id,
@@ -27,7 +28,7 @@ export function staffGroup(id: number, over: Partial<GroupFragment> = {}): Group
     activityKinds: [],
     assessmentTemplates: null,
     ...over,
-  } as GroupFragment;
+  } as unknown as GroupFragment;
 }
 
 export function staffActivity(

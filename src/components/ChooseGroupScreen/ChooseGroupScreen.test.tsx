@@ -19,12 +19,12 @@ const notMine = (id: number, clientId = 10) =>
   staffGroup(id, {
     admins: [{ __typename: 'User', id: 99 }],
     client: club(clientId, 'Clube Dez'),
-  } as Partial<GroupFragment>);
+  });
 const mine = (id: number, clientId = 10, over: Partial<GroupFragment> = {}) =>
   staffGroup(id, {
     client: club(clientId, `Clube ${clientId}`),
     ...over,
-  } as Partial<GroupFragment>);
+  });
 
 const OTHER_ROUTES = [
   'chooseGroupActivity',
@@ -44,7 +44,11 @@ function open(task: Task, answer: () => FakeAnswer, params: object = {}) {
     params: { task, ...params },
     otherRoutes: ['below', ...OTHER_ROUTES],
   });
-  return { ...view, server, stack: () => view.navigation.getRootState().routes.map((r) => r.name) };
+  return {
+    ...view,
+    server,
+    stack: () => (view.navigation.getRootState()?.routes ?? []).map((r) => r.name),
+  };
 }
 
 const { lastAlert, pressAlertButton } = alertDouble;

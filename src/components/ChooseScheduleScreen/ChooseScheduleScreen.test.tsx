@@ -34,18 +34,18 @@ describe('ChooseScheduleScreen', () => {
       staffGroup(7, {
         client: club(10),
         schedules: [shared, plan(2, 'Plano de férias')],
-      } as Partial<GroupFragment>),
-      staffGroup(8, { client: club(10), schedules: [shared] } as Partial<GroupFragment>),
+      }),
+      staffGroup(8, { client: club(10), schedules: [shared] }),
       // Another club's plans, and a group the viewer does not administer.
       staffGroup(9, {
         client: club(20),
         schedules: [plan(3, 'Outro clube')],
-      } as Partial<GroupFragment>),
+      }),
       staffGroup(11, {
         client: club(10),
         admins: [{ __typename: 'User', id: 99 }],
         schedules: [plan(4, 'Plano alheio')],
-      } as Partial<GroupFragment>),
+      }),
     ]);
     expect(
       await screen.findByText('Deseja editar ou utilizar algum plano já cadastrado?'),
@@ -65,7 +65,7 @@ describe('ChooseScheduleScreen', () => {
   });
 
   it('a club without plans invites to register the first one', async () => {
-    const view = open([staffGroup(7, { client: club(10) } as Partial<GroupFragment>)]);
+    const view = open([staffGroup(7, { client: club(10) })]);
     expect(
       await screen.findByText(
         'Registre o primeiro plano com objetivos e períodos da escola e dê visibilidade do foco de cada data',

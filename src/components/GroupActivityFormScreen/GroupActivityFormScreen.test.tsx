@@ -54,7 +54,7 @@ const group = (over: Partial<GroupFragment> = {}) =>
       activeGroups: [],
     },
     ...over,
-  } as Partial<GroupFragment>);
+  });
 
 const saved = (
   activity: GroupActivityFragment,
