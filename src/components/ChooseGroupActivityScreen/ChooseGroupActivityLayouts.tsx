@@ -116,7 +116,11 @@ export function ChooseGroupActivityAttendanceLayout(
       </Text>
       <ActivityList activities={props.activities} onGroupActivity={props.onGroupActivity} />
       {props.fetchMore ? (
-        <FetchMoreIconButton onPress={props.fetchMore} loading={props.loadingMore} />
+        <FetchMoreIconButton
+          onPress={props.fetchMore}
+          loading={props.loadingMore}
+          accessibilityLabel="Mais últimas atividades"
+        />
       ) : null}
     </Frame>
   );

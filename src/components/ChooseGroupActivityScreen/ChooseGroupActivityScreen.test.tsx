@@ -76,13 +76,51 @@ describe('ChooseGroupActivityScreen', () => {
     ]);
     expect(rows(/Atividade \d+/)).toBe(6);
     // The pages ran out: no load-more.
-    expect(screen.queryByLabelText('load more')).toBeNull();
+    await waitFor(() => expect(screen.queryByLabelText('Mais últimas atividades')).toBeNull());
 
     // Without the filter every past activity shows, and a tap picks one.
     fireEvent.press(screen.getByText('Mostrar só atividades sem presença'));
     expect(screen.getByText(/Atividade 102$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/Atividade 101$/));
     expect(view.onGroupActivity).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));
+  });
+
+  it('a failed fill-up is not sent again until the next refresh, and the list shows meanwhile', async () => {
+    const last = Array.from({ length: 8 }, (_, i) => past(101 + i, true));
+    let failMore = true;
+    const server = fakeServer({
+      ChooseGroupActivityScreen: (v): FakeAnswer =>
+        v.lastAfter && failMore
+          ? { networkError: new Error('offline') }
+          : {
+              data: {
+                viewer: {
+                  __typename: 'User',
+                  id: 4,
+                  group: {
+                    __typename: 'Group',
+                    id: 102,
+                    nextActivities: activityPage([], null),
+                    lastActivities: page(last, v.first as number, v.lastAfter),
+                  },
+                },
+              },
+            },
+    });
+    renderStaffScreen(
+      'chooseGroupActivity',
+      ChooseGroupActivityScreen,
+      { group, task: ChooseGroupActivityTask.TAKE_ATTENDANCE },
+      { link: server.link },
+    );
+    expect(await screen.findByText('Últimas atividades')).toBeOnTheScreen();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const further = () =>
+      server.named('ChooseGroupActivityScreen').filter((op) => op.variables.lastAfter);
+    expect(further()).toHaveLength(1);
+    failMore = false;
+    fireEvent.press(screen.getByLabelText('Mais últimas atividades'));
+    await waitFor(() => expect(further()).toHaveLength(2));
   });
 
   it('a press for more coming activities adds them and leaves the past list, its cursor included, as it was', async () => {

@@ -50,9 +50,12 @@ export function ChooseGroupActivityScreen({
     notifyOnNetworkStatusChange: true,
   });
   const fetchingMore = useRef(false);
+  // A failed fill-up waits for the next focus or refresh instead of asking again at once.
+  const [fillUpFailed, setFillUpFailed] = useState(false);
   const alerted = useRef<unknown>(null);
 
   const refresh = useCallback(() => {
+    setFillUpFailed(false);
     refetch({
       token,
       groupId: group.id,
@@ -80,7 +83,7 @@ export function ChooseGroupActivityScreen({
     networkStatus === NetworkStatus.refetch ||
     networkStatus === NetworkStatus.setVariables;
 
-  const more = (list: 'last' | 'next', first: number) => {
+  const more = (list: 'last' | 'next', first: number, fillUp = false) => {
     const cursor = list === 'last' ? lastCursor : nextCursor;
     if (!held || !cursor || fetchingMore.current) return;
     fetchingMore.current = true;
@@ -92,7 +95,9 @@ export function ChooseGroupActivityScreen({
       },
       updateQuery: mergeResults,
     })
-      .catch(ignore)
+      .catch(() => {
+        if (fillUp) setFillUpFailed(true);
+      })
       .finally(() => {
         fetchingMore.current = false;
       });
@@ -101,7 +106,8 @@ export function ChooseGroupActivityScreen({
   // Attendance fills its past list up to 10 activities that pass the filter, or to the end.
   useEffect(() => {
     if (!attendance || !focused || !held || busy || fetchingMore.current) return;
-    if (lastCursor && pastList.length < FILL_UP_TARGET) more('last', FILL_UP_PAGE);
+    if (fillUpFailed) return;
+    if (lastCursor && pastList.length < FILL_UP_TARGET) more('last', FILL_UP_PAGE, true);
   });
 
   useEffect(() => {
@@ -128,7 +134,7 @@ export function ChooseGroupActivityScreen({
     });
   const pick = (activity: GroupActivityFragment) => onGroupActivity?.(activity);
 
-  if (!held || (attendance && pastList.length === 0 && lastCursor)) {
+  if (!held || (attendance && pastList.length === 0 && lastCursor && !fillUpFailed)) {
     return (
       <LoadingScreen
         tip="Carregando lista de atividades do grupo. Gastou a sola da chuteira!"
