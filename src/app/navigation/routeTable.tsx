@@ -254,5 +254,30 @@ export const routeTable: RouteEntry[] = [
       import('../../components/GroupTechnicalEvaluationScreen/GroupTechnicalEvaluationScreen'),
     guard: 'auth',
   },
+  {
+    name: 'manageAthletes',
+    load: () => import('../../components/ManageAthletesScreen/ManageAthletesScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'athleteForm',
+    load: () => import('../../components/AthleteFormScreen/AthleteFormScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'manageReports',
+    load: () => import('../../components/ManageReportsScreen/ManageReportsScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'generateReports',
+    load: () => import('../../components/GenerateReportScreen/GenerateReportsScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'generateReport',
+    load: () => import('../../components/GenerateReportScreen/GenerateReportScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
