@@ -39,7 +39,7 @@ async function verifiedNewNumber() {
 const ACTIVITY = `mutation {
   addGroupActivity(
     token: "any"
-    groupId: 1
+    groupId: 102
     groupActivity: { title: "t", date: "2026-05-01T10:00:00.000Z", participants: [], invitees: [] }
   ) { id title }
 }`;
@@ -88,7 +88,8 @@ describe('writes without a user', () => {
   );
 
   it('answers a signed-in user', async () => {
-    const answer = await ask(ACTIVITY, {}, { authorization: SEED.token });
+    // The club's coach, an admin of the group.
+    const answer = await ask(ACTIVITY, {}, { authorization: SEED.coachToken });
     expect(answer.errors).toBeUndefined();
     expect(answer.data.addGroupActivity).toEqual(
       expect.objectContaining({ id: expect.anything() }),
