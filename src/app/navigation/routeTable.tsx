@@ -279,5 +279,15 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/GenerateReportScreen/GenerateReportScreen'),
     guard: 'auth',
   },
+  {
+    name: 'manageGroups',
+    load: () => import('../../components/ManageGroupsScreen/ManageGroupsScreen'),
+    guard: 'auth',
+  },
+  {
+    name: 'groupForm',
+    load: () => import('../../components/GroupFormScreen/GroupFormScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];

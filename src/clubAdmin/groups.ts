@@ -1,0 +1,80 @@
+import type { ApolloCache } from '@apollo/client';
+
+import type { UpsertGroupInput, UpsertGroupQueryMutation } from '../api/generated';
+import { GROUPS_QUERY, type GroupsQueryAnswer } from '../api/groupDocuments';
+import { sortByText } from './athletes';
+
+export interface GroupFormGroup {
+  id: number;
+  name: string;
+  members: readonly { id: number }[];
+  admins: readonly { id: number }[];
+}
+
+export interface GroupFormState {
+  name: string;
+  members: ReadonlySet<number>;
+}
+
+// The group's members who are not its admins: an admin is never sent for removal.
+export function initialGroupForm(group: GroupFormGroup | null): GroupFormState {
+  if (!group) return { name: '', members: new Set() };
+  const admins = new Set(group.admins.map((a) => a.id));
+  return {
+    name: group.name,
+    members: new Set(group.members.map((m) => m.id).filter((id) => !admins.has(id))),
+  };
+}
+
+const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
+  a.size === b.size && [...a].every((id) => b.has(id));
+
+export const isGroupFormUnchanged = (state: GroupFormState, initial: GroupFormState) =>
+  state.name === initial.name && sameSet(state.members, initial.members);
+
+export const canSaveGroup = (state: GroupFormState, initial: GroupFormState, saving: boolean) =>
+  !saving && state.name.trim() !== '' && !isGroupFormUnchanged(state, initial);
+
+export function groupInput(
+  state: GroupFormState,
+  initial: GroupFormState,
+  group: GroupFormGroup | null,
+  clientId: string | number,
+): UpsertGroupInput {
+  return {
+    id: group?.id ?? null,
+    name: state.name.trim(),
+    clientId: Number(clientId),
+    membersToAdd: [...state.members].filter((id) => !initial.members.has(id)),
+    membersToRemove: [...initial.members].filter((id) => !state.members.has(id)),
+  };
+}
+
+export function toggle(set: ReadonlySet<number>, id: number): Set<number> {
+  const next = new Set(set);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
+
+// The saved group put into the cached groups of the signed-in user, groups by name.
+export function writeGroupToCache(
+  cache: ApolloCache<unknown>,
+  token: string,
+  userId: number,
+  saved: NonNullable<UpsertGroupQueryMutation['upsertGroup']>,
+) {
+  const variables = { token };
+  const cached = cache.readQuery<GroupsQueryAnswer>({ query: GROUPS_QUERY, variables });
+  const viewer = cached?.viewer ?? { __typename: 'User', id: userId, groups: [] };
+  const byId = new Map(viewer.groups.map((g) => [g.id, g]));
+  byId.set(saved.id, saved as (typeof viewer.groups)[number]);
+  cache.writeQuery<GroupsQueryAnswer>({
+    query: GROUPS_QUERY,
+    variables,
+    data: {
+      __typename: 'Query',
+      viewer: { ...viewer, groups: sortByText([...byId.values()], (g) => g.name) },
+    } as GroupsQueryAnswer,
+  });
+}
