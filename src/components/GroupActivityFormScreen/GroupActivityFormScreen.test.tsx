@@ -1,13 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 
 import type { GroupActivityFragment, GroupFragment } from '../../api/generated';
 import { DAY, person, staffActivity, staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble, datePickerDouble } from '../../testing/doubles';
+import { pressHardwareBack } from '../../testing/backHandler';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { GroupActivityFormScreen } from './GroupActivityFormScreen';
 
+const timePicker = jest.requireMock('../../native/timePicker').control;
+
 jest.mock('../../native/timePicker');
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('../../testing/backHandler').backHandlerMock(),
+);
 
 const BRUNO = person(5, 'Bruno Dias');
 const ZE = person(6, 'Zé Lima');
@@ -269,5 +276,21 @@ describe('GroupActivityFormScreen', () => {
     await waitFor(() => expect(view.onRemoveSuccess).toHaveBeenCalledWith(40));
     expect(view.stack()).toEqual(['below']);
     expect(view.server.named('RemoveGroupActivity')[0].variables).toEqual({ groupActivityId: 40 });
+  });
+
+  it('the time picker sets the time of the chosen day; the back button steps back and asks at the first step', () => {
+    const view = open({}, {});
+    pickDay(local(-1));
+    fireEvent.press(screen.getByRole('button', { name: 'Horário' }));
+    timePicker.turnSpinner(local(-1, 9));
+    fireEvent.press(screen.getByText('Confirmar'));
+    expect(screen.getByDisplayValue(dayjs(local(-1, 9)).format('LT'))).toBeOnTheScreen();
+    next();
+    pressHardwareBack();
+    expect(screen.getByRole('button', { name: 'Data' })).toBeOnTheScreen();
+    expect(alertDouble.lastAlert()).toBeUndefined();
+    pressHardwareBack();
+    expect(alertDouble.lastAlert()?.title).toBe('Descartar atividade');
+    expect(view.stack()).toEqual(['below', 'groupActivityForm']);
   });
 });
