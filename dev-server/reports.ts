@@ -22,6 +22,8 @@ export interface DevReport {
   outcome: 'SUCCESS' | 'ERROR';
   slug: string;
   children: DevReport[];
+  // The inputs the app sent, as sent.
+  params?: string;
 }
 
 export const REPORTS_SEED = {
@@ -182,6 +184,7 @@ export function reportResolvers(state: DevState) {
           outcome: 'SUCCESS',
           slug: `relatorio-${id}`,
           children: [],
+          params,
         };
         own.byGroup.set(groupId, [report, ...(own.byGroup.get(groupId) ?? [])]);
         return view(report, report.requestedAt);
