@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { GroupActivityFragmentDoc } from '../../api/generated';
 import { alertDouble } from '../../testing/doubles';
+import type { FakeAnswer } from '../../testing/fakeServer';
 import { FillFormScreen } from './FillFormScreen';
 import { fillFormAnswer, renderSignedIn, stored } from './fillFormFixtures';
 
@@ -36,7 +37,9 @@ afterEach(() => jest.restoreAllMocks());
 async function openStaff(
   values: ReturnType<typeof stored>[],
   extra: object = {},
-  save = jest.fn((v: Record<string, unknown>) => savedSubmission(v.athleteId as number)),
+  save: jest.Mock<FakeAnswer, [Record<string, unknown>]> = jest.fn((v) =>
+    savedSubmission(v.athleteId as number),
+  ),
   answers?: () => ReturnType<typeof fillFormAnswer>,
 ) {
   const onSuccess = jest.fn();
@@ -178,7 +181,7 @@ describe('FillFormScreen for staff', () => {
     await openStaff(
       [],
       { memberId: 3 },
-      jest.fn(() => ({ networkError: new Error('offline') })),
+      jest.fn((_: Record<string, unknown>): FakeAnswer => ({ networkError: new Error('offline') })),
     );
     fireEvent.changeText(field('Nota'), 'ok');
     fireEvent.press(screen.getByRole('button', { name: 'SALVAR' }));
@@ -247,7 +250,7 @@ describe('FillFormScreen for an athlete', () => {
   };
 
   it("asks for nobody's answers, sends their own, refreshes the calendar and shows the experience earned", async () => {
-    const respond = jest.fn(() => ({
+    const respond = jest.fn((_: Record<string, unknown>) => ({
       data: { saveGroupActivityFormResponse: { __typename: 'FormReplied', id: 3, amount: 20 } },
     }));
     const { api } = await renderSignedIn(
