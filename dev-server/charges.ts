@@ -191,7 +191,7 @@ export function seedCharges(state: DevState, now = Date.now()): void {
   ];
   for (const person of people) {
     if (state.users.has(person.id)) continue;
-    const email = `${person.name.toLowerCase()}@example.com`;
+    const email = `${person.fullName.toLowerCase().replace(' ', '.')}@example.com`;
     state.users.set(person.id, { ...person, email, pictureURL: null });
   }
   state.tokens.set(parentToken, [parentId]);

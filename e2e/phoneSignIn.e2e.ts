@@ -64,7 +64,7 @@ test('flags are pictures, fetched only with the phone step, and a very long name
     await page.getByLabel('menu').first().click();
     const logOut = page.getByText('Log Out');
     await logOut.waitFor();
-    const name = await page.getByText(carla.name).boundingBox();
+    const name = await page.getByTestId('side-menu-profile').getByText(carla.name).boundingBox();
     assert.ok(name && name.height < 40 && name.width <= 390, 'the name holds to one line');
     const entry = await logOut.boundingBox();
     assert.ok(entry && entry.y + entry.height <= 844, 'Log Out stays on the screen');

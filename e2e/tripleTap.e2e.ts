@@ -19,8 +19,8 @@ test('three taps on the onboarding steps make one account and one join, and the 
   const app = await openApp();
   try {
     const { page, server } = app;
-    const phone = '+12025550177';
-    await enterUsPhoneNumber(page, '202-555-0177');
+    const phone = '+12025550166';
+    await enterUsPhoneNumber(page, '202-555-0166');
     await page.getByLabel('Code').fill(SEED.code);
 
     await page.getByText(en.ONBOARDING_EMAIL_title).waitFor({ timeout: 10000 });
@@ -64,7 +64,7 @@ test('three taps on the onboarding steps make one account and one join, and the 
     // Signed out, the same number signs straight in: one user, no choice to make.
     await page.getByLabel('menu').first().click();
     await page.getByText('Log Out').click();
-    await enterUsPhoneNumber(page, '2025550177');
+    await enterUsPhoneNumber(page, '2025550166');
     await page.getByLabel('Code').fill(SEED.code);
     // Several users on the number would stop here for a choice.
     await page.getByLabel('menu').first().waitFor({ timeout: 15000 });

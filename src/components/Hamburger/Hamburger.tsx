@@ -18,7 +18,7 @@ import LanguageSelectorModal, {
 export function HambugerProfile({ user }: Pick<WithAuthProps, 'user'>) {
   return (
     <SafeAreaView edges={['top']} style={styles.profileArea}>
-      <View style={styles.profile}>
+      <View style={styles.profile} testID="side-menu-profile">
         <ProfileImage uri={user.pictureURL} size={50} marginRight={12} />
         <View style={styles.profileText}>
           {/* Each holds to its line, however long the account's name or address. */}
