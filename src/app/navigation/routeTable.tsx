@@ -289,5 +289,10 @@ export const routeTable: RouteEntry[] = [
     load: () => import('../../components/GroupFormScreen/GroupFormScreen'),
     guard: 'auth',
   },
+  {
+    name: 'groupManagementUpsertSchedule',
+    load: () => import('../../components/UpsertScheduleScreen/UpsertScheduleScreen'),
+    guard: 'auth',
+  },
   { name: 'playground', load: () => import('../Playground'), guard: 'none' },
 ];
