@@ -84,7 +84,6 @@ test('"Report a problem" sends a dispute the server keeps, confirms and returns 
     await signInAsAna(page);
     const match = anasValidMatch(server);
     await openReport(page, server.url, match.id);
-    await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
     await page.getByText('Report a problem', { exact: true }).click();
     await page.getByLabel('Your e-mail so we can answer').waitFor({ timeout: 15000 });
     assert.equal(
@@ -121,7 +120,6 @@ test('a highlight opens full screen and shares its picture as PNG; the tips page
     const [highlight] = match.highlights ?? [];
     assert.ok(highlight, 'the match has a highlight');
     await openReport(page, server.url, match.id);
-    await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
 
     await page.getByText('How to improve', { exact: true }).click();
     await page.getByText('MAXIMUM SPEED', { exact: true }).waitFor({ timeout: 15000 });

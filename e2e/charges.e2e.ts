@@ -3,8 +3,7 @@ import { test } from 'node:test';
 
 import { CHARGES, CHARGES_SEED } from '../dev-server/charges';
 import { clubData } from '../dev-server/clubs';
-import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp, openRoute } from './harness';
+import { signInByPhone, openApp, openRoute } from './harness';
 
 const fixed: Record<string, string> = {
   paid: 'PAGO',
@@ -35,9 +34,7 @@ test('the seeded parent sees both athletes’ charges by due date, latest first,
   const app = await openApp();
   try {
     const { page, server } = app;
-    await enterUsPhoneNumber(page, CHARGES_SEED.parentPhone.slice(2));
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
+    await signInByPhone(page, CHARGES_SEED.parentPhone.slice(2));
     await openRoute(page, 'financialSponsor');
     await page
       .getByText(/^Vencimento /)

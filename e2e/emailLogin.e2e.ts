@@ -1,30 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { DEV_PASSWORD } from '../dev-server/signInResolvers';
-import { openApp } from './harness';
-
-// Nothing on the web build links to the e-mail sign-in (a notification opens it on a phone), so
-// the test opens the route the way a notification would: through the navigation of the screen
-// on show, found in the page's React tree.
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate(route);
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no navigation found on the page');
-  }, name);
-}
+import { openApp, openRoute } from './harness';
 
 test('e-mail sign-in of a seeded player leads to the phone step with the number prefilled', async () => {
   const app = await openApp();
@@ -34,6 +12,7 @@ test('e-mail sign-in of a seeded player leads to the phone step with the number 
     assert.ok(player, 'the dev server seeds a player with an e-mail and a phone');
 
     await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
+    // Nothing on the web build links to the e-mail sign-in: a notification opens it on a phone.
     await openRoute(page, 'emailLogin');
 
     await page.getByLabel('E-mail').waitFor({ timeout: 10000 });

@@ -3,26 +3,12 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { evaluationStore, EVALUATION_SEED } from '../dev-server/evaluations';
-import { openApp } from './harness';
-import { signInAsCoach } from './matchRoad';
+import { callNavigation, openApp } from './harness';
+import { acceptDialogs, signInAsCoach } from './matchRoad';
 
 // Opens the evaluation of a group through the navigation on show, as the task chooser does.
 async function openEvaluation(page: Page, groupId: number): Promise<void> {
-  await page.evaluate((id) => {
-    type Fiber = { memoizedProps?: any; return?: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      for (let fiber: Fiber | null | undefined = key ? (element as any)[key] : null; fiber;) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('groupTechnicalEvaluation', { groupId: id });
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no navigation found on the page');
-  }, groupId);
+  await callNavigation(page, 'navigate', 'groupTechnicalEvaluation', { groupId });
   await page.getByText('Quais critérios deseja avaliar?').waitFor({ timeout: 15000 });
 }
 
@@ -42,11 +28,7 @@ async function rate(page: Page, name: string, option: string) {
 
 test('the coach evaluates three athletes on one criterion, saves with an e-mail, and sees the scores as earlier results', async () => {
   const app = await openApp('/');
-  const dialogs: string[] = [];
-  app.page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = acceptDialogs(app.page);
   try {
     const { page, server } = app;
     await signInAsCoach(page);

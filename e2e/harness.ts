@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
+import { SEED } from '../dev-server/state';
 import { chromiumArgs, findChromium } from './chromium';
 
 export const webDist = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
@@ -48,8 +49,19 @@ export async function openApp(path = '/', context: BrowserContextOptions = {}): 
   }
 }
 
-// From the login screen to the code step with a US number, whatever the browser's country.
-export async function enterUsPhoneNumber(page: Page, nationalNumber: string): Promise<void> {
+const COUNTRIES = {
+  US: { search: 'united st', button: 'United States +1' },
+  BR: { search: 'brazil', button: 'Brazil +55' },
+} as const;
+
+export type PhoneCountry = keyof typeof COUNTRIES;
+
+// From the login screen to the code step, whatever the browser's country.
+export async function enterPhoneNumber(
+  page: Page,
+  nationalNumber: string,
+  country: PhoneCountry = 'US',
+): Promise<void> {
   await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
   await page.getByText('Continue with phone number').click();
   await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
@@ -57,10 +69,23 @@ export async function enterUsPhoneNumber(page: Page, nationalNumber: string): Pr
     .getByRole('button', { name: /United States|Brazil/ })
     .first()
     .click();
-  await page.getByLabel('Search country').fill('united st');
-  await page.getByRole('button', { name: 'United States +1' }).click();
+  await page.getByLabel('Search country').fill(COUNTRIES[country].search);
+  await page.getByRole('button', { name: COUNTRIES[country].button }).click();
   await page.getByLabel('Phone number').fill(nationalNumber);
   await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+// The whole phone sign-in with the seeded code, up to the main screen; `pick` is the user to
+// choose when several share the number.
+export async function signInByPhone(
+  page: Page,
+  nationalNumber: string,
+  { country = 'US', pick }: { country?: PhoneCountry; pick?: string } = {},
+): Promise<void> {
+  await enterPhoneNumber(page, nationalNumber, country);
+  await page.getByLabel('Code').fill(SEED.code);
+  if (pick) await page.getByText(pick, { exact: true }).first().click({ timeout: 15000 });
+  await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
 }
 
 // Calls a navigation action (`navigate`, `closeDrawer`…) on the first navigation in the page's

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, type OpenApp } from './harness';
+import { signInByPhone, type OpenApp } from './harness';
 
 // Steps shared by the browser tests of the match road.
 
 // The demo player with one user on a US number.
 export async function signIn(app: OpenApp): Promise<Page> {
-  const { page } = app;
-  await enterUsPhoneNumber(page, '2025550143');
-  await page.getByLabel('Code').fill(SEED.code);
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
-  return page;
+  await signInByPhone(app.page, '2025550143');
+  return app.page;
 }
 
 // The location notice is the browser's confirm: continue.
@@ -75,42 +72,16 @@ export async function finishAndSave(page: Page): Promise<void> {
 }
 
 // Ana, one of the two users of the seeded Brazilian number.
-export async function signInAsAna(page: Page): Promise<void> {
-  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
-  await page.getByText('Continue with phone number').click();
-  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-  await page
-    .getByRole('button', { name: /United States|Brazil/ })
-    .first()
-    .click();
-  await page.getByLabel('Search country').fill('brazil');
-  await page.getByRole('button', { name: 'Brazil +55' }).click();
-  await page.getByLabel('Phone number').fill('11987654321');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Code').fill(SEED.code);
-  await page.getByText('Ana', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
-}
+export const signInAsAna = (page: Page) =>
+  signInByPhone(page, '11987654321', { country: 'BR', pick: 'Ana' });
 
 // The seeded coach, alone on his Brazilian number.
-export async function signInAsCoach(page: Page): Promise<void> {
-  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
-  await page.getByText('Continue with phone number').click();
-  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-  await page
-    .getByRole('button', { name: /United States|Brazil/ })
-    .first()
-    .click();
-  await page.getByLabel('Search country').fill('brazil');
-  await page.getByRole('button', { name: 'Brazil +55' }).click();
-  await page.getByLabel('Phone number').fill(SEED.coachPhone.slice(3));
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Code').fill(SEED.code);
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
-}
+export const signInAsCoach = (page: Page) =>
+  signInByPhone(page, SEED.coachPhone.slice(3), { country: 'BR' });
 
 // A match's report by its address, as a shared link opens it.
 export async function openReport(page: Page, origin: string, matchId: number): Promise<void> {
   await page.goto(`${origin}/activity/${matchId}`);
   await page.getByLabel('menu').or(page.getByLabel('Back')).first().waitFor({ timeout: 20000 });
+  await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
 }

@@ -3,15 +3,13 @@ import { test } from 'node:test';
 
 import { notificationsOf } from '../dev-server/notifications';
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp, openRoute } from './harness';
+import { signInByPhone, openApp, openRoute } from './harness';
 
 test('the player reads the notifications: all are marked read once, and a picture opens in the viewer', async () => {
   const app = await openApp();
   try {
     const { page, server } = app;
-    await enterUsPhoneNumber(page, '2025550143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
+    await signInByPhone(page, '2025550143');
     const carla = () => notificationsOf(server.state).filter((n) => n.userId === SEED.soloUserId);
     assert.equal(carla().filter((n) => !n.read).length, 3);
 

@@ -4,13 +4,13 @@ import { test } from 'node:test';
 import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
 import { SEED } from '../dev-server/state';
 import en from '../src/i18n/en';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { enterPhoneNumber, openApp } from './harness';
 
 test('a new number becomes an onboarded athlete of the club that registered them', async () => {
   const app = await openApp();
   try {
     const { page, server } = app;
-    await enterUsPhoneNumber(page, '2025550199');
+    await enterPhoneNumber(page, '2025550199');
     await page.getByLabel('Code').fill(SEED.code);
 
     // A number nobody has: e-mail, then name, make the account.
@@ -63,7 +63,7 @@ test('the e-mail step of an existing account refuses a malformed address and one
     // Carla's account was made without an e-mail.
     const carla = server.state.users.get(SEED.soloUserId)!;
     carla.email = 'soft-user-3@zelto.example';
-    await enterUsPhoneNumber(page, '202 555 0143');
+    await enterPhoneNumber(page, '202 555 0143');
     await page.getByLabel('Code').fill(SEED.code);
 
     const field = page.getByLabel(en.ONBOARDING_EMAIL_textInputLabel);

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { enterPhoneNumber, signInByPhone, openApp } from './harness';
 
 test('the US demo player signs in with the texted code, stays signed in over a reload and logs out', async () => {
   const app = await openApp();
   try {
     const { page } = app;
-    await enterUsPhoneNumber(page, '2025550143');
+    await enterPhoneNumber(page, '2025550143');
 
     await page.getByText('+12025550143').waitFor({ timeout: 10000 });
     await page.getByLabel('Code').fill('1111');
@@ -58,9 +58,7 @@ test('flags are pictures, fetched only with the phone step, and a very long name
     assert.equal(flagScripts.length, 1, 'one bundle of flags, with the phone step');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
 
-    await enterUsPhoneNumber(page, '202 555 0143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+    await signInByPhone(page, '202 555 0143');
     await page.getByLabel('menu').first().click();
     const logOut = page.getByText('Log Out');
     await logOut.waitFor();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { MATCH_UPLOAD_PATH } from '../dev-server/matches/intake';
 import { matchStore } from '../dev-server/matches/matchState';
@@ -10,32 +9,9 @@ import { phoneMatchFile, track } from '../dev-server/matches/testTracks';
 import type { DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
+import { openReport, signInAsAna } from './matchRoad';
 
 const ANA = SEED.userIds[0];
-
-// Ana shares the Brazilian demo number with Bruno: the code step asks which of them signs in.
-async function signInAsAna(page: Page): Promise<void> {
-  await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
-  await page.getByText('Continue with phone number').click();
-  await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-  await page
-    .getByRole('button', { name: /United States|Brazil/ })
-    .first()
-    .click();
-  await page.getByLabel('Search country').fill('brazil');
-  await page.getByRole('button', { name: 'Brazil +55' }).click();
-  await page.getByLabel('Phone number').fill('11987654321');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByLabel('Code').fill(SEED.code);
-  await page.getByText('Ana', { exact: true }).first().click({ timeout: 15000 });
-  await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
-}
-
-// The report of one match, opened by its address in the browser build.
-async function openReport(page: Page, baseUrl: string, matchId: number): Promise<void> {
-  await page.goto(`${baseUrl}/activity/${matchId}`);
-  await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
-}
 
 type Report = {
   score: number;

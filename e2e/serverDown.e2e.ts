@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { signInByPhone, openApp } from './harness';
 
 // The browser reports each refused request on its console; those are this test's own doing.
 const ownFailures = /Failed to load resource|ERR_INTERNET_DISCONNECTED|status of 500/;
@@ -11,9 +10,7 @@ test('a signed-in start with the server down and nothing cached shows the error 
   const app = await openApp();
   try {
     const { page } = app;
-    await enterUsPhoneNumber(page, '2025550143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+    await signInByPhone(page, '2025550143');
     // Let the cache's copy be written, then throw it away: the next start has only the login.
     await page.waitForTimeout(1500);
     await page.evaluate(() => {

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { SEED } from '../dev-server/state';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { signInByPhone, openApp } from './harness';
 
 test('the web build starts and draws the app root without errors', async () => {
   const app = await openApp();
@@ -18,9 +17,7 @@ test('a signed-in start opens on the profile and never draws the login screen on
   const app = await openApp();
   try {
     const { page } = app;
-    await enterUsPhoneNumber(page, '2025550143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
+    await signInByPhone(page, '2025550143');
 
     // From the next load on, note whether the login screen's text is ever in the page.
     await page.addInitScript(() => {

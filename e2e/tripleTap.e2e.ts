@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
 import { SEED } from '../dev-server/state';
 import en from '../src/i18n/en';
-import { enterUsPhoneNumber, openApp } from './harness';
+import { enterPhoneNumber, signInByPhone, openApp } from './harness';
 
 // Three clicks from one script task: no render, no microtask between them, as a fast thumb
 // lands them before the page draws the pressed button as busy.
@@ -20,7 +20,7 @@ test('three taps on the onboarding steps make one account and one join, and the 
   try {
     const { page, server } = app;
     const phone = '+12025550166';
-    await enterUsPhoneNumber(page, '202-555-0166');
+    await enterPhoneNumber(page, '202-555-0166');
     await page.getByLabel('Code').fill(SEED.code);
 
     await page.getByText(en.ONBOARDING_EMAIL_title).waitFor({ timeout: 10000 });
@@ -64,10 +64,8 @@ test('three taps on the onboarding steps make one account and one join, and the 
     // Signed out, the same number signs straight in: one user, no choice to make.
     await page.getByLabel('menu').first().click();
     await page.getByText('Log Out').click();
-    await enterUsPhoneNumber(page, '2025550166');
-    await page.getByLabel('Code').fill(SEED.code);
-    // Several users on the number would stop here for a choice.
-    await page.getByLabel('menu').first().waitFor({ timeout: 15000 });
+    // Several users on the number would stop at a choice, before the main screen.
+    await signInByPhone(page, '2025550166');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

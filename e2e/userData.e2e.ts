@@ -7,7 +7,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import { SEED } from '../dev-server/state';
-import { callNavigation, enterUsPhoneNumber, openApp } from './harness';
+import { callNavigation, signInByPhone, openApp } from './harness';
 
 // A small picture that is not square, so the crop has something to do.
 function pictureFixture(): string {
@@ -93,9 +93,7 @@ test('the demo player changes name and picture, and the side menu and the profil
   const app = await openApp();
   try {
     const { page, server } = app;
-    await enterUsPhoneNumber(page, '2025550143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
+    await signInByPhone(page, '2025550143');
 
     await openEditProfile(page);
     assert.equal(await page.getByLabel('Name', { exact: true }).inputValue(), 'Carla');
