@@ -1,24 +1,16 @@
 // A 3-hour watch track at one point a second (about 2 MB of GPX), imported in chromium as the
 // browser build does it: from the file input's pick to the written match file, against reading
 // and writing the same bytes once.
-import { build } from 'esbuild';
 import { mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, type Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
+import { bundlePage, kb, median, openPage } from './browserPage';
 
 const HOURS = 3;
 const RUNS = 5;
 const GOAL = 2;
-const ORIGIN = 'http://127.0.0.1:9';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 // Laps of a pitch at a jog, with heart rate and elevation as watches write them.
 function gpxText(start: number, seconds: number): string {
@@ -40,45 +32,15 @@ ${points.join('\n')}
 `;
 }
 
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'gpxImport.page.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2020',
-    // The browser's implementations, as the web build picks them.
-    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js'],
-    logLevel: 'error',
-  });
-  return result.outputFiles[0].text;
-}
-
-async function openPage(page: Page, script: string): Promise<void> {
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/bench.js')
-      return route.fulfill({ contentType: 'text/javascript', body: script });
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><meta charset="utf-8"><body><script src="/bench.js"></script></body>',
-    });
-  });
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(() => 'gpxBench' in window);
-}
-
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
   const dir = mkdtempSync(join(tmpdir(), 'gpx-bench-'));
   const file = join(dir, 'match.gpx');
   writeFileSync(file, gpxText(Date.UTC(2026, 11, 5, 17), HOURS * 3600));
-  const script = await bundle();
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const script = await bundlePage('gpxImport.page.ts');
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    await openPage(page, script);
+    await openPage(page, script, 'gpxBench');
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       const chooser = page.waitForEvent('filechooser');

@@ -1,56 +1,20 @@
 // A 3-hour match at one fix per second, recorded in chromium by the browser's match recorder on
 // IndexedDB: the time to close it against writing the same bytes in one write, and the script
 // heap the recording holds at each hour (it must not grow with the match).
-import { build } from 'esbuild';
-import { join } from 'node:path';
-import { chromium, type CDPSession, type Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { launchChromium } from '../e2e/chromium';
+import { bundlePage, kb, median, openPage } from './browserPage';
 
 const HOUR = 3600;
 const HOURS = 3;
 const CLOSE_RUNS = 3;
 const WRITE_RUNS = 5;
-const ORIGIN = 'http://127.0.0.1:9';
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
-
-async function bundle(): Promise<string> {
-  const result = await build({
-    entryPoints: [join(__dirname, 'matchFile.page.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2020',
-    // The browser's implementations, as the web build picks them.
-    resolveExtensions: ['.web.ts', '.ts', '.web.js', '.js'],
-    logLevel: 'error',
-  });
-  return result.outputFiles[0].text;
-}
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
-}
-
-async function openPage(page: Page, script: string): Promise<void> {
-  await page.route(`${ORIGIN}/**`, (route) => {
-    const url = new URL(route.request().url());
-    if (url.pathname === '/bench.js')
-      return route.fulfill({ contentType: 'text/javascript', body: script });
-    return route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><meta charset="utf-8"><script src="/bench.js"></script>',
-    });
-  });
-  await page.goto(`${ORIGIN}/`);
-  await page.waitForFunction(() => 'bench' in window);
 }
 
 // Records a whole match; samples the heap after the first minute and at each hour.
@@ -68,13 +32,11 @@ async function record(page: Page, cdp: CDPSession | null, start: number) {
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
-  const script = await bundle();
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const script = await bundlePage('matchFile.page.ts');
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage();
-    await openPage(page, script);
+    await openPage(page, script, 'bench');
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
 

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
 
 // Debian's chromium, from CHROMIUM_PATH or PATH; we never download a browser build.
 export function findChromium(): string | undefined {
@@ -24,3 +25,10 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+// A headless chromium with our settings; fails clearly where none is installed.
+export async function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
+  return chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+}

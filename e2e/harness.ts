@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
-import { chromiumArgs, findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 export const webDist = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 
@@ -19,12 +19,10 @@ export interface OpenApp {
 // per test; close() stops both, and openApp stops what it started if it fails half-way.
 // `context` adds browser settings such as an emulated position and its permission.
 export async function openApp(path = '/', context: BrowserContextOptions = {}): Promise<OpenApp> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
   const server = await startDevServer({ port: 0, staticDir: webDist, quiet: true });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+    browser = await launchChromium();
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, ...context });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

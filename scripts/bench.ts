@@ -5,12 +5,11 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { SEED } from '../dev-server/state';
 import { startDevServer, type DevServer } from '../dev-server/server';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { enterUsPhoneNumber } from '../e2e/harness';
+import { launchChromium } from '../e2e/chromium';
+import { signInByPhone } from '../e2e/harness';
 import { buildWeb, expoEnv, run } from './run';
 
 const root = resolve(__dirname, '..');
@@ -78,9 +77,7 @@ async function signedInStorage(browser: Browser, url: string): Promise<Record<st
   try {
     const page = await context.newPage();
     await page.goto(url);
-    await enterUsPhoneNumber(page, '2025550143');
-    await page.getByLabel('Code').fill(SEED.code);
-    await page.getByLabel('menu').first().waitFor({ timeout: 20000 });
+    await signInByPhone(page, '2025550143');
     // The cache is written a moment after its last change.
     await page.waitForTimeout(2500);
     const items = await page.evaluate(() => ({ ...localStorage }));
@@ -150,10 +147,8 @@ async function main(): Promise<number> {
     await buildWeb(appDist, '/v1');
   }
 
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium not found: apt-get install -y chromium');
   const servers: DevServer[] = [];
-  const browser = await chromium.launch({ executablePath, headless: true, args: chromiumArgs });
+  const browser = await launchChromium();
   const times = { login: [] as number[], profile: [] as number[], bare: [] as number[] };
   try {
     const app = await startDevServer({ port: 0, staticDir: appDist, quiet: true });
