@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { t } from '../../i18n';
 import { Input } from '../../forms/inputs';
@@ -37,8 +37,21 @@ export interface FillFormScreenLayoutProps {
   onSave: (close: boolean) => void;
 }
 
+// Back to the top once the keyboard closes.
+function useScrollTopOnKeyboardHide() {
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      scroll.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => hidden.remove();
+  }, []);
+  return scroll;
+}
+
 export function FillFormScreenLayout(props: FillFormScreenLayoutProps) {
   const { ready, selectMember, loading, onBack, formName, inputs, values, saving, onSave } = props;
+  const scroll = useScrollTopOnKeyboardHide();
   if (!ready) return <LoadingScreen tip="" onBack={onBack} />;
   const disabled = saving || (!!selectMember && selectMember.memberId == null);
   const memberKey = selectMember?.memberId ?? 0;
@@ -52,7 +65,12 @@ export function FillFormScreenLayout(props: FillFormScreenLayoutProps) {
           : undefined
       }
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Text size={22} weight="bold">
           {props.activityTitle}
         </Text>

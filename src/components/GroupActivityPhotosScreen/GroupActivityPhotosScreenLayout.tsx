@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -131,6 +132,7 @@ export function GroupActivityPhotosScreenLayout(props: GroupActivityPhotosScreen
         imageIndex={props.viewingIndex ?? 0}
         visible={props.viewingIndex !== null}
         onRequestClose={props.onCloseViewing}
+        swipeToCloseEnabled={Platform.OS === 'ios'}
         FooterComponent={ShareFooter}
       />
     </TopBarBack>
