@@ -3,22 +3,42 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { closeDateDialog, DateSpinner, openDateDialog } from '../native/datePicker';
+import { closeTimeDialog, openTimeDialog, TimeSpinner } from '../native/timePicker';
 import { readPickerDate } from './days';
 import { Text } from './Text';
 
 export { isToday, isTomorrow, isYesterday, readPickerDate, toCalendarDate } from './days';
 
 export interface DatePickerProps {
-  // ISO 8601 text: a date-time, or a bare "YYYY-MM-DD" read as that local day; none is today.
+  // ISO 8601 text: a date-time, or (for a date) a bare "YYYY-MM-DD" read as that local day;
+  // none is today (for a time: now).
   initialValue?: string | null;
+  // A calendar day (the default) or a time of day.
+  mode?: 'date' | 'time';
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
-// The calendar-day chooser. The caller draws it in the portal layer while it wants it shown and
-// creates it anew for each opening: the initial value is read only once.
-export function DatePicker({ initialValue, onConfirm, onCancel }: DatePickerProps) {
-  const [held, setHeld] = useState(() => readPickerDate(initialValue));
+const MODES = {
+  date: {
+    read: readPickerDate,
+    openDialog: openDateDialog,
+    closeDialog: closeDateDialog,
+    Spinner: DateSpinner,
+  },
+  time: {
+    read: (value?: string | null) => (value ? new Date(value) : new Date()),
+    openDialog: openTimeDialog,
+    closeDialog: closeTimeDialog,
+    Spinner: TimeSpinner,
+  },
+};
+
+// The calendar-day or time chooser. The caller draws it in the portal layer while it wants it
+// shown and creates it anew for each opening: the initial value and the mode are read only once.
+export function DatePicker({ initialValue, mode = 'date', onConfirm, onCancel }: DatePickerProps) {
+  const [{ read, openDialog, closeDialog, Spinner }] = useState(() => MODES[mode]);
+  const [held, setHeld] = useState(() => read(initialValue));
   const android = Platform.OS === 'android';
 
   // The dialog answers once; the latest callbacks are the ones it reaches.
@@ -29,7 +49,7 @@ export function DatePicker({ initialValue, onConfirm, onCancel }: DatePickerProp
   useEffect(() => {
     if (!android) return;
     let open = true;
-    openDateDialog({
+    openDialog({
       value: held,
       onSet: (date) => {
         open = false;
@@ -41,9 +61,9 @@ export function DatePicker({ initialValue, onConfirm, onCancel }: DatePickerProp
       },
     });
     return () => {
-      if (open) closeDateDialog();
+      if (open) closeDialog();
     };
-    // Opened once, on the date the picker was created with.
+    // Opened once, on the value the picker was created with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -70,7 +90,7 @@ export function DatePicker({ initialValue, onConfirm, onCancel }: DatePickerProp
               </TouchableOpacity>
             </View>
             <Divider />
-            <DateSpinner value={held} onChange={setHeld} />
+            <Spinner value={held} onChange={setHeld} />
           </>
         )}
       </View>

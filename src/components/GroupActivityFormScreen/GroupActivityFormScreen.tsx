@@ -27,7 +27,6 @@ import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { goToForms } from './formsChain';
 import { FormStepOne, FormStepTwo } from './FormSteps';
 import { ParticipantsStep } from './ParticipantsStep';
-import { TimePicker } from './TimePicker';
 
 export interface GroupActivityFormParams {
   group: GroupFragment;
@@ -336,7 +335,8 @@ export function GroupActivityFormScreen({
       ) : null}
       {state.step === 'step-one' && state.timePicker ? (
         <Portal>
-          <TimePicker
+          <DatePicker
+            mode="time"
             initialValue={state.date?.toISOString()}
             onConfirm={(date) => update({ date, timePicker: false })}
             onCancel={() => update({ datePicker: false, timePicker: false })}
