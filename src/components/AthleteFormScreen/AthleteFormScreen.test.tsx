@@ -31,7 +31,7 @@ const roster = [
   athlete(6, 'Élida Rocha', [102], null),
   athlete(5, 'Eduardo Alves', [101, 103], '2011-05-14'),
 ];
-const clubAnswer = (): FakeAnswer => ({
+const clubAnswer = (): FakeAnswer & { data: object } => ({
   data: {
     client: {
       __typename: 'Client',
