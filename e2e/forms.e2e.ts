@@ -5,7 +5,9 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import { PNG } from 'pngjs';
 
+import { repliesOf } from '../dev-server/calendar';
 import { CLUB_SEED } from '../dev-server/clubs';
+import { SEED } from '../dev-server/state';
 import { callNavigation, openApp, openRoute } from './harness';
 import { signInAsAna, signInAsCoach } from './matchRoad';
 
@@ -27,7 +29,7 @@ function fixturePhotos(): string[] {
 // A past activity of the Sub-13 group (Ana and Fernanda) that holds the club's form.
 const activity = { groupId: CLUB_SEED.under13, groupActivityId: 34, title: 'Treino físico' };
 
-test('the coach fills the form for two athletes, reads both answers, uploads two photos, and the athlete sees them on her wall', async () => {
+test('the coach fills the form for two athletes, reads both answers, uploads two photos, and the athlete sees them on her wall and answers the form herself', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
@@ -91,6 +93,22 @@ test('the coach fills the form for two athletes, reads both answers, uploads two
       .locator('img[src*="/objects/"]')
       .nth(1)
       .waitFor({ state: 'attached', timeout: 15000 });
+
+    // Her own answer to the same form earns her experience.
+    await callNavigation(athlete, 'navigate', 'fillForm', {
+      formId: CLUB_SEED.form.id,
+      groupId: activity.groupId,
+      groupActivityId: activity.groupActivityId,
+    });
+    await athlete.getByLabel('Observações', { exact: true }).fill('Cansada');
+    await athlete.getByText('SALVAR', { exact: true }).click();
+    await athlete.getByText('REPLIED').waitFor({ timeout: 15000 });
+    assert.deepEqual(
+      repliesOf(app.server.state, SEED.userIds[0])
+        .filter((reply) => reply.groupActivityId === activity.groupActivityId)
+        .map((reply) => reply.amount),
+      [20],
+    );
     assert.deepEqual(app.errors, []);
   } catch (error) {
     await app.page.screenshot({ path: '/tmp/forms-e2e.png' }).catch(() => undefined);
