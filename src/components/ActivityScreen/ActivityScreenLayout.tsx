@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import type { ActivityRecord, Highlight } from '../../api/activityDocuments';
 import { t } from '../../i18n';
+import { BackScreenLoading } from '../../ui/BackScreenStates';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Icon, providers } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
@@ -238,11 +239,7 @@ export function ActivityScreenLayout(props: ActivityScreenLayoutProps) {
 
 // The loading and error pages keep the report's frame: its bar with back, and what is happening.
 export function ActivityScreenLoadingLayout({ onBack }: { onBack: () => void }) {
-  return (
-    <TopBarBack title={t('ACTIVITY_title')} onBack={onBack}>
-      <Loading />
-    </TopBarBack>
-  );
+  return <BackScreenLoading title={t('ACTIVITY_title')} onBack={onBack} />;
 }
 
 export function ActivityScreenErrorLayout({

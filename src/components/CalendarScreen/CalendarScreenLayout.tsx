@@ -3,13 +3,12 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { t } from '../../i18n';
+import { BackScreenError, BackScreenLoading } from '../../ui/BackScreenStates';
 import { Card, CardContent } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
 import { LinkifiedTextDialog } from '../../ui/LinkifiedTextDialog';
-import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
-import { ThemedButton } from '../../ui/ThemedButton';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import type { GroupActivityNode } from './userGroupActivities';
@@ -129,33 +128,16 @@ export function CalendarScreenLayout({
 }
 
 export function CalendarScreenLoadingLayout({ onBack }: { onBack: () => void }) {
-  return (
-    <TopBarBack title={t('CALENDAR_SCREEN_TITLE')} onBack={onBack}>
-      <Loading style={styles.loading} />
-    </TopBarBack>
-  );
+  return <BackScreenLoading title={t('CALENDAR_SCREEN_TITLE')} onBack={onBack} />;
 }
 
-export function CalendarScreenErrorLayout({
-  onBack,
-  onRetry,
-}: {
-  onBack: () => void;
-  onRetry: () => void;
-}) {
+export function CalendarScreenErrorLayout(props: { onBack: () => void; onRetry: () => void }) {
   return (
-    <TopBarBack title={t('CALENDAR_SCREEN_TITLE')} onBack={onBack}>
-      <Card>
-        <CardContent>
-          <Text size={14} align="center" style={styles.error}>
-            {t('CALENDAR_SCREEN_LOADING_ERROR')}
-          </Text>
-          <ThemedButton mode="contained" onPress={onRetry}>
-            {t('tryAgain')}
-          </ThemedButton>
-        </CardContent>
-      </Card>
-    </TopBarBack>
+    <BackScreenError
+      title={t('CALENDAR_SCREEN_TITLE')}
+      message={t('CALENDAR_SCREEN_LOADING_ERROR')}
+      {...props}
+    />
   );
 }
 
@@ -164,8 +146,6 @@ const styles = StyleSheet.create({
   header: { marginHorizontal: 15, marginTop: 12 },
   empty: { margin: 10 },
   more: { marginTop: 10 },
-  loading: { flex: 1 },
-  error: { marginBottom: 15 },
 });
 
 export default CalendarScreenLayout;

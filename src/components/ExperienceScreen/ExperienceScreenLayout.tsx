@@ -2,11 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
-import { Card, CardContent } from '../../ui/Card';
+import { BackScreenError, BackScreenLoading } from '../../ui/BackScreenStates';
 import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
-import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
-import { ThemedButton } from '../../ui/ThemedButton';
 import { TopBarBack } from '../../ui/TopBarBack';
 import type { ExperienceEntry } from './experienceEntries';
 import { XPCard } from './XPCard';
@@ -51,33 +49,16 @@ export function ExperienceScreenLayout({
 }
 
 export function ExperienceScreenLoadingLayout({ onBack }: { onBack: () => void }) {
-  return (
-    <TopBarBack title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack}>
-      <Loading style={styles.loading} />
-    </TopBarBack>
-  );
+  return <BackScreenLoading title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack} />;
 }
 
-export function ExperienceScreenErrorLayout({
-  onBack,
-  onRetry,
-}: {
-  onBack: () => void;
-  onRetry: () => void;
-}) {
+export function ExperienceScreenErrorLayout(props: { onBack: () => void; onRetry: () => void }) {
   return (
-    <TopBarBack title={t('EXPERIENCE_SCREEN_TITLE')} onBack={onBack}>
-      <Card>
-        <CardContent>
-          <Text size={14} align="center" style={styles.error}>
-            {t('EXPERIENCE_SCREEN_LOADING_ERROR')}
-          </Text>
-          <ThemedButton mode="contained" onPress={onRetry}>
-            {t('tryAgain')}
-          </ThemedButton>
-        </CardContent>
-      </Card>
-    </TopBarBack>
+    <BackScreenError
+      title={t('EXPERIENCE_SCREEN_TITLE')}
+      message={t('EXPERIENCE_SCREEN_LOADING_ERROR')}
+      {...props}
+    />
   );
 }
 
@@ -85,8 +66,6 @@ const styles = StyleSheet.create({
   column: { paddingVertical: 8 },
   intro: { marginHorizontal: 15, marginVertical: 8 },
   more: { marginTop: 10 },
-  loading: { flex: 1 },
-  error: { marginBottom: 15 },
 });
 
 export default ExperienceScreenLayout;

@@ -4,14 +4,13 @@ import { Divider } from 'react-native-paper';
 
 import type { NotificationRecordFragment } from '../../api/generated';
 import { t } from '../../i18n';
+import { BackScreenError, BackScreenLoading } from '../../ui/BackScreenStates';
 import { Button } from '../../ui/Button';
-import { Card, CardContent } from '../../ui/Card';
+import { Card } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { ImageViewer } from '../../ui/ImageViewer';
 import { LinkifiedTextDialog } from '../../ui/LinkifiedTextDialog';
 import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
-import { ThemedButton } from '../../ui/ThemedButton';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { NotificationItem } from './NotificationItem';
 import type { DecodedGroupCommunication, DecodedNotification } from './parsedNotification';
@@ -139,34 +138,21 @@ export function NotificationsScreenLayout(props: NotificationsScreenLayoutProps)
 
 export function NotificationsScreenLoadingLayout({ onBack }: { onBack: () => void }) {
   return (
-    <TopBarBack title={t('NOTIFICATIONS_SCREEN_TITLE')} onBack={onBack}>
-      <Loading style={styles.loading} />
-    </TopBarBack>
+    <BackScreenLoading
+      title={t('NOTIFICATIONS_SCREEN_TITLE')}
+      onBack={onBack}
+      style={styles.loading}
+    />
   );
 }
 
-export function NotificationsScreenErrorLayout({
-  onBack,
-  onRetry,
-}: {
-  onBack: () => void;
-  onRetry: () => void;
-}) {
+export function NotificationsScreenErrorLayout(props: { onBack: () => void; onRetry: () => void }) {
   return (
-    <TopBarBack title={t('NOTIFICATIONS_SCREEN_TITLE')} onBack={onBack}>
-      <Card>
-        <CardContent>
-          <Text size={14} align="center">
-            {t('NOTIFICATIONS_SCREEN_LOADING_ERROR')}
-          </Text>
-        </CardContent>
-        <CardContent>
-          <ThemedButton mode="contained" onPress={onRetry}>
-            {t('tryAgain')}
-          </ThemedButton>
-        </CardContent>
-      </Card>
-    </TopBarBack>
+    <BackScreenError
+      title={t('NOTIFICATIONS_SCREEN_TITLE')}
+      message={t('NOTIFICATIONS_SCREEN_LOADING_ERROR')}
+      {...props}
+    />
   );
 }
 
