@@ -22,42 +22,64 @@ export interface AdditionalInfoFormProps {
 const shownResult = (winner: number | null): MatchResult =>
   winner === 1 || winner === 2 ? winner : 3;
 
-// The three finishing questions in one card, and the save button under it.
+export interface AdditionalInfoCardProps {
+  // What the three questions show.
+  value: AdditionalInfo;
+  onChange: (change: Partial<AdditionalInfo>) => void;
+  emptiedGoals: 0 | null;
+}
+
+// The three finishing questions in one card, as they are asked after a match and when it is edited.
+export function AdditionalInfoCard({ value, onChange, emptiedGoals }: AdditionalInfoCardProps) {
+  return (
+    <Card>
+      <CardContent>
+        <FeelingPhysicallyField
+          value={value.feelingPhysically}
+          onChange={(feelingPhysically) => onChange({ feelingPhysically })}
+        />
+      </CardContent>
+      <View style={styles.divider} />
+      <CardContent>
+        <RadioInput
+          label={t('ADDITIONAL_INFO_resultLabel')}
+          options={[
+            { label: t('ADDITIONAL_INFO_result3'), value: 3 },
+            { label: t('ADDITIONAL_INFO_result2'), value: 2 },
+            { label: t('ADDITIONAL_INFO_result1'), value: 1 },
+          ]}
+          value={value.winner}
+          onChange={(winner) => onChange({ winner: winner as MatchResult })}
+        />
+      </CardContent>
+      <View style={styles.divider} />
+      <CardContent>
+        <IntegerInput
+          integer
+          label={t('ADDITIONAL_INFO_goalsLabel')}
+          min={0}
+          value={value.goals}
+          onChange={(goals) => onChange({ goals: goals ?? emptiedGoals })}
+        />
+      </CardContent>
+    </Card>
+  );
+}
+
+// The questions with unanswered ones shown as their defaults, and the save button under them.
 export function AdditionalInfoForm(props: AdditionalInfoFormProps) {
   const { additionalInfo: info, setAdditionalInfo, isSaving, emptiedGoals = 0 } = props;
   return (
     <>
-      <Card>
-        <CardContent>
-          <FeelingPhysicallyField
-            value={info.feelingPhysically ?? 0}
-            onChange={(value) => setAdditionalInfo({ ...info, feelingPhysically: value })}
-          />
-        </CardContent>
-        <View style={styles.divider} />
-        <CardContent>
-          <RadioInput
-            label={t('ADDITIONAL_INFO_resultLabel')}
-            options={[
-              { label: t('ADDITIONAL_INFO_result3'), value: 3 },
-              { label: t('ADDITIONAL_INFO_result2'), value: 2 },
-              { label: t('ADDITIONAL_INFO_result1'), value: 1 },
-            ]}
-            value={shownResult(info.winner)}
-            onChange={(value) => setAdditionalInfo({ ...info, winner: value as MatchResult })}
-          />
-        </CardContent>
-        <View style={styles.divider} />
-        <CardContent>
-          <IntegerInput
-            integer
-            label={t('ADDITIONAL_INFO_goalsLabel')}
-            min={0}
-            value={info.goals}
-            onChange={(value) => setAdditionalInfo({ ...info, goals: value ?? emptiedGoals })}
-          />
-        </CardContent>
-      </Card>
+      <AdditionalInfoCard
+        value={{
+          ...info,
+          feelingPhysically: info.feelingPhysically ?? 0,
+          winner: shownResult(info.winner),
+        }}
+        onChange={(change) => setAdditionalInfo({ ...info, ...change })}
+        emptiedGoals={emptiedGoals}
+      />
       <ThemedButton
         mode="contained"
         onPress={props.onSubmit}

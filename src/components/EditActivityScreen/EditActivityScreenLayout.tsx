@@ -1,16 +1,14 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
-import type { AdditionalInfo, MatchResult } from '../../match/matchFileFormat';
+import type { AdditionalInfo } from '../../match/matchFileFormat';
 import { Card, CardContent } from '../../ui/Card';
-import { IntegerInput } from '../../ui/IntegerInput';
-import { RadioInput } from '../../ui/RadioInput';
 import { Text } from '../../ui/Text';
 import { ThemedButton } from '../../ui/ThemedButton';
 import { TopBarBack } from '../../ui/TopBarBack';
-import { FeelingPhysicallyField } from '../FeelingPhysicallyField/FeelingPhysicallyField';
+import { AdditionalInfoCard } from '../AdditionalInfo/AdditionalInfoForm';
 
 export interface EditActivityScreenLayoutProps {
   recordedAt: string | null | undefined;
@@ -38,37 +36,11 @@ export function EditActivityScreenLayout(props: EditActivityScreenLayoutProps) {
             </Text>
           </CardContent>
         </Card>
-        <Card>
-          <CardContent>
-            <FeelingPhysicallyField
-              value={answers.feelingPhysically}
-              onChange={(value) => setAnswers({ ...answers, feelingPhysically: value })}
-            />
-          </CardContent>
-          <View style={styles.divider} />
-          <CardContent>
-            <RadioInput
-              label={t('ADDITIONAL_INFO_resultLabel')}
-              options={[
-                { label: t('ADDITIONAL_INFO_result3'), value: 3 },
-                { label: t('ADDITIONAL_INFO_result2'), value: 2 },
-                { label: t('ADDITIONAL_INFO_result1'), value: 1 },
-              ]}
-              value={answers.winner}
-              onChange={(value) => setAnswers({ ...answers, winner: value as MatchResult })}
-            />
-          </CardContent>
-          <View style={styles.divider} />
-          <CardContent>
-            <IntegerInput
-              integer
-              label={t('ADDITIONAL_INFO_goalsLabel')}
-              min={0}
-              value={answers.goals}
-              onChange={(goals) => setAnswers({ ...answers, goals })}
-            />
-          </CardContent>
-        </Card>
+        <AdditionalInfoCard
+          value={answers}
+          onChange={(change) => setAnswers({ ...answers, ...change })}
+          emptiedGoals={null}
+        />
         <ThemedButton
           mode="contained"
           onPress={props.onSave}
@@ -94,7 +66,6 @@ export function EditActivityScreenLayout(props: EditActivityScreenLayoutProps) {
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 15 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D0D2D3' },
   button: { marginHorizontal: 15, marginTop: 12 },
 });
 
