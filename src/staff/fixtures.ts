@@ -1,4 +1,5 @@
 import type { GroupActivityFragment, GroupFragment } from '../api/generated';
+import { groupActivitiesPage } from '../testing/fixtures';
 
 // Records as the server answers them, with type names so the cache normalises them.
 
@@ -54,22 +55,8 @@ export function staffActivity(
   } as GroupActivityFragment;
 }
 
-export function activityPage(nodes: GroupActivityFragment[], endCursor: string | null) {
-  return {
-    __typename: 'GroupActivitiesConnection',
-    totalCount: nodes.length,
-    pageInfo: {
-      __typename: 'PageInfo',
-      startCursor: nodes[0] ? String(nodes[0].id) : null,
-      endCursor,
-    },
-    edges: nodes.map((node) => ({
-      __typename: 'GroupActivityEdge',
-      cursor: String(node.id),
-      node,
-    })),
-  };
-}
+export const activityPage = (nodes: GroupActivityFragment[], endCursor: string | null) =>
+  groupActivitiesPage(nodes, endCursor);
 
 export const DAY = 86_400_000;
 export const daysFromNow = (days: number) => new Date(Date.now() + days * DAY).toISOString();

@@ -28,3 +28,25 @@ export function authFixture(overrides: Partial<AuthState> = {}): AuthState {
     ...overrides,
   };
 }
+
+// A page of group activities as the server answers it, each cursor the activity's id.
+export function groupActivitiesPage<Node extends { id: number | string }>(
+  nodes: Node[],
+  endCursor: string | null,
+  totalCount = nodes.length,
+) {
+  return {
+    __typename: 'GroupActivitiesConnection' as const,
+    totalCount,
+    pageInfo: {
+      __typename: 'PageInfo' as const,
+      startCursor: nodes[0] ? String(nodes[0].id) : null,
+      endCursor,
+    },
+    edges: nodes.map((node) => ({
+      __typename: 'GroupActivityEdge' as const,
+      cursor: String(node.id),
+      node,
+    })),
+  };
+}

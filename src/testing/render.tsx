@@ -12,7 +12,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React, { type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -89,17 +89,27 @@ export interface ScreenOptions extends ProviderOptions {
   // Routes the screen may open; each draws "route:<name>" and its params as JSON so a test can
   // see where the user went.
   otherRoutes?: string[];
+  // Routes under the screen, opened in this order before it, so that going back has somewhere
+  // to go; they draw as `otherRoutes` do.
+  below?: string[];
 }
 
 // Mounts a screen in a real stack navigator, the way the app does.
 export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions = {}) {
-  const { routeName = 'screen', params, otherRoutes = [] } = options;
+  const { routeName = 'screen', params, otherRoutes = [], below = [] } = options;
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={routeName} component={Screen} initialParams={params} />
+        {below.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+        <Stack.Screen
+          name={routeName}
+          component={Screen}
+          initialParams={below.length ? undefined : params}
+        />
         {otherRoutes.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteProbe} />
         ))}
@@ -107,6 +117,10 @@ export function renderScreen(Screen: ComponentType<any>, options: ScreenOptions 
     </NavigationContainer>,
     options,
   );
+  if (below.length) {
+    for (const name of below.slice(1)) act(() => navigation.navigate(name));
+    act(() => navigation.navigate(routeName, params));
+  }
   return { ...result, navigation };
 }
 

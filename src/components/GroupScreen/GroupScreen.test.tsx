@@ -1,26 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { shareDouble } from '../../testing/doubles';
 import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
-import { renderWithProviders } from '../../testing/render';
+import { renderScreen } from '../../testing/render';
 import { noEntryMessage } from './GroupRankings';
 import GroupScreen from './GroupScreen';
 import { clubOf, entry, groupAnswer, groupRecord, iso, SEASONS } from './groupFixtures';
-
-const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function Screen(props: WithAuthProps) {
   return <GroupScreen {...props} token="tok" />;
@@ -29,18 +17,13 @@ function Screen(props: WithAuthProps) {
 // A home screen under the group screen, so going back has somewhere to go.
 async function openGroup(resolve: FakeResolver, params: object = { groupId: 7 }) {
   const server = fakeServer({ GroupQuery: resolve });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="home" component={Probe} />
-        <Stack.Screen name="group" component={Screen as never} />
-        <Stack.Screen name="groupManagement" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { link: server.link },
-  );
-  await act(async () => navigation.navigate('group', params));
+  const { navigation } = renderScreen(Screen, {
+    routeName: 'group',
+    params,
+    below: ['home'],
+    otherRoutes: ['groupManagement'],
+    link: server.link,
+  });
   await act(async () => {});
   await act(async () => {});
   return { server, navigation };

@@ -1,27 +1,15 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { alertDouble, datePickerDouble, keyValueStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
-import { renderWithProviders } from '../../testing/render';
+import { renderScreen } from '../../testing/render';
 import { clubOf, groupRecord, member } from '../GroupScreen/groupFixtures';
 import { FIRST_ACCESS_KEY, readFirstAccess } from './firstAccess';
 import GroupsScreen, { IDENTITY_CONFIRMED } from './GroupsScreen';
 import { USER_INFO_MODAL_TITLE } from './UserInfoModal';
-
-const Stack = createStackNavigator();
-
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 function Screen(props: WithAuthProps) {
   return <GroupsScreen {...props} token="tok" />;
@@ -41,17 +29,11 @@ const clubGroup = {
 
 async function openTab(resolvers: Record<string, FakeResolver>) {
   const server = fakeServer({ GroupsQuery: () => listed([]), ...resolvers });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="groups" component={Screen as never} />
-        <Stack.Screen name="group" component={Probe} />
-        <Stack.Screen name="groupsFirstAccess" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { link: server.link },
-  );
+  const { navigation } = renderScreen(Screen, {
+    routeName: 'groups',
+    otherRoutes: ['group', 'groupsFirstAccess'],
+    link: server.link,
+  });
   await settle();
   return { server, navigation };
 }
@@ -285,7 +267,7 @@ describe('the groups intro', () => {
   it('opens on focus while the entry is missing, and not once it says false', async () => {
     keyValueStoreDouble.entries.delete(FIRST_ACCESS_KEY);
     await openTab({});
-    expect(await screen.findByText('route:groupsFirstAccess {}')).toBeTruthy();
+    expect(await screen.findByText('route:groupsFirstAccess')).toBeTruthy();
   });
 
   it('stays closed when the entry says false', async () => {

@@ -1,4 +1,5 @@
 import type { ProfileScreenQuery } from '../../api/generated';
+import { groupActivitiesPage } from '../../testing/fixtures';
 import type {
   ClubActivities,
   ClubActivityNode,
@@ -93,26 +94,11 @@ export function clubActivity(id: number, date: string, images = 0): ClubActivity
   } as ClubActivityNode;
 }
 
-export function clubPage(
+export const clubPage = (
   nodes: ClubActivityNode[],
   endCursor: string | null,
   totalCount = nodes.length,
-) {
-  return {
-    __typename: 'GroupActivitiesConnection',
-    totalCount,
-    pageInfo: {
-      __typename: 'PageInfo',
-      startCursor: nodes[0] ? String(nodes[0].id) : null,
-      endCursor,
-    },
-    edges: nodes.map((node) => ({
-      __typename: 'GroupActivityEdge',
-      cursor: String(node.id),
-      node,
-    })),
-  } as ClubActivities;
-}
+) => groupActivitiesPage(nodes, endCursor, totalCount) as ClubActivities;
 
 export interface AnswerOptions {
   id?: number;
