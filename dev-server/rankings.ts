@@ -8,6 +8,7 @@ import { CHART_PICTURE, summaryPicture } from './matches/pictures';
 import { PICTURE_PATH, type MatchImage } from './matches/store';
 import { analysedMatches, experienceEntries } from './statistics';
 import type { DevState, DevUser } from './state';
+import { seededRandom } from './seededRandom';
 
 // The app-wide rankings: experience points by season and match scores by place and season. A few
 // hundred players are seeded deterministically across cities, states and countries; the demo
@@ -101,18 +102,6 @@ const LAST = [
   'Cardoso',
 ];
 
-// A small deterministic generator, so every server seeds the same players.
-function generator(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface SeasonFigures {
   xp: number;
   score: number;
@@ -133,7 +122,7 @@ interface RankingData {
 const data = new WeakMap<DevState, RankingData>();
 
 function seedRankings(state: DevState): RankingData {
-  const random = generator(20270101);
+  const random = seededRandom(20270101);
   const pictures = matchStore(state).pictures;
   const playedSeasons = groupsData(state).seasons.filter(
     (s) => s.id <= GROUPS_SEED.runningSeasonId,

@@ -8,6 +8,7 @@ import {
 } from '../../src/match/matchFileFormat';
 import { readMatchFile } from './matchInput';
 import { addMatch, analyse, prepareHighlights, type MatchStore } from './store';
+import { seededRandom } from '../seededRandom';
 
 // The demo players' matches: synthetic recordings written as match files and run through the same
 // reading and analysis as an upload, so every figure of their reports comes from fixes.
@@ -15,18 +16,6 @@ import { addMatch, analyse, prepareHighlights, type MatchStore } from './store';
 // A park pitch of 100 × 64 m, turned a little off north.
 const PITCH = { lat: -23.5874, lng: -46.6576, length: 100, width: 64, turn: 0.35 };
 const M_PER_DEG = 111_195;
-
-// A small deterministic random source, so every start seeds the same matches.
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // Pitch metres (along, across, from the centre) → a position on the globe.
 function onGlobe(along: number, across: number) {
@@ -52,7 +41,7 @@ interface Play {
 // A player's fixes, one a second, running between targets at walking, jogging, running or
 // sprinting pace; and the pause presses between the stretches.
 function record(play: Play, start: number, seed: number) {
-  const rnd = random(seed);
+  const rnd = seededRandom(seed);
   const fixes: string[] = [];
   const pauses: PauseRecord[] = [];
   const every = play.every ?? 1;
