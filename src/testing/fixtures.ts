@@ -50,3 +50,21 @@ export function groupActivitiesPage<Node extends { id: number | string }>(
     })),
   };
 }
+
+// An open charge as the server answers it: nothing paid, no payment links.
+export const paymentFixture = (id: number, expiresAt: string, overrides: object = {}) => ({
+  __typename: 'Payment',
+  id,
+  name: `Mensalidade ${id}`,
+  status: null,
+  amount: 15000,
+  expiresAt,
+  paymentMethod: null,
+  acceptedPaymentMethod: null,
+  originalBoletoURL: null,
+  extraBoletoURL: null,
+  paymentLink: null,
+  receiptURL: null,
+  subURL: null,
+  ...overrides,
+});

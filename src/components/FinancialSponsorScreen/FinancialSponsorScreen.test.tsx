@@ -2,27 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import type { FakeAnswer } from '../../testing/fakeServer';
-import { authFixture } from '../../testing/fixtures';
+import { authFixture, paymentFixture } from '../../testing/fixtures';
 import { renderSignedInStep } from '../../testing/onboarding';
 import { urlOpenerDouble } from '../../testing/doubles';
 import { FinancialSponsorScreen } from './FinancialSponsorScreen';
-
-const payment = (id: number, expiresAt: string, overrides: object = {}) => ({
-  __typename: 'Payment',
-  id,
-  name: `Mensalidade ${id}`,
-  status: null,
-  amount: 15000,
-  expiresAt,
-  paymentMethod: null,
-  acceptedPaymentMethod: null,
-  originalBoletoURL: null,
-  extraBoletoURL: null,
-  paymentLink: null,
-  receiptURL: null,
-  subURL: null,
-  ...overrides,
-});
 
 const athletes = [
   {
@@ -30,7 +13,7 @@ const athletes = [
     id: 11,
     fullName: 'Leo Souza',
     payments: [
-      payment(1, '2020-01-10T12:00:00', {
+      paymentFixture(1, '2020-01-10T12:00:00', {
         status: 'paid',
         receiptURL: 'https://club.example/receipt/1',
       }),
@@ -40,7 +23,9 @@ const athletes = [
     __typename: 'User',
     id: 12,
     fullName: 'Bia Souza',
-    payments: [payment(2, '2099-02-10T12:00:00', { amount: 1000000, paymentMethod: 'cash_pix' })],
+    payments: [
+      paymentFixture(2, '2099-02-10T12:00:00', { amount: 1000000, paymentMethod: 'cash_pix' }),
+    ],
   },
 ];
 

@@ -1,4 +1,5 @@
 import { alertDouble, urlOpenerDouble } from '../../testing/doubles';
+import { paymentFixture } from '../../testing/fixtures';
 import { Colors } from '../../ui/Colors';
 import {
   formatPaymentMethod,
@@ -156,31 +157,17 @@ describe('pay action', () => {
 });
 
 it('lists every athlete’s charges by due date, latest first, equal dates in answer order', () => {
-  const payment = (id: number, expiresAt: string) => ({
-    id,
-    name: `c${id}`,
-    status: null,
-    amount: 100,
-    expiresAt,
-    paymentMethod: null,
-    acceptedPaymentMethod: null,
-    originalBoletoURL: null,
-    extraBoletoURL: null,
-    paymentLink: null,
-    receiptURL: null,
-    subURL: null,
-  });
   const rows = paymentsOf({
     athletes: [
       {
         id: 1,
         fullName: 'Leo',
-        payments: [payment(1, '2025-01-10'), payment(2, '2025-03-10')],
+        payments: [paymentFixture(1, '2025-01-10'), paymentFixture(2, '2025-03-10')],
       },
       {
         id: 2,
         fullName: 'Bia',
-        payments: [payment(3, '2025-02-10'), payment(4, '2025-03-10')],
+        payments: [paymentFixture(3, '2025-02-10'), paymentFixture(4, '2025-03-10')],
       },
     ],
   });
