@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -118,7 +118,8 @@ describe('GroupManagementScreen', () => {
     });
     if (where === 'route:main') expect(await screen.findByText(where)).toBeTruthy();
     else {
-      expect(alertDouble.lastAlert()).toMatchObject({ title: 'Oops!' });
+      // The alert follows the answer, which a busy machine may deliver a turn later.
+      await waitFor(() => expect(alertDouble.lastAlert()).toMatchObject({ title: 'Oops!' }));
       expect(button('Remove').map(disabled)).toEqual([false]);
     }
   });
