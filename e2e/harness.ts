@@ -63,11 +63,16 @@ export async function enterPhoneNumber(
   await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
   await page.getByText('Continue with phone number').click();
   await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
-  await page
-    .getByRole('button', { name: /United States|Brazil/ })
-    .first()
-    .click();
-  await page.getByLabel('Search country').fill(COUNTRIES[country].search);
+  // The picker loads on demand: on a busy machine a first press can land before it is ready.
+  const search = page.getByLabel('Search country');
+  for (let attempt = 0; attempt < 3 && !(await search.isVisible()); attempt += 1) {
+    await page
+      .getByRole('button', { name: /United States|Brazil/ })
+      .first()
+      .click();
+    await search.waitFor({ timeout: 10000 }).catch(() => undefined);
+  }
+  await search.fill(COUNTRIES[country].search);
   await page.getByRole('button', { name: COUNTRIES[country].button }).click();
   await page.getByLabel('Phone number').fill(nationalNumber);
   await page.getByRole('button', { name: 'Continue' }).click();
