@@ -29,6 +29,6 @@ module.exports = {
     '/bench/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-fbsdk-next|react-native-code-push|react-native-youtube-iframe|react-native-confirmation-code-field|react-native-watch-connectivity|uuid|react-redux|@reduxjs/toolkit|redux|immer|reselect|zustand|@apollo/client|apollo3-cache-persist|i18n-js|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-paper|react-native-vector-icons|react-native-fbsdk-next|react-native-code-push|react-native-youtube-iframe|react-native-confirmation-code-field|react-native-watch-connectivity|uuid|react-redux|@reduxjs/toolkit|redux|immer|reselect|zustand|@apollo/client|apollo3-cache-persist|libphonenumber-js))',
   ],
 };
