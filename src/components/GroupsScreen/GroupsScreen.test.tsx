@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import en from '../../i18n/en';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { alertDouble, datePickerDouble, keyValueStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
@@ -9,7 +10,6 @@ import { renderScreen } from '../../testing/render';
 import { clubOf, groupRecord, member } from '../GroupScreen/groupFixtures';
 import { FIRST_ACCESS_KEY, readFirstAccess } from './firstAccess';
 import GroupsScreen, { IDENTITY_CONFIRMED } from './GroupsScreen';
-import { USER_INFO_MODAL_TITLE } from './UserInfoModal';
 
 function Screen(props: WithAuthProps) {
   return <GroupsScreen {...props} token="tok" />;
@@ -162,7 +162,7 @@ describe('joining a club group', () => {
     typeCode('sb15');
     fireEvent.press(joinButton());
     await settle();
-    expect(screen.getByText(USER_INFO_MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(en.GROUPS_SCREEN_userInfoModal_title)).toBeTruthy();
     return opened;
   }
 
@@ -201,7 +201,9 @@ describe('joining a club group', () => {
     pickBirthdate(new Date(2011, 2, 2));
     fireEvent.press(save());
     await settle();
-    await waitFor(() => expect(screen.queryByText(USER_INFO_MODAL_TITLE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(en.GROUPS_SCREEN_userInfoModal_title)).toBeNull(),
+    );
     expect(screen.getByText('Invalid invitation code.')).toBeTruthy();
     expect(codeField().props.value).toBe('SB15');
   });
@@ -210,7 +212,9 @@ describe('joining a club group', () => {
     const { server } = await openModal(() => ({ networkError: new Error('unused') }));
     fireEvent.changeText(screen.getByLabelText('Nome completo do atleta'), 'Carla');
     fireEvent(screen.getByTestId('user-info-modal'), 'dismiss');
-    await waitFor(() => expect(screen.queryByText(USER_INFO_MODAL_TITLE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(en.GROUPS_SCREEN_userInfoModal_title)).toBeNull(),
+    );
     fireEvent.press(joinButton());
     await settle();
     expect(server.named('GroupByCodeQuery')).toHaveLength(2);
@@ -223,7 +227,7 @@ describe('joining a club group', () => {
     pickBirthdate(new Date(2011, 2, 2));
     fireEvent.press(save());
     await settle();
-    expect(screen.getByText(USER_INFO_MODAL_TITLE)).toBeTruthy();
+    expect(screen.getByText(en.GROUPS_SCREEN_userInfoModal_title)).toBeTruthy();
     fireEvent.press(screen.getByText('Por que preciso confirmar?'));
     expect(alertDouble.lastAlert()).toMatchObject({
       title: 'Por que confirmar?',

@@ -3,14 +3,12 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { DatePicker } from '../../ui/DatePicker';
 import { Text } from '../../ui/Text';
 import { TextInput, TriggerInput } from '../../ui/TextInput';
 import { ThemedButton } from '../../ui/ThemedButton';
-
-// The catalogue has no entry for this title yet; the modal's other texts are fixed Portuguese.
-export const USER_INFO_MODAL_TITLE = 'Confirme sua identidade';
 
 export interface UserInfoModalProps {
   visible: boolean;
@@ -46,7 +44,7 @@ export function UserInfoModal({ visible, loading, onDismiss, onSubmit }: UserInf
           testID="user-info-modal"
         >
           <Text condensed size={18} align="center" style={styles.title}>
-            {USER_INFO_MODAL_TITLE}
+            {t('GROUPS_SCREEN_userInfoModal_title')}
           </Text>
           <TextInput
             label="Apelido do atleta (opcional)"
