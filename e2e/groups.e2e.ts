@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { GROUPS_SEED } from '../dev-server/groups';
+import en from '../src/i18n/en';
 import { openApp } from './harness';
 import { signIn } from './matchRoad';
 
@@ -45,14 +46,14 @@ test('the demo player joins a group by its code and sees its leaders; a club gro
     await page.getByLabel('Back').first().click();
     await page.getByText('Join a group').waitFor({ timeout: 15000 });
     await typeCode(page, GROUPS_SEED.clubGroup.code);
-    await page.getByText('Confirme sua identidade').waitFor({ timeout: 15000 });
+    await page.getByText(en.GROUPS_SCREEN_userInfoModal_title).waitFor({ timeout: 15000 });
     await page.getByLabel('Nome completo do atleta').fill('Carla Souza');
     await page.getByRole('button', { name: 'Data de nascimento do atleta' }).click();
     await page.getByLabel('date').fill(GROUPS_SEED.roster[0].birthdate);
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByRole('button', { name: 'Salvar e ganhar +5XP' }).click();
     await page.getByText('Invalid invitation code.').waitFor({ timeout: 15000 });
-    assert.equal(await page.getByText('Confirme sua identidade').count(), 0);
+    assert.equal(await page.getByText(en.GROUPS_SCREEN_userInfoModal_title).count(), 0);
 
     // The look-ups told the browser the group's name and club, no athlete's e-mail or birthdate.
     assert.equal(lookups.length, 2);
