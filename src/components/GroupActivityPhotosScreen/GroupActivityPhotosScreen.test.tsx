@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { alertDouble, shareDouble } from '../../testing/doubles';
 import type { FakeAnswer } from '../../testing/fakeServer';
+import { viewer } from '../../testing/imageViewerDouble';
 import { renderSignedIn } from '../FillFormScreen/fillFormFixtures';
 import { mergeRegistered } from './addedPhotos';
 import { GroupActivityPhotosScreen, RETRY_DELAY_MS } from './GroupActivityPhotosScreen';
@@ -14,30 +15,10 @@ const fileStoreDouble = jest.requireMock(
   '../../native/fileStore',
 ) as typeof import('../../native/__mocks__/fileStore');
 
-// The viewer library needs the phone's image loader: a stand-in shows where it opened and draws
-// the footer for the picture a "swipe" chose.
-const viewer = { swipedTo: null as number | null };
-jest.mock('react-native-image-viewing', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return function FakeImageView(props: {
-    visible: boolean;
-    imageIndex: number;
-    FooterComponent?: unknown;
-  }) {
-    if (!props.visible) return null;
-    return createElement(
-      View,
-      null,
-      createElement(Text, null, `viewer at ${props.imageIndex}`),
-      props.FooterComponent
-        ? createElement(props.FooterComponent as never, {
-            imageIndex: viewer.swipedTo ?? props.imageIndex,
-          })
-        : null,
-    );
-  };
-});
+jest.mock(
+  'react-native-image-viewing',
+  () => jest.requireActual('../../testing/imageViewerDouble').FakeImageView,
+);
 
 const served = (name: string) => ({
   __typename: 'Image',

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import {
   FlatList,
   Platform,
@@ -19,6 +19,7 @@ import { Loading } from '../../ui/Loading';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
+import { useShareFooter } from '../../ui/useShareFooter';
 import { GroupActivityInfo } from '../ClubActivityCard/GroupActivityCard';
 import { photoGrid } from '../PhotoWallScreen/photoGrid';
 import type { AddedPhoto, Photo } from './addedPhotos';
@@ -50,23 +51,7 @@ export function GroupActivityPhotosScreenLayout(props: GroupActivityPhotosScreen
   const { columns, side } = photoGrid(width);
   const { photos, sharing, onShare } = props;
 
-  const ShareFooter = useCallback(
-    ({ imageIndex }: { imageIndex: number }) => (
-      <View style={styles.footer}>
-        <Button
-          loading={sharing}
-          disabled={sharing}
-          onPress={() => {
-            const photo = photos[imageIndex];
-            if (photo) onShare(photo);
-          }}
-        >
-          COMPARTILHAR
-        </Button>
-      </View>
-    ),
-    [sharing, onShare, photos],
-  );
+  const ShareFooter = useShareFooter(photos, sharing, onShare);
 
   return (
     <TopBarBack title={t('GROUP_ACTIVITY_PHOTOS_title')} onBack={props.onBack}>
@@ -149,7 +134,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 20, flex: 0 },
   empty: { padding: 16 },
   bottom: { padding: 16, alignSelf: 'stretch' },
-  footer: { backgroundColor: '#FFFFFF', padding: 10, borderRadius: 4 },
 });
 
 export default GroupActivityPhotosScreenLayout;

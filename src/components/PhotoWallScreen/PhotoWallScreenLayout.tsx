@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import React, { useCallback, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import {
   RefreshControl,
   SectionList,
@@ -19,6 +19,7 @@ import { Loading } from '../../ui/Loading';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
+import { useShareFooter } from '../../ui/useShareFooter';
 import { GRID_MARGIN, photoGrid, rowsOf } from './photoGrid';
 
 export interface WallPhoto {
@@ -73,23 +74,7 @@ export function PhotoWallScreenLayout(props: PhotoWallScreenLayoutProps) {
     data: rowsOf(activity.photos, columns),
   }));
 
-  const ShareFooter = useCallback(
-    ({ imageIndex }: { imageIndex: number }) => (
-      <View style={styles.footer}>
-        <Button
-          loading={sharing}
-          disabled={sharing}
-          onPress={() => {
-            const photo = photos[imageIndex];
-            if (photo) onShare(photo);
-          }}
-        >
-          COMPARTILHAR
-        </Button>
-      </View>
-    ),
-    [sharing, onShare, photos],
-  );
+  const ShareFooter = useShareFooter(photos, sharing, onShare);
 
   if (props.error && !props.loading && activities.length === 0) {
     return (
@@ -197,7 +182,6 @@ const styles = StyleSheet.create({
   gap: { marginLeft: GRID_MARGIN },
   loading: { marginTop: 20, flex: 0 },
   more: { marginTop: 10 },
-  footer: { backgroundColor: '#FFFFFF', padding: 10, borderRadius: 4 },
 });
 
 export default PhotoWallScreenLayout;
