@@ -21,13 +21,13 @@ import {
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { goBackFrom } from '../../staff/navigation';
+import { useDiscardGuard } from '../../staff/useDiscardGuard';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { DatePicker } from '../../ui/DatePicker';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
 import { Text } from '../../ui/Text';
 import { TextInput, TriggerInput } from '../../ui/TextInput';
-import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 
 export interface AthleteFormParams {
   clientId?: string | number | null;
@@ -133,28 +133,12 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
   );
 
   const leave = () => goBackFrom(navigation, route.key);
-  const unchanged = isAthleteFormUnchanged(state, initial);
-  const askDiscard = () =>
-    alerts.show('Descartar alterações', t('ATHLETE_FORM_SCREEN_discardAlertMessage'), [
-      { text: 'Cancelar', style: 'cancel' },
-      { text: 'Descartar', style: 'destructive', onPress: leave },
-    ]);
-
-  const onBack = () => {
-    if (inFlight.current) return;
-    if (unchanged) leave();
-    else askDiscard();
-  };
-  useFocusedBackHandler(
-    useCallback(() => {
-      if (inFlight.current) return true;
-      if (unchanged) return false;
-      askDiscard();
-      return true;
-      // The question reads the latest state through `leave`.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [unchanged]),
-  );
+  const onBack = useDiscardGuard({
+    unchanged: isAthleteFormUnchanged(state, initial),
+    saving: inFlight,
+    message: t('ATHLETE_FORM_SCREEN_discardAlertMessage'),
+    leave,
+  });
 
   const onSave = () => {
     if (inFlight.current || clientId == null) return;

@@ -16,6 +16,7 @@ import {
 } from '../../clubAdmin/groups';
 import { alerts } from '../../native/alert';
 import { goBackFrom } from '../../staff/navigation';
+import { useDiscardGuard } from '../../staff/useDiscardGuard';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
@@ -23,7 +24,6 @@ import { ProfileImage } from '../../ui/ProfileImage';
 import { Row } from '../../ui/Row';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
-import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { useUpsertGroupMutation } from '../GroupsScreen/groupMutations';
 
 export interface GroupFormScreenLayoutProps {
@@ -109,30 +109,13 @@ export function GroupFormScreen({
   );
 
   const leave = () => goBackFrom(navigation, route.key);
-  const unchanged = isGroupFormUnchanged(state, initial);
-  const askDiscard = () =>
-    alerts.show(
-      'Descartar alterações',
+  const onBack = useDiscardGuard({
+    unchanged: isGroupFormUnchanged(state, initial),
+    saving: inFlight,
+    message:
       'Você descartará todas as alterações feitas neste grupo. Essa ação não pode ser desfeita.',
-      [
-        { text: 'Cancelar', style: 'cancel' },
-        { text: 'Descartar', style: 'destructive', onPress: leave },
-      ],
-    );
-  const onBack = () => {
-    if (inFlight.current) return;
-    if (unchanged) leave();
-    else askDiscard();
-  };
-  useFocusedBackHandler(
-    useCallback(() => {
-      if (inFlight.current) return true;
-      if (unchanged) return false;
-      askDiscard();
-      return true;
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [unchanged]),
-  );
+    leave,
+  });
 
   const onSave = () => {
     if (inFlight.current || clientId == null) return;
