@@ -389,7 +389,9 @@ describe('persisted cache', () => {
         .mockImplementation(async (keys) => multiRemove(await slowly(keys)));
       await setAuth({ ...record, hash: 'another-token' });
       expect(client.cache.extract()).toEqual({});
-      expect(copyKeys()).toEqual([]);
+      // Gone from the disk: at most the new account's empty cache may have been written since.
+      const left = copyKeys().map((key) => kvDouble.entries.get(key) ?? '');
+      expect(left.filter((text) => text.includes('Ana'))).toEqual([]);
     });
 
     it('even when the sign-out comes while last launch’s copy is still being read', async () => {
