@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as Picker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import {
   centredSquare,
@@ -13,7 +12,12 @@ import {
 
 export * from './imagePicker.types';
 
-const options: Picker.ImagePickerOptions = {
+// Both libraries load with the first pick: the screens that pick share them, and what lazy
+// screens share would otherwise load with the first screen.
+const pickerLibrary = () => import('expo-image-picker');
+const manipulatorLibrary = () => import('expo-image-manipulator');
+
+const options: ImagePickerOptions = {
   mediaTypes: ['images'],
   // The phone's own editor crops to a square; the browser has none, so the crop below does it.
   allowsEditing: true,
@@ -22,6 +26,7 @@ const options: Picker.ImagePickerOptions = {
 };
 
 async function allowed(source: PictureSource): Promise<boolean> {
+  const Picker = await pickerLibrary();
   const answer =
     source === 'camera'
       ? await Picker.requestCameraPermissionsAsync()
@@ -30,7 +35,8 @@ async function allowed(source: PictureSource): Promise<boolean> {
 }
 
 // Cuts the centred square (a no-op for a picture the editor already cropped) and scales it.
-async function square(asset: Picker.ImagePickerAsset, side: number) {
+async function square(asset: ImagePickerAsset, side: number) {
+  const { ImageManipulator, SaveFormat } = await manipulatorLibrary();
   const context = ImageManipulator.manipulate(asset.uri);
   if (asset.width > 0 && asset.height > 0 && asset.width !== asset.height) {
     context.crop(centredSquare(asset.width, asset.height));
@@ -41,8 +47,9 @@ async function square(asset: Picker.ImagePickerAsset, side: number) {
 }
 
 // Scales a picture down to fit and writes it as JPEG; the library's own file when that fails.
-async function fitted(asset: Picker.ImagePickerAsset, maxSide: number, quality: number) {
+async function fitted(asset: ImagePickerAsset, maxSide: number, quality: number) {
   try {
+    const { ImageManipulator, SaveFormat } = await manipulatorLibrary();
     const context = ImageManipulator.manipulate(asset.uri);
     const size = fittedSize(asset.width, asset.height, maxSide);
     if (size) context.resize(size);
@@ -56,9 +63,10 @@ async function fitted(asset: Picker.ImagePickerAsset, maxSide: number, quality: 
 
 export const imagePicker: ImagePicker = {
   async pickPhotos({ maxSide, quality }): Promise<PickPhotosOutcome> {
-    let result: Picker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
       if (!(await allowed('gallery'))) return { status: 'denied' };
+      const Picker = await pickerLibrary();
       result = await Picker.launchImageLibraryAsync({
         mediaTypes: ['images'],
         allowsMultipleSelection: true,
@@ -73,9 +81,10 @@ export const imagePicker: ImagePicker = {
     return { status: 'picked', photos };
   },
   async pickSquare(source, side): Promise<PickOutcome> {
-    let result: Picker.ImagePickerResult;
+    let result: ImagePickerResult;
     try {
       if (!(await allowed(source))) return { status: 'denied' };
+      const Picker = await pickerLibrary();
       result =
         source === 'camera'
           ? await Picker.launchCameraAsync(options)
