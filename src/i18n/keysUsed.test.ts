@@ -1,31 +1,18 @@
 import fs from 'fs';
 import path from 'path';
 
+import { RESULT_TIERS } from '../components/TacticalQuizScreen/quizSteps';
+import { POSITION_CODES } from '../match/matchFileFormat';
 import en from './en';
 import itTable from './it';
 import pt from './pt';
 
 const tables = { en, pt, it: itTable } as Record<string, Record<string, string>>;
 
-// Keys built at run time: a prefix and every value the code can put after it.
-const positionCodes = [
-  'GK',
-  'LCB',
-  'CB',
-  'RCB',
-  'LB',
-  'RB',
-  'CDM',
-  'LM',
-  'CM',
-  'RM',
-  'LF',
-  'CF',
-  'RF',
-  'IDK',
-];
-// The tactical quiz's result tiers.
-const quizTiers = ['ALL_WRONG', 'GREAT_RESULT', 'GOOD_RESULT'];
+// Keys built at run time: a prefix and every value the code can put after it ("IDK" is the
+// main-position question's answer that is never stored).
+const positionCodes = [...POSITION_CODES, 'IDK'];
+const quizTiers = [...RESULT_TIERS];
 const builtKeys: Record<string, string[]> = {
   POSITION_: positionCodes,
   PRACTICE_TACTICAL_QUIZ_QUESTIONS_STEP_RESULTS_TITLE_: quizTiers,

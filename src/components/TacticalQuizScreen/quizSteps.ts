@@ -42,7 +42,8 @@ export function withAnswer(
 export const rightCount = (quizzes: readonly QuizQuestion[], answers: Answers): number =>
   quizzes.filter((quiz) => answers[quiz.id]?.answer === quiz.correctOption).length;
 
-export type ResultTier = 'ALL_WRONG' | 'GREAT_RESULT' | 'GOOD_RESULT';
+export const RESULT_TIERS = ['ALL_WRONG', 'GREAT_RESULT', 'GOOD_RESULT'] as const;
+export type ResultTier = (typeof RESULT_TIERS)[number];
 
 export function resultTier(right: number, total: number): ResultTier {
   if (right === 0) return 'ALL_WRONG';
