@@ -2,12 +2,8 @@ import { File, Paths, UploadType } from 'expo-file-system';
 
 import { getAuthState } from '../api/auth';
 import { settings } from '../app/settings';
-import {
-  isPlainName,
-  uploadAnswer,
-  uploadHeaders,
-  type MatchUploader,
-} from './matchUploader.types';
+import { isPlainFileName } from './fileStore.types';
+import { uploadAnswer, uploadHeaders, type MatchUploader } from './matchUploader.types';
 
 export * from './matchUploader.types';
 
@@ -15,7 +11,8 @@ export * from './matchUploader.types';
 // the app is suspended.
 export const matchUploader: MatchUploader = {
   async upload(filename, userId) {
-    if (!isPlainName(filename)) return false;
+    // Only a plain name of the document directory is sent, never another path.
+    if (!isPlainFileName(filename)) return false;
     const file = new File(Paths.document, filename);
     if (!file.exists) return false;
     const auth = await getAuthState();

@@ -21,8 +21,3 @@ export function uploadAnswer(status: number): boolean {
   if (status >= 400 && status < 500) return false;
   throw new Error(`The match upload answered ${status}`);
 }
-
-// Only a plain name of the document directory is sent, never another path.
-export function isPlainName(filename: string): boolean {
-  return /^[A-Za-z0-9][A-Za-z0-9._-]*$/.test(filename);
-}

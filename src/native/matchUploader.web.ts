@@ -1,18 +1,15 @@
 import { getAuthState } from '../api/auth';
 import { settings } from '../app/settings';
 import { fileStore } from './fileStore';
-import {
-  isPlainName,
-  uploadAnswer,
-  uploadHeaders,
-  type MatchUploader,
-} from './matchUploader.types';
+import { isPlainFileName } from './fileStore.types';
+import { uploadAnswer, uploadHeaders, type MatchUploader } from './matchUploader.types';
 
 export * from './matchUploader.types';
 
 export const matchUploader: MatchUploader = {
   async upload(filename, userId) {
-    if (!isPlainName(filename)) return false;
+    // Only a plain name of the document directory is sent, never another path.
+    if (!isPlainFileName(filename)) return false;
     const path = fileStore.pathOf(filename);
     if (!(await fileStore.exists(path))) return false;
     const auth = await getAuthState();
