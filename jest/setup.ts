@@ -57,6 +57,11 @@ beforeEach(() => {
   require('../src/app/overlays/snackbars').resetSnackbars();
 });
 
+// Unmounts as soon as a test ends. The testing library's own cleanup first waits a turn of the
+// event loop, and whatever the test left running (a card transition, a list's next batch, a late
+// query answer) would update the still-mounted tree outside act() meanwhile.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
