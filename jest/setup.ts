@@ -1,3 +1,5 @@
+import { format } from 'util';
+
 // Every platform adapter is replaced by its recording double in src/native/__mocks__.
 jest.mock('../src/native/crashReporting');
 jest.mock('../src/native/analytics');
@@ -26,6 +28,10 @@ jest.mock('../src/native/matchUploader');
 jest.mock('../src/native/netInfo');
 jest.mock('../src/native/documentPicker');
 jest.mock('../src/native/imagePicker');
+
+// Screens read their codecs while drawing; tests start with the decoder already fetched, as the
+// phone's single bundle does.
+beforeAll(() => require('../src/api/codecs').loadZod());
 
 // Each test starts with empty stores.
 beforeEach(() => {
@@ -61,6 +67,23 @@ beforeEach(() => {
 // event loop, and whatever the test left running (a card transition, a list's next batch, a late
 // query answer) would update the still-mounted tree outside act() meanwhile.
 afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
+
+// A state update outside act() fails the test that printed it (or, when it came after the last
+// test, the file), so such warnings cannot pile up again unseen. The warning still prints.
+const updatesOutsideAct: string[] = [];
+const error = console.error;
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) {
+    updatesOutsideAct.push(format(...args).split('\n')[0]);
+  }
+  error(...args);
+};
+const failOnUpdatesOutsideAct = () => {
+  const found = updatesOutsideAct.splice(0);
+  if (found.length) throw new Error(`React updated outside act():\n${found.join('\n')}`);
+};
+afterEach(failOnUpdatesOutsideAct);
+afterAll(failOnUpdatesOutsideAct);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
@@ -139,4 +139,23 @@ it('leaves the gesture handler and its animation library to the phone', () => {
   const phone = entryGraph('android').packages;
   expect(phone).toContain('react-native-gesture-handler');
   expect(web.filter((p) => /gesture-handler|reanimated/.test(p))).toEqual([]);
+});
+
+// The web export puts what two screens' chunks share into a chunk the page loads at start, so a
+// library every decoding screen imported eagerly would land there: zod comes only through
+// `import()` in the codecs module.
+it('fetches the schema library only on demand, from one module', () => {
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (isCode(path) && !/\.test\.[jt]sx?$|__mocks__/.test(path)) files.push(path);
+    }
+  };
+  walk(join(root, 'src'));
+  const eager = files.filter((f) => importsOf(f).eager.some((s) => /^zod(\/|$)/.test(s)));
+  const onDemand = files.filter((f) => importsOf(f).onDemand.some((s) => /^zod(\/|$)/.test(s)));
+  expect(eager.map((f) => relative(root, f))).toEqual([]);
+  expect(onDemand.map((f) => relative(root, f))).toEqual(['src/api/codecs.ts']);
 });

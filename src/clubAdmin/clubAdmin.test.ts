@@ -1,5 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import * as fc from 'fast-check';
+import { z } from 'zod';
 
 import {
   ClientQueryDocument,
@@ -16,7 +17,7 @@ import {
   type AthleteFormState,
   type ClubAthlete,
 } from './athletes';
-import { areInputsValid, decodeTemplates, toggleId } from './templates';
+import { areInputsValid, templateCodecs, toggleId } from './templates';
 import {
   mergeResults,
   openAction,
@@ -26,6 +27,8 @@ import {
   rowState,
   type Report,
 } from './reportsList';
+
+const { decodeTemplates } = templateCodecs.build(z);
 
 const athlete = (id: number, fullName: string, over: Partial<ClubAthlete> = {}): ClubAthlete =>
   ({

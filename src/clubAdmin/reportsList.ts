@@ -6,7 +6,7 @@ import {
   type ManageReportsScreenQuery,
   type ManageReportsScreenQueryVariables,
 } from '../api/generated';
-import { httpsAddress } from '../app/overlays/notificationData';
+import { httpsAddress } from '../app/httpsAddress';
 import type { KeyValueStore } from '../native/keyValueStore';
 
 export const FIRST_PAGE = 5;

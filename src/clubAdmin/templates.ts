@@ -1,12 +1,6 @@
-import { z } from 'zod';
-
+import { defineCodecs } from '../api/codecs';
 import { computeTimeRange, timeRangeOptions, type TimeRange } from './timeRange';
 
-// One input a report template asks for; further members of an item play no part.
-const schemaItem = z.union([
-  z.object({ type: z.literal('time-range'), label: z.string() }).passthrough(),
-  z.object({ type: z.literal('user-ids'), label: z.string() }).passthrough(),
-]);
 export type ReportSchemaItem = { type: 'time-range' | 'user-ids'; label: string };
 
 export interface ReportTemplate {
@@ -15,29 +9,40 @@ export interface ReportTemplate {
   schema: ReportSchemaItem[];
 }
 
-function decodeSchema(text: string): ReportSchemaItem[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  const list = z.array(schemaItem).safeParse(parsed);
-  return list.success ? list.data.map(({ type, label }) => ({ type, label })) : null;
-}
+export const templateCodecs = defineCodecs((z) => {
+  // One input a report template asks for; further members of an item play no part.
+  const schemaItem = z.union([
+    z.object({ type: z.literal('time-range'), label: z.string() }).passthrough(),
+    z.object({ type: z.literal('user-ids'), label: z.string() }).passthrough(),
+  ]);
+  const schemaList = z.array(schemaItem);
 
-// The server's templates whose schema reads as a list of known inputs, in the server's order;
-// the others are left out without a word.
-export function decodeTemplates(
-  templates: readonly { id: number; name: string; schema: string }[],
-): ReportTemplate[] {
-  const kept: ReportTemplate[] = [];
-  for (const template of templates) {
-    const schema = decodeSchema(template.schema);
-    if (schema) kept.push({ id: template.id, name: template.name, schema });
+  function decodeSchema(text: string): ReportSchemaItem[] | null {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return null;
+    }
+    const list = schemaList.safeParse(parsed);
+    return list.success ? list.data.map(({ type, label }) => ({ type, label })) : null;
   }
-  return kept;
-}
+
+  return {
+    // The server's templates whose schema reads as a list of known inputs, in the server's
+    // order; the others are left out without a word.
+    decodeTemplates(
+      templates: readonly { id: number; name: string; schema: string }[],
+    ): ReportTemplate[] {
+      const kept: ReportTemplate[] = [];
+      for (const template of templates) {
+        const schema = decodeSchema(template.schema);
+        if (schema) kept.push({ id: template.id, name: template.name, schema });
+      }
+      return kept;
+    },
+  };
+});
 
 export type ReportInput =
   | { type: 'time-range'; label: string; value: TimeRange }

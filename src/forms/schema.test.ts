@@ -1,14 +1,10 @@
 import * as fc from 'fast-check';
+import { z } from 'zod';
 
 import { equals, map } from './mapUtils';
-import {
-  answersByAthlete,
-  indexInputs,
-  inputValueAsString,
-  parseFormInputValues,
-  parseFormInputs,
-  toMetricValues,
-} from './schema';
+import { formCodecs, indexInputs, inputValueAsString, toMetricValues } from './schema';
+
+const { answersByAthlete, parseFormInputValues, parseFormInputs } = formCodecs.build(z);
 
 const input = (id: number, schema: unknown) => ({
   id,

@@ -1,43 +1,58 @@
-import { z } from 'zod';
+import type { z } from 'zod';
+
+import { defineCodecs, type Z } from '../api/codecs';
 
 // A club form's inputs: each input's schema says which kind of answer it takes, and an answer is
 // JSON of one of the answer kinds. What does not decode is left out, never a crash.
 
-const label = z.string().optional();
-const range = z.object({ min: z.number(), max: z.number() }).optional();
+function schemas(z: Z) {
+  const label = z.string().optional();
+  const range = z.object({ min: z.number(), max: z.number() }).optional();
 
-const selectSchema = z.object({
-  type: z.literal('select'),
-  label,
-  options: z.array(z.object({ label: z.string(), value: z.union([z.number(), z.string()]) })),
-});
-const stringSchema = z.object({ type: z.literal('string'), label });
-const integerSchema = z.object({ type: z.literal('integer'), label, range });
-const floatSchema = z.object({ type: z.literal('float'), label, range });
+  const selectSchema = z.object({
+    type: z.literal('select'),
+    label,
+    options: z.array(z.object({ label: z.string(), value: z.union([z.number(), z.string()]) })),
+  });
+  const stringSchema = z.object({ type: z.literal('string'), label });
+  const integerSchema = z.object({ type: z.literal('integer'), label, range });
+  const floatSchema = z.object({ type: z.literal('float'), label, range });
 
-const cellSchema = z.union([selectSchema, stringSchema, integerSchema, floatSchema]);
-// Tried in this order; the first kind that matches is taken.
-const inputSchema = z.union([
-  selectSchema,
-  stringSchema,
-  integerSchema,
-  floatSchema,
-  z.array(cellSchema),
-]);
+  const cellSchema = z.union([selectSchema, stringSchema, integerSchema, floatSchema]);
+  // Tried in this order; the first kind that matches is taken.
+  const inputSchema = z.union([
+    selectSchema,
+    stringSchema,
+    integerSchema,
+    floatSchema,
+    z.array(cellSchema),
+  ]);
 
-export type SelectInputSchema = z.infer<typeof selectSchema>;
-export type StringInputSchema = z.infer<typeof stringSchema>;
-export type IntegerInputSchema = z.infer<typeof integerSchema>;
-export type FloatInputSchema = z.infer<typeof floatSchema>;
-export type CellInputSchema = z.infer<typeof cellSchema>;
+  const cellValue = z.union([z.string(), z.number(), z.null()]);
+  const inputValue = z.union([z.string(), z.number(), z.array(cellValue)]);
+  return {
+    selectSchema,
+    stringSchema,
+    integerSchema,
+    floatSchema,
+    cellSchema,
+    inputSchema,
+    cellValue,
+    inputValue,
+  };
+}
+
+type Schemas = ReturnType<typeof schemas>;
+export type SelectInputSchema = z.infer<Schemas['selectSchema']>;
+export type StringInputSchema = z.infer<Schemas['stringSchema']>;
+export type IntegerInputSchema = z.infer<Schemas['integerSchema']>;
+export type FloatInputSchema = z.infer<Schemas['floatSchema']>;
+export type CellInputSchema = z.infer<Schemas['cellSchema']>;
 export type ArrayInputSchema = CellInputSchema[];
-export type InputSchema = z.infer<typeof inputSchema>;
+export type InputSchema = z.infer<Schemas['inputSchema']>;
 
-const cellValue = z.union([z.string(), z.number(), z.null()]);
-const inputValue = z.union([z.string(), z.number(), z.array(cellValue)]);
-
-export type CellValue = z.infer<typeof cellValue>;
-export type InputValue = z.infer<typeof inputValue>;
+export type CellValue = z.infer<Schemas['cellValue']>;
+export type InputValue = z.infer<Schemas['inputValue']>;
 
 export interface ParsedFormInput {
   id: number;
@@ -74,66 +89,80 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
   }
 }
 
-export function decodeInputSchema(text: unknown): InputSchema | null {
-  const json = parseJson(text);
-  if (!json.ok) return null;
-  const decoded = inputSchema.safeParse(json.value);
-  return decoded.success ? decoded.data : null;
-}
-
-export function decodeInputValue(text: unknown): InputValue | null {
-  const json = parseJson(text);
-  if (!json.ok) return null;
-  const decoded = inputValue.safeParse(json.value);
-  return decoded.success ? decoded.data : null;
-}
-
-// The inputs whose schema decodes, in the server's order.
-export function parseFormInputs(inputs: readonly FormInputRecord[]): ParsedFormInput[] {
-  const kept: ParsedFormInput[] = [];
-  for (const input of inputs) {
-    const schema = decodeInputSchema(input.schema);
-    if (schema !== null) kept.push({ id: input.id, name: input.name, schema });
-  }
-  return kept;
-}
-
 export function indexInputs(
   inputs: readonly ParsedFormInput[],
 ): ReadonlyMap<number, ParsedFormInput> {
   return new Map(inputs.map((input) => [input.id, input]));
 }
 
-// Stored answers of kept inputs that decode; a later record of an input replaces an earlier one.
-export function parseFormInputValues(
-  records: readonly FormInputValueRecord[],
-  inputs: ReadonlyMap<number, ParsedFormInput>,
-): Map<number, InputValue> {
-  const answers = new Map<number, InputValue>();
-  for (const record of records) {
-    if (!inputs.has(record.formInputId)) continue;
-    const value = decodeInputValue(record.value);
-    if (value !== null) answers.set(record.formInputId, value);
-  }
-  return answers;
-}
+export const formCodecs = defineCodecs((zod) => {
+  const { inputSchema, inputValue } = schemas(zod);
 
-// Stored answers by athlete, in the order each athlete is first met; no athlete (null, 0) skipped.
-export function answersByAthlete(
-  records: readonly FormInputValueRecord[],
-  inputs: ReadonlyMap<number, ParsedFormInput>,
-): Map<number, Map<number, InputValue>> {
-  const grouped = new Map<number, FormInputValueRecord[]>();
-  for (const record of records) {
-    if (!record.athleteId) continue;
-    const list = grouped.get(record.athleteId) ?? [];
-    list.push(record);
-    grouped.set(record.athleteId, list);
+  function decodeInputSchema(text: unknown): InputSchema | null {
+    const json = parseJson(text);
+    if (!json.ok) return null;
+    const decoded = inputSchema.safeParse(json.value);
+    return decoded.success ? decoded.data : null;
   }
-  const out = new Map<number, Map<number, InputValue>>();
-  for (const [athleteId, list] of grouped) out.set(athleteId, parseFormInputValues(list, inputs));
-  return out;
-}
+
+  function decodeInputValue(text: unknown): InputValue | null {
+    const json = parseJson(text);
+    if (!json.ok) return null;
+    const decoded = inputValue.safeParse(json.value);
+    return decoded.success ? decoded.data : null;
+  }
+
+  // The inputs whose schema decodes, in the server's order.
+  function parseFormInputs(inputs: readonly FormInputRecord[]): ParsedFormInput[] {
+    const kept: ParsedFormInput[] = [];
+    for (const input of inputs) {
+      const schema = decodeInputSchema(input.schema);
+      if (schema !== null) kept.push({ id: input.id, name: input.name, schema });
+    }
+    return kept;
+  }
+
+  // Stored answers of kept inputs that decode; a later record of an input replaces an earlier one.
+  function parseFormInputValues(
+    records: readonly FormInputValueRecord[],
+    inputs: ReadonlyMap<number, ParsedFormInput>,
+  ): Map<number, InputValue> {
+    const answers = new Map<number, InputValue>();
+    for (const record of records) {
+      if (!inputs.has(record.formInputId)) continue;
+      const value = decodeInputValue(record.value);
+      if (value !== null) answers.set(record.formInputId, value);
+    }
+    return answers;
+  }
+
+  // Stored answers by athlete, in the order each athlete is first met; no athlete (null, 0) skipped.
+  function answersByAthlete(
+    records: readonly FormInputValueRecord[],
+    inputs: ReadonlyMap<number, ParsedFormInput>,
+  ): Map<number, Map<number, InputValue>> {
+    const grouped = new Map<number, FormInputValueRecord[]>();
+    for (const record of records) {
+      if (!record.athleteId) continue;
+      const list = grouped.get(record.athleteId) ?? [];
+      list.push(record);
+      grouped.set(record.athleteId, list);
+    }
+    const out = new Map<number, Map<number, InputValue>>();
+    for (const [athleteId, list] of grouped) out.set(athleteId, parseFormInputValues(list, inputs));
+    return out;
+  }
+
+  return {
+    decodeInputSchema,
+    decodeInputValue,
+    parseFormInputs,
+    parseFormInputValues,
+    answersByAthlete,
+  };
+});
+
+export type FormCodecs = ReturnType<typeof formCodecs.build>;
 
 export function toMetricValues(answers: FormAnswers): MetricValueInput[] {
   return [...answers].map(([id, value]) => ({ id: Number(id), value: JSON.stringify(value) }));

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { defineCodecs } from '../api/codecs';
 import { fileStore, type FileEntry } from '../native/fileStore';
 import { keyValueStore } from '../native/keyValueStore';
 import { matchUploader } from '../native/matchUploader';
@@ -24,12 +23,15 @@ const inFlight = new Map<string, Promise<boolean>>();
 // Header of each file read so far (null: none can be read); closed files do not change.
 const headers = new Map<string, HeaderRecord | null>();
 
-const acceptedList = z.array(z.string());
+const acceptedCodecs = defineCodecs((z) => ({ acceptedList: z.array(z.string()) }));
 
 async function readAccepted(): Promise<Set<string>> {
   try {
     const text = await keyValueStore.getItem(ACCEPTED_KEY);
-    const parsed = acceptedList.safeParse(text === null ? [] : JSON.parse(text));
+    // Nearly always nothing is stored: the decoder is fetched only when there is.
+    if (text === null) return new Set();
+    const { acceptedList } = await acceptedCodecs.load();
+    const parsed = acceptedList.safeParse(JSON.parse(text));
     return new Set(parsed.success ? parsed.data : []);
   } catch {
     return new Set();

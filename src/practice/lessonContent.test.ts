@@ -1,8 +1,11 @@
 import * as fc from 'fast-check';
+import { z } from 'zod';
 
 import { changeLanguage, select } from '../i18n';
-import { lessonPracticeFromRaw, parseContent } from './lessonContent';
+import { lessonCodecs } from './lessonContent';
 import { listImageURIs, type LessonPractice } from './model';
+
+const { lessonPracticeFromRaw, parseContent } = lessonCodecs.build(z);
 
 const map = (pt: string, en: string) => ({ pt, en });
 const slide = (n: number, extra: object = {}) => ({

@@ -1,28 +1,8 @@
-import { z } from 'zod';
-
+import { defineCodecs } from '../api/codecs';
 import type { LanguageMap } from '../i18n';
 
 // Lesson content as the server writes it: a JSON array of slides whose texts, addresses and
 // video ids come in Portuguese and English. Whatever does not decode is left out, never thrown.
-
-export const LanguageMapCodec = z.object({ pt: z.string(), en: z.string() });
-
-const CtaCodec = z.object({ label: LanguageMapCodec, link: LanguageMapCodec });
-
-const texts = {
-  title: LanguageMapCodec,
-  description: LanguageMapCodec,
-  cta: CtaCodec.nullish(),
-};
-
-const ImageSlideCodec = z.object({ type: z.literal('slide'), image: LanguageMapCodec, ...texts });
-const YoutubeSlideCodec = z.object({
-  type: z.literal('youtube'),
-  videoId: LanguageMapCodec,
-  ...texts,
-});
-
-export const LessonSlideCodec = z.discriminatedUnion('type', [ImageSlideCodec, YoutubeSlideCodec]);
 
 export interface LessonCta {
   label: LanguageMap;
@@ -48,20 +28,34 @@ function parseJson(content: unknown): unknown {
   }
 }
 
-// The slides of a lesson's content, in order; an element of neither shape is skipped.
-export function parseContent(content: unknown): LessonSlide[] {
-  const parsed = parseJson(content);
-  if (!Array.isArray(parsed)) return [];
-  const slides: LessonSlide[] = [];
-  for (const element of parsed) {
-    const slide = LessonSlideCodec.safeParse(element);
-    if (slide.success) slides.push(slide.data);
-  }
-  return slides;
-}
+export const lessonCodecs = defineCodecs((z) => {
+  const languageMap = z.object({ pt: z.string(), en: z.string() });
+  const texts = {
+    title: languageMap,
+    description: languageMap,
+    cta: z.object({ label: languageMap, link: languageMap }).nullish(),
+  };
+  const slideCodec = z.discriminatedUnion('type', [
+    z.object({ type: z.literal('slide'), image: languageMap, ...texts }),
+    z.object({ type: z.literal('youtube'), videoId: languageMap, ...texts }),
+  ]);
 
-export function lessonPracticeFromRaw<L extends { content: string }>(
-  lesson: L,
-): L & { slides: LessonSlide[] } {
-  return { ...lesson, slides: parseContent(lesson.content) };
-}
+  // The slides of a lesson's content, in order; an element of neither shape is skipped.
+  function parseContent(content: unknown): LessonSlide[] {
+    const parsed = parseJson(content);
+    if (!Array.isArray(parsed)) return [];
+    const slides: LessonSlide[] = [];
+    for (const element of parsed) {
+      const slide = slideCodec.safeParse(element);
+      if (slide.success) slides.push(slide.data);
+    }
+    return slides;
+  }
+
+  return {
+    parseContent,
+    lessonPracticeFromRaw<L extends { content: string }>(lesson: L): L & { slides: LessonSlide[] } {
+      return { ...lesson, slides: parseContent(lesson.content) };
+    },
+  };
+});

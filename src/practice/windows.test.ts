@@ -1,7 +1,9 @@
+import { z } from 'zod';
+
 import { Language } from '../api/generated';
 import { changeLanguage } from '../i18n';
 import { isRepeatable, listImageURIs, getVariables, isPlayable } from './model';
-import { lessonPracticeFromRaw } from './lessonContent';
+import { lessonCodecs } from './lessonContent';
 import { imageSlide, lesson, quizOf, review, tacticalQuiz, unlockAfter } from './practiceFixtures';
 import {
   expireTime,
@@ -10,6 +12,8 @@ import {
   resultsOnDay,
   sortAccordingToUnlocksAt,
 } from './windows';
+
+const { lessonPracticeFromRaw } = lessonCodecs.build(z);
 
 // Local times: the rules work in the phone's own zone whatever it is.
 const at = (day: number, hour: number, minute = 0, second = 0, ms = 0) =>

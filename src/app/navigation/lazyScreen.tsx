@@ -1,5 +1,6 @@
 import React, { Component, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
+import { isLoadFailure, markLoadFailure, retryAfterLoadFailure } from '../../api/loadFailures';
 import { CardNoInternetError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 
@@ -13,10 +14,8 @@ export type LazyScreen = ComponentType<any> & {
   preload(): Promise<ComponentType<any>>;
 };
 
-// Only a module that did not arrive is shown here; a screen's own failure goes on up to the
-// app's error boundary.
-const loadErrors = new WeakSet<object>();
-
+// Only code that did not arrive (the screen's module, or a library it fetches while drawing) is
+// shown here; a screen's own failure goes on up to the app's error boundary.
 class LoadFailure extends Component<{ children: ReactNode; onRetry(): void }, { error: unknown }> {
   state = { error: null as unknown };
 
@@ -27,8 +26,15 @@ class LoadFailure extends Component<{ children: ReactNode; onRetry(): void }, { 
   render() {
     const { error } = this.state;
     if (error === null) return this.props.children;
-    if (typeof error !== 'object' || !loadErrors.has(error)) throw error;
-    return <CardNoInternetError onTryAgain={this.props.onRetry} />;
+    if (!isLoadFailure(error)) throw error;
+    return (
+      <CardNoInternetError
+        onTryAgain={() => {
+          retryAfterLoadFailure(error);
+          this.props.onRetry();
+        }}
+      />
+    );
   }
 }
 
@@ -43,9 +49,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
       (error: unknown) => {
         // A chunk that failed to arrive (offline) is fetched again on the next try.
         pending = undefined;
-        const failure = error instanceof Error ? error : new Error(String(error));
-        loadErrors.add(failure);
-        throw failure;
+        throw markLoadFailure(error);
       },
     );
     return pending;
@@ -60,10 +64,8 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
     // the screen and lose its state.
     const [ready] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
-    if (ready) {
-      const Screen = ready;
-      return <Screen {...props} />;
-    }
+    const Screen = ready ?? Suspended;
+    // A screen that is there may still suspend while it fetches a library (the codecs).
     return (
       <LoadFailure
         key={attempt}
@@ -73,7 +75,7 @@ export function lazyScreen(load: ScreenLoader): LazyScreen {
         }}
       >
         <Suspense fallback={<Loading />}>
-          <Suspended {...props} />
+          <Screen {...props} />
         </Suspense>
       </LoadFailure>
     );

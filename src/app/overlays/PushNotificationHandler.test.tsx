@@ -66,9 +66,9 @@ describe('handleNotification', () => {
       { type: 'screen', name: 'chooseGroup', params: { task: 'take-attendance' } },
       { name: 'chooseGroup', params: { task: 'take-attendance' }, pop: true },
     ],
-  ])('opens %s and records push_open', (_case, payload, action) => {
+  ])('opens %s and records push_open', async (_case, payload, action) => {
     const navigator = fakeNavigator();
-    const data = handleNotification(navigator, record(JSON.stringify(payload)));
+    const data = await handleNotification(navigator, record(JSON.stringify(payload)));
 
     expect(data).not.toBeNull();
     expect(dispatched(navigator)).toEqual([expect.objectContaining(action)]);
@@ -77,9 +77,9 @@ describe('handleNotification', () => {
     ]);
   });
 
-  it('hands an https link to the system and records it without navigating', () => {
+  it('hands an https link to the system and records it without navigating', async () => {
     const navigator = fakeNavigator();
-    handleNotification(
+    await handleNotification(
       navigator,
       record(JSON.stringify({ type: 'link', link: 'https://zelto.example/news' })),
     );
@@ -125,18 +125,18 @@ describe('handleNotification', () => {
       'http://evil.example/?next=https://zelto.example',
       'zelto://open?u=https://zelto.example',
     ].map((link) => [`the link ${link}`, record(JSON.stringify({ type: 'link', link }))]),
-  ] as [string, NotificationRecord | undefined][])('ignores %s', (_case, notification) => {
+  ] as [string, NotificationRecord | undefined][])('ignores %s', async (_case, notification) => {
     const navigator = fakeNavigator();
 
-    expect(handleNotification(navigator, notification)).toBeNull();
+    expect(await handleNotification(navigator, notification)).toBeNull();
     expect(navigator.dispatch).not.toHaveBeenCalled();
     expect(urlOpenerDouble.calls.opened).toEqual([]);
     expect(appEventsDouble.calls.events).toEqual([]);
   });
 
-  it('waits for the navigator to be ready before navigating', () => {
+  it('waits for the navigator to be ready before navigating', async () => {
     const navigator = fakeNavigator(false);
-    handleNotification(navigator, record('{"type":"screen","name":"calendar"}'));
+    await handleNotification(navigator, record('{"type":"screen","name":"calendar"}'));
     expect(navigator.dispatch).not.toHaveBeenCalled();
 
     navigator.becomeReady();
@@ -245,7 +245,9 @@ describe('PushNotificationHandler', () => {
     await waitFor(() => expect(navigator.dispatch).toHaveBeenCalledTimes(1));
     expect(dispatched(navigator)[0]).toMatchObject({ name: 'experience' });
 
-    act(() => pushMessagingDouble.openNotification(record('{"type":"screen","name":"groups"}')));
+    await act(async () =>
+      pushMessagingDouble.openNotification(record('{"type":"screen","name":"groups"}')),
+    );
     expect(dispatched(navigator)[1]).toMatchObject({
       name: 'main',
       params: { screen: 'main', params: { screen: 'groups' } },

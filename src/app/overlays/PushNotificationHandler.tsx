@@ -18,7 +18,7 @@ import { appEvents } from '../../native/appEvents';
 import { pushMessaging, type NotificationRecord } from '../../native/pushMessaging';
 import { urlOpener } from '../../native/urlOpener';
 import { routeTarget } from '../navigation/navigate';
-import { decodeNotification, type NotificationData } from './notificationData';
+import { notificationDataCodecs, type NotificationData } from './notificationData';
 
 export type RootNavigatorHandle = Pick<
   NavigationContainerRef<ParamListBase>,
@@ -39,10 +39,12 @@ function whenReady(navigator: RootNavigatorHandle, run: () => void): void {
 
 // Opens what a tapped notification names and records "push_open"; returns the decoded record,
 // or null when there was none or it did not decode (then nothing happens).
-export function handleNotification(
+export async function handleNotification(
   navigator: RootNavigatorHandle,
   notification: NotificationRecord | null | undefined,
-): NotificationData | null {
+): Promise<NotificationData | null> {
+  if (notification == null) return null;
+  const { decodeNotification } = await notificationDataCodecs.load();
   const data = decodeNotification(notification);
   if (!data) return null;
   const { payload } = data;
@@ -105,13 +107,14 @@ export function PushNotificationHandler({ navigator }: PushNotificationHandlerPr
     let mounted = true;
     pushMessaging.getInitialNotification().then(
       (record) => {
-        if (mounted) handleNotification(navigator, record);
+        if (mounted) void handleNotification(navigator, record).catch(() => undefined);
       },
       () => undefined,
     );
-    const unsubscribe = pushMessaging.onNotificationOpened((record) =>
-      handleNotification(navigator, record),
-    );
+    // A tap while the decoder could not be fetched (offline) opens nothing.
+    const unsubscribe = pushMessaging.onNotificationOpened((record) => {
+      void handleNotification(navigator, record).catch(() => undefined);
+    });
     return () => {
       mounted = false;
       unsubscribe();

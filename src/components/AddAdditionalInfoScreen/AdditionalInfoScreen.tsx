@@ -2,6 +2,7 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useCodecs } from '../../api/codecs';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { pushSnackbar } from '../../app/overlays/snackbars';
@@ -13,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { AdditionalInfoForm } from '../AdditionalInfo/AdditionalInfoForm';
-import { decodeAdditionalInfoParams } from './params';
+import { additionalInfoCodecs } from './params';
 
 // A watch's file has no feeling until the player gives one.
 const freshAnswers: AdditionalInfo = { winner: 3, goals: 0, feelingPhysically: null };
@@ -22,7 +23,11 @@ const freshAnswers: AdditionalInfo = { winner: 3, goals: 0, feelingPhysically: n
 // uploaded. Opened any other way (a push message), it has nothing to send and only goes back.
 export function AdditionalInfoScreen({ user, navigation }: WithAuthProps) {
   const route = useRoute();
-  const params = useMemo(() => decodeAdditionalInfoParams(route.params), [route.params]);
+  const { decodeAdditionalInfoParams } = useCodecs(additionalInfoCodecs);
+  const params = useMemo(
+    () => decodeAdditionalInfoParams(route.params),
+    [decodeAdditionalInfoParams, route.params],
+  );
   const fromWatch = (route.params as { source?: unknown } | undefined)?.source === 'gpx';
   const { loading, file } = useAppSelector((state) => state.gpx);
   const dispatch = useAppDispatch();

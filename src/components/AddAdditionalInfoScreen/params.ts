@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { defineCodecs } from '../../api/codecs';
 import { POSITION_CODES, type PositionForm } from '../../match/matchFileFormat';
 
 // The parameters the GPX card opens the screen with. A push message can open the same route
@@ -9,19 +8,20 @@ export interface AdditionalInfoParams {
   positionForm: PositionForm;
 }
 
-const count = z.number().int().min(0);
-const code = z.enum(POSITION_CODES);
-
-const positionFormSchema = z.object({
-  changeSideTimes: count,
-  periodsPlayed: z.number().int().min(1),
-  positions: z.array(code),
-  mainPosition: code.nullable(),
+export const additionalInfoCodecs = defineCodecs((z) => {
+  const count = z.number().int().min(0);
+  const code = z.enum(POSITION_CODES);
+  const positionForm = z.object({
+    changeSideTimes: count,
+    periodsPlayed: z.number().int().min(1),
+    positions: z.array(code),
+    mainPosition: code.nullable(),
+  });
+  const params = z.object({ source: z.literal('gpx'), positionForm });
+  return {
+    decodeAdditionalInfoParams(value: unknown): AdditionalInfoParams | null {
+      const parsed = params.safeParse(value);
+      return parsed.success ? parsed.data : null;
+    },
+  };
 });
-
-const paramsSchema = z.object({ source: z.literal('gpx'), positionForm: positionFormSchema });
-
-export function decodeAdditionalInfoParams(params: unknown): AdditionalInfoParams | null {
-  const parsed = paramsSchema.safeParse(params);
-  return parsed.success ? parsed.data : null;
-}

@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { z } from 'zod';
 
 import { QUERY, type ActivityQueryData } from '../../api/activityDocuments';
 import { createCache } from '../../api/cache';
-import { decodeNotification } from '../../app/overlays/notificationData';
+import { notificationDataCodecs } from '../../app/overlays/notificationData';
 import * as snackbars from '../../app/overlays/snackbars';
 import { activityAnswer, activityFixture } from '../../testing/activityFixture';
 import { pressHardwareBack } from '../../testing/backHandler';
@@ -222,6 +223,7 @@ describe('EditActivityScreen', () => {
 
   it.each(['editActivity', 'highlights'])('a notification cannot open "%s"', (name) => {
     const payload = JSON.stringify({ type: 'screen', name, params: { activity: { id: 5 } } });
+    const { decodeNotification } = notificationDataCodecs.build(z);
     expect(decodeNotification({ payload })).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCodecs } from '../../api/codecs';
 import {
   FillFormAthleteQueryDocument,
   FillFormQueryDocument,
@@ -16,7 +17,7 @@ import {
 import { addFormSubmission } from '../../api/groupActivityCache';
 import { createMutationHook, isLoading, performMutation } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { toMetricValues, type InputValue } from '../../forms/schema';
+import { formCodecs, toMetricValues, type InputValue } from '../../forms/schema';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { goBackFrom } from '../../staff/navigation';
@@ -59,6 +60,7 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
   const staff = params.selectMember === true;
   const focused = useIsFocused();
   const cache = useApolloClient().cache;
+  const forms = useCodecs(formCodecs);
 
   const [state, setState] = useState<{ values: FormValues; memberId: number | null }>(() => ({
     values: new Map(),
@@ -83,9 +85,9 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
   const stored = useMemo(
     () =>
       group && form && activity
-        ? readStoredForm(form.inputs, activity.formInputValues ?? [])
+        ? readStoredForm(forms, form.inputs, activity.formInputValues ?? [])
         : null,
-    [group, form, activity],
+    [forms, group, form, activity],
   );
   const members = useMemo(() => {
     if (!group) return [];
@@ -98,7 +100,7 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
   if (query.data !== mergedData) {
     setMergedData(query.data);
     if (group && form) {
-      const read = readStoredForm(form.inputs, group.activity?.formInputValues ?? []);
+      const read = readStoredForm(forms, form.inputs, group.activity?.formInputValues ?? []);
       setState((held) =>
         mergeStored(
           held.values,

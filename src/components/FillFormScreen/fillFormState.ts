@@ -1,9 +1,8 @@
 import { equals } from '../../forms/mapUtils';
 import {
-  answersByAthlete,
   indexInputs,
-  parseFormInputs,
   type FormAnswers,
+  type FormCodecs,
   type FormInputRecord,
   type FormInputValueRecord,
   type InputValue,
@@ -20,11 +19,12 @@ export interface StoredForm {
 }
 
 export function readStoredForm(
+  forms: FormCodecs,
   inputs: readonly FormInputRecord[],
   records: readonly FormInputValueRecord[],
 ): StoredForm {
-  const parsed = parseFormInputs(inputs);
-  return { inputs: parsed, previousValues: answersByAthlete(records, indexInputs(parsed)) };
+  const parsed = forms.parseFormInputs(inputs);
+  return { inputs: parsed, previousValues: forms.answersByAthlete(records, indexInputs(parsed)) };
 }
 
 // Stored answers join the local ones only where an input has no local answer: what was typed

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { FinancialSponsorQuery } from '../../api/generated';
-import { httpsAddress } from '../../app/overlays/notificationData';
+import { httpsAddress } from '../../app/httpsAddress';
 import { alerts } from '../../native/alert';
 import { urlOpener } from '../../native/urlOpener';
 import { Colors } from '../../ui/Colors';

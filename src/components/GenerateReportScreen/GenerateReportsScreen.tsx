@@ -3,9 +3,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useCodecs } from '../../api/codecs';
 import { useGenerateReportsScreenQuery } from '../../api/generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { decodeTemplates, type ReportTemplate } from '../../clubAdmin/templates';
+import { templateCodecs, type ReportTemplate } from '../../clubAdmin/templates';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { RadioInput } from '../../ui/RadioInput';
@@ -67,7 +68,8 @@ export function GenerateReportsScreen({
   });
   const [selected, setSelected] = useState(0);
   const server = data?.viewer?.group?.reportTemplates;
-  const templates = useMemo(() => decodeTemplates(server ?? []), [server]);
+  const { decodeTemplates } = useCodecs(templateCodecs);
+  const templates = useMemo(() => decodeTemplates(server ?? []), [decodeTemplates, server]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { z } from 'zod';
 
+import { formCodecs } from '../../forms/schema';
 import { alertDouble } from '../../testing/doubles';
 import { formInputs, renderSignedIn, stored } from '../FillFormScreen/fillFormFixtures';
 import { member } from '../GroupScreen/groupFixtures';
@@ -20,6 +22,7 @@ const inputs = [
 describe('submissionCards', () => {
   it('gives a card to each member with answers to kept inputs, by name, lines by input name', () => {
     const cards = submissionCards(
+      formCodecs.build(z),
       inputs,
       [
         stored(1, 2, 2, 30),

@@ -3,8 +3,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useCodecs } from '../../api/codecs';
 import { useGroupActivityFormSubmissionsScreenQuery } from '../../api/generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
+import { formCodecs } from '../../forms/schema';
 import { alerts } from '../../native/alert';
 import { Button } from '../../ui/Button';
 import { Card } from '../../ui/Card';
@@ -84,12 +86,13 @@ export function GroupActivityFormSubmissionsScreen({
   const group = query.data?.viewer?.group;
   const activity = group?.activity;
   const form = activity?.forms.find((f) => f.id === formId);
+  const forms = useCodecs(formCodecs);
   const cards = useMemo(
     () =>
       group && activity && form
-        ? submissionCards(form.inputs, activity.formInputValues, group.members)
+        ? submissionCards(forms, form.inputs, activity.formInputValues, group.members)
         : [],
-    [group, activity, form],
+    [forms, group, activity, form],
   );
 
   const failed = focused && !query.data && !query.loading && !!query.error;

@@ -1,8 +1,7 @@
 import {
   indexInputs,
   inputValueAsString,
-  parseFormInputValues,
-  parseFormInputs,
+  type FormCodecs,
   type FormInputRecord,
   type FormInputValueRecord,
 } from '../../forms/schema';
@@ -31,11 +30,12 @@ const byText =
 // One card per member with stored answers to the form's kept inputs, by name; one line per kept
 // input, by input name, "-" where there is no answer that decodes.
 export function submissionCards(
+  forms: FormCodecs,
   formInputs: readonly FormInputRecord[],
   records: readonly FormInputValueRecord[],
   members: readonly Member[],
 ): AthleteInfoCardData[] {
-  const inputs = parseFormInputs(formInputs);
+  const inputs = forms.parseFormInputs(formInputs);
   const kept = indexInputs(inputs);
   const memberById = new Map(members.map((m) => [m.id, m]));
   const byAthlete = new Map<number, FormInputValueRecord[]>();
@@ -49,7 +49,7 @@ export function submissionCards(
   for (const [athleteId, list] of byAthlete) {
     const member = memberById.get(athleteId);
     if (!member) continue;
-    const answers = parseFormInputValues(list, kept);
+    const answers = forms.parseFormInputValues(list, kept);
     cards.push({
       athleteId,
       athleteName: member.fullName ?? '',

@@ -1,5 +1,8 @@
-import { decodeNotification } from '../../app/overlays/notificationData';
+import { z } from 'zod';
 
+import { notificationDataCodecs } from '../../app/overlays/notificationData';
+
+const { decodeNotification } = notificationDataCodecs.build(z);
 const open = (params: unknown) =>
   decodeNotification({
     payload: JSON.stringify({ type: 'screen', name: 'groupTechnicalEvaluation', params }),

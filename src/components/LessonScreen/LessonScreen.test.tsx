@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { z } from 'zod';
 
 import { changeLanguage } from '../../i18n';
-import { lessonPracticeFromRaw } from '../../practice/lessonContent';
+import { lessonCodecs } from '../../practice/lessonContent';
 import { imageSlide, lesson, videoSlide } from '../../practice/practiceFixtures';
 import { alertDouble, urlOpenerDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { LessonScreen } from './LessonScreen';
+
+const { lessonPracticeFromRaw } = lessonCodecs.build(z);
 
 jest.mock('../../native/screenOrientation');
 jest.mock('react-native-youtube-iframe', () => {

@@ -2,6 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCodecs } from '../../api/codecs';
 import { NotificationsScreenDocument, type NotificationRecordFragment } from '../../api/generated';
 import { isLoading, performMutation } from '../../api/requestStates';
 import { useAddEvent } from '../../app/events/usageEvents';
@@ -26,7 +27,7 @@ import {
 } from './notificationsQuery';
 import {
   imageAddress,
-  parseNotification,
+  notificationCodecs,
   type DecodedImageNotification,
   type DecodedNotification,
 } from './parsedNotification';
@@ -54,6 +55,7 @@ export function NotificationsScreen({ token, user, navigation }: WithAuthProps) 
   const notifications = data?.viewer?.notifications;
   const focused = useIsFocused();
   const addEvent = useAddEvent();
+  const { parseNotification } = useCodecs(notificationCodecs);
 
   // Every notification seen unread during this visit stays in the unread card: each new answer
   // adds its unread ones (worked out while drawing, so both cards change in the same frame).
@@ -116,7 +118,7 @@ export function NotificationsScreen({ token, user, navigation }: WithAuthProps) 
         .map(parseNotification)
         .filter((parsed): parsed is DecodedImageNotification => parsed?.type === 'image')
         .map((parsed) => ({ uri: imageAddress(parsed) })),
-    [unread, read],
+    [unread, read, parseNotification],
   );
   const imageIndex =
     selected?.type === 'image'
@@ -135,7 +137,7 @@ export function NotificationsScreen({ token, user, navigation }: WithAuthProps) 
       setSelected(parsed);
       if (parsed) void appEvents.logEvent('notification_view', eventParams(parsed));
     },
-    [addEvent, user.id],
+    [addEvent, user.id, parseNotification],
   );
 
   const onShare = async () => {

@@ -1,4 +1,8 @@
-import { parseNotification } from './parsedNotification';
+import { z } from 'zod';
+
+import { notificationCodecs } from './parsedNotification';
+
+const { parseNotification } = notificationCodecs.build(z);
 
 const record = (overrides: object) => ({
   id: 1,

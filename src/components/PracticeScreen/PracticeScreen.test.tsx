@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { z } from 'zod';
 
 import type { User } from '../../app/guards/withAuth';
-import { lessonPracticeFromRaw } from '../../practice/lessonContent';
+import { lessonCodecs } from '../../practice/lessonContent';
 import { lesson, review, tacticalQuiz } from '../../practice/practiceFixtures';
 import { alertDouble } from '../../testing/doubles';
 import { renderScreen } from '../../testing/render';
 import { PracticeScreen, type PracticeParams } from './PracticeScreen';
+
+const { lessonPracticeFromRaw } = lessonCodecs.build(z);
 
 jest.mock('../../native/screenOrientation');
 jest.mock('../../native/statusBar');

@@ -1,12 +1,13 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 
+import { useCodecs } from '../../api/codecs';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { askNotificationsPermission } from '../../app/notifications';
 import { useLatest } from '../../app/useLatest';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
-import { lessonPracticeFromRaw } from '../../practice/lessonContent';
+import { lessonCodecs } from '../../practice/lessonContent';
 import {
   allResults,
   intoPractice,
@@ -42,6 +43,7 @@ export function PracticesScreen({
   const viewer = data?.viewer;
   const focused = useIsFocused();
 
+  const { lessonPracticeFromRaw } = useCodecs(lessonCodecs);
   const listed = viewer?.practicesV2;
   const results = allResults(viewer?.practiceResultsV2);
   const practicesWithResult = practicesWithResultOf(viewer?.practiceResultsV2);

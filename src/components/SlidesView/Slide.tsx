@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { httpsAddress } from '../../app/overlays/notificationData';
+import { httpsAddress } from '../../app/httpsAddress';
 import { select, t, type LanguageMap } from '../../i18n';
 import { urlOpener } from '../../native/urlOpener';
 import { Button } from '../../ui/Button';
