@@ -79,8 +79,9 @@ describe('Root', () => {
     expect(firstRoute(auth)).toBe(route);
   });
 
-  it('follows a change of the device locales, and ignores an empty list', () => {
+  it('follows a change of the device locales, and ignores an empty list', async () => {
     render(<Root startClient={pendingRestore().startClient} />);
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
     const before = i18n.locale;
     act(() => localizationDouble.emitLocaleChange([]));
     expect(i18n.locale).toBe(before);

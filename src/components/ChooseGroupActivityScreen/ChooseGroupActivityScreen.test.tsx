@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GroupActivityFragment } from '../../api/generated';
 import { activityPage, daysFromNow, person, staffActivity, staffGroup } from '../../staff/fixtures';
@@ -178,7 +178,7 @@ describe('ChooseGroupActivityScreen', () => {
     fireEvent.press(await screen.findByText('NOVA ATIVIDADE'));
     expect(view.stack()).toEqual(['below', 'chooseGroupActivity', 'groupActivityForm']);
     const date = new Date();
-    view.topParams().onSuccess(date);
+    act(() => view.topParams().onSuccess(date));
     await waitFor(() => expect(view.stack()).toEqual(['below']));
     expect(onNewActivitySuccess).toHaveBeenCalledWith(date);
   });

@@ -483,6 +483,9 @@ describe('the signed-in users and the phone', () => {
     fireEvent.press(screen.getByLabelText('Bruno'));
     expect(view.onChangeUser).toHaveBeenCalledWith(bruno);
     expect(screen.queryByLabelText('Bruno')).toBeNull();
+    // The profile is asked for again, for whoever is signed in now.
+    await settle();
+    expect(view.profileRequests()).toBe(2);
   });
 
   it('without a phone the strip opens the phone sign-in for this user', async () => {
