@@ -73,13 +73,6 @@ function answerLater(answer: { data: object } | { networkError: Error }, ms = 50
   );
 }
 
-// The route is drawn at once; the stack's card slides in on timers of its own, and what it
-// updates at the end of the slide must land inside act().
-async function arrivedAt(route: string) {
-  expect(await screen.findByText(route)).toBeOnTheScreen();
-  await act(() => new Promise((settle) => setTimeout(settle, 300)));
-}
-
 const storedRecord = async () =>
   JSON.parse((await secureStoreDouble.secureStore.getItem('authState'))!);
 
@@ -87,13 +80,13 @@ describe('withAuth', () => {
   it('without a record shows the loading indicator, then resets to login', async () => {
     renderGuarded();
     expect(screen.queryByText(/^user:/)).toBeNull();
-    await arrivedAt('route:login');
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
   });
 
   it('sends a record that has not finished onboarding to the role step', async () => {
     await saveAuthState(authFixture({ didOnboarding: false }));
     renderGuarded();
-    await arrivedAt('route:onboardingWhatsYourRole');
+    expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
   });
 
   it('lets an onboarding step through with the same record', async () => {
@@ -139,7 +132,7 @@ describe('withAuth', () => {
   it('signs out when the server lists nobody', async () => {
     await saveAuthState(authFixture());
     renderGuarded(true, []);
-    await arrivedAt('route:login');
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
     expect(currentLoginState().auth).toBeNull();
   });
 
@@ -212,7 +205,7 @@ describe('withAuth against the server', () => {
       errors: [{ message: 'no', extensions: { code: 'UNAUTHENTICATED' } }],
     });
     await start();
-    await arrivedAt('route:login');
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
     expect(await secureStoreDouble.secureStore.getItem('authState')).toBeNull();
   });
 
@@ -282,13 +275,13 @@ describe('loggedOff', () => {
   ])('sends a signed-in user (onboarded %s) to %s', async (didOnboarding, target) => {
     await saveAuthState(authFixture({ didOnboarding }));
     renderScreen(loggedOff(Login), { otherRoutes: routes });
-    await arrivedAt(target);
+    expect(await screen.findByText(target)).toBeOnTheScreen();
   });
 
   it('shows the screen to a signed-out user, and leaves when a record is stored meanwhile', async () => {
     renderScreen(loggedOff(Login), { otherRoutes: routes });
     expect(await screen.findByText('login screen')).toBeOnTheScreen();
     await act(() => setAuth(authFixture()));
-    await arrivedAt('route:main');
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
   });
 });

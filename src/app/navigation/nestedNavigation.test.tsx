@@ -8,7 +8,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -110,10 +110,6 @@ afterAll(() => jest.restoreAllMocks());
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
 describe('the navigation helpers through the nested navigators', () => {
-  // A stack card slides in on timers of its own after the route is drawn; the end of the last
-  // slide must land inside act(), not after the test.
-  afterEach(() => act(() => new Promise((settle) => setTimeout(settle, 300))));
-
   it('open a root route from a tab, and a tab from that root route, going back to main', async () => {
     const app = renderApp();
     expect(await screen.findByText('at profile')).toBeOnTheScreen();
