@@ -110,6 +110,14 @@ export function createChunkedStorage(
     `${key}.${generation}.${index}`;
   const maxChunks = Math.max(1, Math.ceil(maxLength / chunkSize));
   let writes = 0;
+  // Writes and removals run one after another: a removal (the sign-out's purge) that came while
+  // a copy was being written would otherwise be overtaken by that copy's last chunks and head.
+  let last: Promise<unknown> = Promise.resolve();
+  function inTurn<T>(run: () => Promise<T>): Promise<T> {
+    const next = last.then(run, run);
+    last = next.catch(() => undefined);
+    return next;
+  }
 
   async function drop(key: string): Promise<null> {
     await store.removeItem(key).catch(() => undefined);
@@ -143,28 +151,31 @@ export function createChunkedStorage(
       return value.length > maxLength ? drop(key) : value;
     },
 
-    async setItem(key, value) {
-      const generation = `${Date.now().toString(36)}${(writes++).toString(36)}`;
-      const keys: string[] = [];
-      try {
-        for (let i = 0; i * chunkSize < value.length || i === 0; i++) {
-          const k = chunkKey(key, generation, i);
-          keys.push(k);
-          await store.setItem(k, value.slice(i * chunkSize, (i + 1) * chunkSize));
-        }
-        await store.setItem(key, `${HEAD}${generation}:${keys.length}`);
-      } catch {
-        await store.multiRemove(keys).catch(() => undefined);
-        return;
-      }
-      await removeStale(key, generation).catch(() => undefined);
-    },
-
-    async removeItem(key) {
-      await store.removeItem(key);
-      await removeStale(key, null);
-    },
+    setItem: (key, value) => inTurn(() => write(key, value)),
+    removeItem: (key) => inTurn(() => remove(key)),
   };
+
+  async function write(key: string, value: string): Promise<void> {
+    const generation = `${Date.now().toString(36)}${(writes++).toString(36)}`;
+    const keys: string[] = [];
+    try {
+      for (let i = 0; i * chunkSize < value.length || i === 0; i++) {
+        const k = chunkKey(key, generation, i);
+        keys.push(k);
+        await store.setItem(k, value.slice(i * chunkSize, (i + 1) * chunkSize));
+      }
+      await store.setItem(key, `${HEAD}${generation}:${keys.length}`);
+    } catch {
+      await store.multiRemove(keys).catch(() => undefined);
+      return;
+    }
+    await removeStale(key, generation).catch(() => undefined);
+  }
+
+  async function remove(key: string): Promise<void> {
+    await store.removeItem(key);
+    await removeStale(key, null);
+  }
 
   async function removeStale(key: string, keep: string | null): Promise<void> {
     const prefix = `${key}.`;

@@ -411,6 +411,27 @@ describe('persisted cache', () => {
       expect(client.cache.extract()).toEqual({});
       expect(copyKeys()).toEqual([]);
     });
+
+    it('even when a copy of the old account is being written as the account changes', async () => {
+      secureDouble.entries.set('authState', JSON.stringify(record));
+      const client = await createGraphQLClient();
+      const { setItem } = kvDouble.keyValueStore;
+      // Each chunk takes a while, so the sign-out falls in the middle of the write. (Clients of
+      // earlier cases still write their own copies: this one is told apart by its name.)
+      let writing: () => void = () => {};
+      const started = new Promise<void>((done) => (writing = done));
+      jest.spyOn(kvDouble.keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+        if (value.includes('Zélia')) writing();
+        return setItem(key, await slowly(value, 50));
+      });
+      const zelia = { __typename: 'User', id: 9, name: 'Zélia', token: 't-9' };
+      client.cache.writeQuery({ query: ME, data: { authenticatedUsers: [zelia] } });
+      await started; // the persistence's debounce has run out
+      await setAuth({ ...record, hash: 'another-token' });
+      await slowly(null, 400); // whatever was under way has landed by now
+      const left = copyKeys().map((key) => kvDouble.entries.get(key) ?? '');
+      expect(left.filter((text) => text.includes('Zélia'))).toEqual([]);
+    });
   });
 
   describe('a stored copy that does not decode is dropped unread', () => {
