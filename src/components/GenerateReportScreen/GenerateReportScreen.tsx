@@ -26,13 +26,6 @@ import { SelectInput } from '../../ui/SelectInput';
 import { Text } from '../../ui/Text';
 import { LockedTextInput } from '../../ui/TextInput';
 
-export {
-  computeTimeRange,
-  getTimeRangeLabel,
-  TimeRange,
-  timeRangeOptions,
-} from '../../clubAdmin/timeRange';
-
 export interface ReportGroup {
   id: number;
   name: string;
