@@ -1,10 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 
 import {
-  ExperienceRankingQueryDocument,
-  LocationsSeasonsDocument,
-  RankingDocument,
-  SeasonsQueryDocument,
   useExperienceRankingQueryQuery,
   useSeasonsQueryQuery,
   type ExperienceRankingQueryQuery,
@@ -12,14 +8,6 @@ import {
 } from '../api/generated';
 import { round2 } from '../app/numbers';
 import { mergeRankingPages } from '../components/RankingRows/mergePositions';
-
-export const SEASONS_QUERY = SeasonsQueryDocument;
-export const EXPERIENCE_RANKING_QUERY = ExperienceRankingQueryDocument;
-export const LOCATIONS_SEASONS_QUERY = LocationsSeasonsDocument;
-export const RANKING_QUERY = RankingDocument;
-
-// Every ranking is asked 100 positions at a time.
-export const RANKING_PAGE_SIZE = 100;
 
 export function useSeasonsQuery(token: string) {
   return useSeasonsQueryQuery({ variables: { token }, fetchPolicy: 'cache-and-network' });

@@ -3,21 +3,18 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type {
-  LocationsSeasonsQuery,
-  LocationsSeasonsQueryVariables,
-  RankingQuery,
-  RankingQueryVariables,
-  User,
+import {
+  LocationsSeasonsDocument,
+  RankingDocument,
+  type LocationsSeasonsQuery,
+  type LocationsSeasonsQueryVariables,
+  type RankingQuery,
+  type RankingQueryVariables,
+  type User,
 } from '../../api/generated';
 import { Query } from '../../api/QueryMutation';
 import { t } from '../../i18n';
-import {
-  LOCATIONS_SEASONS_QUERY,
-  mergeMatchRanking,
-  RANKING_QUERY,
-  wantsMore,
-} from '../../ranking/documents';
+import { mergeMatchRanking, wantsMore } from '../../ranking/documents';
 import { inputLocation } from '../../ranking/locations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLocation, setSeason } from '../../store/ranking';
@@ -55,7 +52,7 @@ const Gap = () => <View style={styles.gap} />;
 export function MatchRankingTab({ user, token }: MatchRankingTabProps) {
   return (
     <Query<LocationsSeasonsQuery, LocationsSeasonsQueryVariables>
-      query={LOCATIONS_SEASONS_QUERY}
+      query={LocationsSeasonsDocument}
       variables={{ token }}
       notifyOnNetworkStatusChange
     >
@@ -110,7 +107,7 @@ function LocationsSeasonsBody({
 
   return (
     <Query<RankingQuery, RankingQueryVariables>
-      query={RANKING_QUERY}
+      query={RankingDocument}
       variables={{ token, offset: 0, location: inputLocation(location), seasonId: season.id }}
       notifyOnNetworkStatusChange
     >
