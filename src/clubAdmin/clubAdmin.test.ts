@@ -278,7 +278,11 @@ describe('reports list', () => {
     await markSeen(store, 7, '3');
     expect(JSON.parse(values.get('42-SEEN_GENERATED_REPORTS')!)).toEqual({ '1': true, '2': true });
     expect([...((await readSeen(store, 7)) ?? [])]).toEqual(['3']);
-    values.set('7-SEEN_GENERATED_REPORTS', '{oops');
-    expect(await readSeen(store, 7)).toBeNull();
+    for (const unreadable of ['{oops', '["1"]']) {
+      values.set('7-SEEN_GENERATED_REPORTS', unreadable);
+      expect(await readSeen(store, 7)).toBeNull();
+      await markSeen(store, 7, '4');
+      expect(JSON.parse(values.get('7-SEEN_GENERATED_REPORTS')!)).toEqual({ '4': true });
+    }
   });
 });

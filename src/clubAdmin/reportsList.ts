@@ -71,31 +71,31 @@ export function rowState(report: Report | SubReport, seen: ReadonlySet<string>):
 
 export const seenKey = (userId: number) => `${userId}-SEEN_GENERATED_REPORTS`;
 
-// The stored marks, or null when there are none or they are not a JSON object.
-export async function readSeen(store: KeyValueStore, userId: number): Promise<Set<string> | null> {
+// The stored marks object, or null when there is none or it is not a JSON object.
+async function readMarks(
+  store: KeyValueStore,
+  userId: number,
+): Promise<Record<string, true> | null> {
   try {
     const text = await store.getItem(seenKey(userId));
     if (text == null) return null;
     const parsed: unknown = JSON.parse(text);
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
-    return new Set(Object.keys(parsed));
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, true>)
+      : null;
   } catch {
     return null;
   }
 }
 
-// Merges one mark into the stored object, keeping the earlier ones.
+export async function readSeen(store: KeyValueStore, userId: number): Promise<Set<string> | null> {
+  const marks = await readMarks(store, userId);
+  return marks ? new Set(Object.keys(marks)) : null;
+}
+
+// Merges one mark into the stored object, keeping the earlier ones; unreadable marks are replaced.
 export async function markSeen(store: KeyValueStore, userId: number, id: string): Promise<void> {
-  let marks: Record<string, true> = {};
-  try {
-    const text = await store.getItem(seenKey(userId));
-    const parsed: unknown = text == null ? null : JSON.parse(text);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-      marks = parsed as Record<string, true>;
-    }
-  } catch {
-    // Unreadable marks are replaced.
-  }
+  const marks = (await readMarks(store, userId)) ?? {};
   await store.setItem(seenKey(userId), JSON.stringify({ ...marks, [id]: true }));
 }
 
