@@ -6,8 +6,9 @@ import { t } from '../../i18n';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { EmptyRankingItem, RankingItem, RankingSeparator } from '../RankingRows/RankingItem';
+import { noEntryMessage } from '../RankingRows/noEntryMessage';
 import { PickerCard } from '../SeasonPicker/PickerCard';
-import { isSeasonRunning, seasonLabel, type Season } from '../SeasonPicker/seasons';
+import type { Season } from '../SeasonPicker/seasons';
 import { metricToText, metricsShown, rowFormatters, type RankingMetric } from './leaders';
 
 export type GroupRankingLists = Record<RankingField, readonly RankingEntry[]>;
@@ -35,13 +36,6 @@ export interface GroupRankingsProps extends GroupRankingLists {
   setPickerVisible: (open: boolean) => void;
   loading: boolean;
   showGpsData: boolean;
-}
-
-// Why the user has no row: the running season invites them to play, a past one says so.
-export function noEntryMessage(season: Season, now = new Date()): string {
-  return isSeasonRunning(season, now)
-    ? t('RANKING_noMatchesCurrentSeason')
-    : t('RANKING_noMatches', { season: seasonLabel(season) });
 }
 
 export function GroupRankings(props: GroupRankingsProps) {

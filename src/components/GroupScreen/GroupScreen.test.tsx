@@ -6,7 +6,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { shareDouble } from '../../testing/doubles';
 import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
-import { noEntryMessage } from './GroupRankings';
+import { noEntryMessage } from '../RankingRows/noEntryMessage';
 import GroupScreen from './GroupScreen';
 import { clubOf, entry, groupAnswer, groupRecord, iso, SEASONS } from './groupFixtures';
 

@@ -1,5 +1,4 @@
 import { NetworkStatus, type QueryResult } from '@apollo/client';
-import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -25,8 +24,8 @@ import { Colors } from '../../ui/Colors';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
-import { locationText } from '../RankingRows/locationText';
-import { isSeasonRunning, offeredSeasons, seasonLabel, type Season } from '../SeasonPicker/seasons';
+import { noEntryMessage } from '../RankingRows/noEntryMessage';
+import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
 import { MatchRankingRow, type MatchPosition } from './MatchRankingRow';
 import { RankingHeader } from './RankingHeader';
 
@@ -132,15 +131,6 @@ interface RankingListProps extends MatchRankingTabProps {
   locations: LocationsSeasonsQuery['locations'];
 }
 
-// Shown in the user's own row when they have no place: the running season, the place, or none.
-function emptyMessage(season: Season, location: Parameters<typeof inputLocation>[0]): string {
-  if (isSeasonRunning(season)) return t('RANKING_noMatchesCurrentSeason');
-  const label = season ? seasonLabel(season) : dayjs().format('MMMM YYYY');
-  if (location)
-    return t('RANKING_noMatchesLocation', { location: locationText(location), season: label });
-  return t('RANKING_noMatches', { season: label });
-}
-
 function RankingList({ inner, user, season, seasons, locations }: RankingListProps) {
   const { focused, location } = useAppSelector((state) => state.ranking);
   const dispatch = useAppDispatch();
@@ -200,7 +190,7 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
           <EmptyRankingItem
             name={user.name || user.fullName || ''}
             picture={user.pictureURL}
-            message={emptyMessage(season, location)}
+            message={noEntryMessage(season, location)}
           />
         );
     }
