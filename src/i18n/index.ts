@@ -38,21 +38,13 @@ export type DateLocale = 'pt-br' | 'it' | 'en';
 // The active tag and the tables that have arrived. The lookup is ours (`t` below): a general
 // translation library would cost the first screen its plural rules, number formatting and
 // helpers, none of which the tables use.
-class Translations {
+export const i18n: {
   locale: string;
   readonly translations: Partial<Record<string, Record<string, string>>>;
-  t: (key: TranslationKey, params?: TranslationParams) => string = (key, params) => t(key, params);
-
-  constructor(tables: Partial<Record<string, Record<string, string>>>, locale: string) {
-    this.translations = tables;
-    this.locale = locale;
-  }
-}
-
-export const i18n = new Translations(
-  { ...startTables },
-  localization.preferredLocaleTags()[0] ?? 'en-US',
-);
+} = {
+  locale: localization.preferredLocaleTags()[0] ?? 'en-US',
+  translations: { ...startTables },
+};
 
 // Letter for letter: only the lower-case codes count.
 function languagePart(tag: string): string {
@@ -71,8 +63,6 @@ function settingParams(table: string): TranslationParams {
   };
 }
 
-// The whole tag, then its language, then English. Keys are looked up whole (never split at dots)
-// and params only fill placeholders, so a param named like a lookup option cannot steer the lookup.
 // The whole tag, then its language, then English.
 function lookupOrder(tag: string): string[] {
   return [...new Set([tag, languagePart(tag), 'en'])];
@@ -144,7 +134,7 @@ export function preloadLanguageTables(): Promise<void> {
 }
 
 export function changeLanguage(tag: string): void {
-  // A tag that is not a text would make the lookup library throw; keep the current language.
+  // A tag that is not a text keeps the current language.
   if (typeof tag !== 'string') return;
   i18n.locale = tag;
   setupDateLocale(tag);
