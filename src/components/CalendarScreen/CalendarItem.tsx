@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../i18n';
+import { deepEqual } from '../../ui/deepEqual';
 import { dayLabel } from '../../ui/dayLabel';
 import { ListItemButton } from '../../ui/ListItemButton';
 import { Text } from '../../ui/Text';
@@ -84,19 +85,7 @@ function CalendarItemView({
 }
 
 // Values compared deeply, callbacks by identity.
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keysA = Object.keys(a);
-  const keysB = Object.keys(b);
-  if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) =>
-    sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
-
-export const CalendarItem = memo(CalendarItemView, sameValue);
+export const CalendarItem = memo(CalendarItemView, deepEqual);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 15, paddingVertical: 12 },
