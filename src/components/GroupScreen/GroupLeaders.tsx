@@ -22,8 +22,6 @@ import {
   type LeadersData,
 } from './leaders';
 
-export * from './leaders';
-
 export interface GroupLeaderProps {
   name: string;
   picture: Leader['user']['picture'];
