@@ -37,6 +37,18 @@ describe('share sheet adapter', () => {
     expect(share).toHaveBeenCalledWith({ message: 'https://x.test/a' });
   });
 
+  it.each(['ios', 'android'] as const)(
+    'hands %s a message as the message and reports a closed sheet as dismissed',
+    async (os) => {
+      if (os === 'android') onAndroid(34);
+      else jest.replaceProperty(Platform, 'OS', 'ios');
+      await expect(shareSheet.shareMessage('Join us')).resolves.toBe('shared');
+      share.mockResolvedValueOnce({ action: Share.dismissedAction });
+      await expect(shareSheet.shareMessage('Join us')).resolves.toBe('dismissed');
+      expect(share.mock.calls).toEqual([[{ message: 'Join us' }], [{ message: 'Join us' }]]);
+    },
+  );
+
   it('asks old Android for the write permission before sharing a picture, and fails without it', async () => {
     onAndroid(28);
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Linking, PermissionsAndroid, Platform, Share } from 'react-native';
 
-import { WRITE_PERMISSION_MISSING, type ShareSheet } from './share.types';
+import { WRITE_PERMISSION_MISSING, type ShareOutcome, type ShareSheet } from './share.types';
 
 export * from './share.types';
 
@@ -28,24 +28,23 @@ function pictureFile(url: string): string {
   return file.uri;
 }
 
+// The system's own sheet; closed without a choice, it reports "dismissed".
+async function systemSheet(content: { url: string } | { message: string }): Promise<ShareOutcome> {
+  const result = await Share.share(content);
+  return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+}
+
 export const shareSheet: ShareSheet = {
   async share(url) {
     await ensureWritePermission(url);
-    if (Platform.OS === 'ios') {
-      const result = await Share.share({ url });
-      return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-    }
+    if (Platform.OS === 'ios') return systemSheet({ url });
     // Android's own sheet carries text only: a picture goes as a file, an address as the message.
     if (isLocalPicture(url)) {
       await Sharing.shareAsync(pictureFile(url));
       return 'shared';
     }
-    const result = await Share.share({ message: url });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    return systemSheet({ message: url });
   },
-  async shareMessage(message) {
-    const result = await Share.share({ message });
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
-  },
+  shareMessage: (message) => systemSheet({ message }),
   openSettings: () => Linking.openSettings(),
 };

@@ -17,22 +17,33 @@ describe('browser share sheet', () => {
     jest.restoreAllMocks();
   });
 
-  it('uses the Web Share API and treats its AbortError as a cancel', async () => {
+  // An address and an invitation reach the browser's sheet each in its own field.
+  const requests = [
+    ['an address', () => shareSheet.share('https://x.test/a'), { url: 'https://x.test/a' }],
+    ['a message', () => shareSheet.shareMessage('Join us'), { text: 'Join us' }],
+  ] as const;
+
+  it.each(requests)('shares %s with the Web Share API', async (_, share, data) => {
+    nav.share = jest.fn().mockResolvedValue(undefined);
+    await expect(share()).resolves.toBe('shared');
+    expect(nav.share).toHaveBeenCalledWith(data);
+  });
+
+  it.each(requests)('treats the AbortError of %s as a cancel', async (_, share) => {
     nav.share = jest
       .fn()
       .mockRejectedValue(Object.assign(new Error('closed'), { name: 'AbortError' }));
-    await expect(shareSheet.share('https://x.test/a')).resolves.toBe('dismissed');
-    expect(nav.share).toHaveBeenCalledWith({ url: 'https://x.test/a' });
+    await expect(share()).resolves.toBe('dismissed');
   });
 
-  it('passes other failures on', async () => {
+  it.each(requests)('passes other failures of %s on', async (_, share) => {
     nav.share = jest.fn().mockRejectedValue(new TypeError('not allowed'));
-    await expect(shareSheet.share('https://x.test/a')).rejects.toThrow('not allowed');
+    await expect(share()).rejects.toThrow('not allowed');
   });
 
-  it('copies the address where the browser has no share sheet', async () => {
+  it.each(requests)('copies %s where the browser has no share sheet', async (_, share, data) => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
-    await expect(shareSheet.share('https://x.test/a')).resolves.toBe('copied');
-    expect(copy).toHaveBeenCalledWith('https://x.test/a');
+    await expect(share()).resolves.toBe('copied');
+    expect(copy).toHaveBeenCalledWith('url' in data ? data.url : data.text);
   });
 });

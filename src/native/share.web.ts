@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { ShareSheet } from './share.types';
+import type { ShareOutcome, ShareSheet } from './share.types';
 
 export * from './share.types';
 
@@ -13,38 +13,34 @@ async function asFile(url: string): Promise<File | null> {
   return new File([blob], `picture.${match[1].toLowerCase()}`, { type: blob.type });
 }
 
+// The browser's share sheet for what `content` gives, or the clipboard for `copied` where the
+// browser has none.
+async function browserSheet(
+  copied: string,
+  content: (nav: Navigator) => Promise<ShareData>,
+): Promise<ShareOutcome> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (!nav?.share) {
+    await Clipboard.setStringAsync(copied);
+    return 'copied';
+  }
+  try {
+    await nav.share(await content(nav));
+    return 'shared';
+  } catch (error) {
+    // The browser rejects with an AbortError when the user closes its sheet.
+    if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+    throw error;
+  }
+}
+
 export const shareSheet: ShareSheet = {
-  async share(url) {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (!nav?.share) {
-      await Clipboard.setStringAsync(url);
-      return 'copied';
-    }
-    try {
+  share: (url) =>
+    browserSheet(url, async (nav) => {
       const file = await asFile(url);
-      if (file && nav.canShare?.({ files: [file] })) await nav.share({ files: [file] });
-      else await nav.share({ url });
-      return 'shared';
-    } catch (error) {
-      // The browser rejects with an AbortError when the user closes its sheet.
-      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
-  },
-  async shareMessage(message) {
-    const nav = typeof navigator === 'undefined' ? undefined : navigator;
-    if (!nav?.share) {
-      await Clipboard.setStringAsync(message);
-      return 'copied';
-    }
-    try {
-      await nav.share({ text: message });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
-      throw error;
-    }
-  },
+      return file && nav.canShare?.({ files: [file] }) ? { files: [file] } : { url };
+    }),
+  shareMessage: (message) => browserSheet(message, async () => ({ text: message })),
   // A web page has no settings page of its own.
   openSettings: async () => undefined,
 };

@@ -30,18 +30,21 @@ export function resetShare(): void {
   answers.length = 0;
 }
 
+// The scripted end of the next sheet; unscripted sheets share.
+async function nextOutcome(): Promise<ShareOutcome> {
+  const answer = answers.shift() ?? { outcome: 'shared' };
+  if ('error' in answer) throw answer.error;
+  return answer.outcome;
+}
+
 export const shareSheet: ShareSheet = {
-  async share(url) {
+  share(url) {
     calls.shared.push(url);
-    const answer = answers.shift() ?? { outcome: 'shared' };
-    if ('error' in answer) throw answer.error;
-    return answer.outcome;
+    return nextOutcome();
   },
-  async shareMessage(message) {
+  shareMessage(message) {
     calls.messages.push(message);
-    const answer = answers.shift() ?? { outcome: 'shared' };
-    if ('error' in answer) throw answer.error;
-    return answer.outcome;
+    return nextOutcome();
   },
   async openSettings() {
     calls.settingsOpened += 1;
