@@ -63,7 +63,10 @@ export const isBusy = (reports: readonly Report[]) =>
   );
 
 export type RowState = 'loading' | 'new' | 'seen' | 'failed';
-export function rowState(report: Report | SubReport, seen: ReadonlySet<string>): RowState {
+export function rowState(
+  report: Pick<SubReport, 'id' | 'status' | 'path'>,
+  seen: ReadonlySet<string>,
+): RowState {
   if (report.status === 'LOADING') return 'loading';
   if (report.status === 'SUCCESS' || report.path) return seen.has(report.id) ? 'seen' : 'new';
   return 'failed';

@@ -23,6 +23,7 @@ import {
   reportNumber,
   rowState,
   type Report,
+  type RowState,
 } from '../../clubAdmin/reportsList';
 import { alerts } from '../../native/alert';
 import { keyValueStore } from '../../native/keyValueStore';
@@ -55,8 +56,8 @@ export interface ManageReportsScreenLayoutProps {
   emptyText: string | null;
 }
 
-function RowState({ report, seen }: { report: Row; seen: ReadonlySet<string> }) {
-  switch (rowState(report as Report, seen)) {
+function RowMark({ state }: { state: RowState }) {
+  switch (state) {
     case 'loading':
       return (
         <View style={styles.chip} accessibilityLabel="gerando">
@@ -98,11 +99,10 @@ export function ManageReportsScreenLayout(props: ManageReportsScreenLayoutProps)
         ) : null}
         <NavigationList
           items={props.reports.map((report) => {
-            const right = <RowState report={report} seen={props.seenReports} />;
-            const plain = rowState(report as Report, props.seenReports) === 'seen';
+            const state = rowState(report, props.seenReports);
             return {
               title: report.title,
-              ...(plain ? {} : { right }),
+              ...(state === 'seen' ? {} : { right: <RowMark state={state} /> }),
               data: report.id,
               onPress: props.onReport,
             };
