@@ -10,8 +10,7 @@ import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { Loading } from '../../ui/Loading';
 import { TopBarBack } from '../../ui/TopBarBack';
-import { shareInvitation } from '../GroupScreen/GroupScreen';
-import { InvitationCodeCard } from '../GroupScreen/GroupPieces';
+import { InvitationCodeCard, shareInvitation } from '../GroupScreen/GroupPieces';
 import { FormCard } from '../GroupsScreen/FormCard';
 import {
   useQuitGroupMutation,

@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { IconButton } from 'react-native-paper';
 
 import { t } from '../../i18n';
+import { shareSheet } from '../../native/share';
 import { Card, CardContent } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -80,6 +81,14 @@ export function GroupHeader({ name, logo, season, seasons, setSeason }: GroupHea
       </Card>
     </View>
   );
+}
+
+// The invitation text, with the group's saved name and its code.
+export function shareInvitation(name: string, code: string): void {
+  shareSheet
+    .shareMessage(t('GROUP_invitationMessage', { name, code }))
+    // A failed or cancelled share leaves the screen as it was.
+    .catch(() => undefined);
 }
 
 export interface InvitationCodeCardProps {

@@ -9,11 +9,9 @@ import {
   type RankingEntry,
   type RankingField,
 } from '../../api/groupDocuments';
-import { t } from '../../i18n';
-import { shareSheet } from '../../native/share';
 import { Loading } from '../../ui/Loading';
 import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
-import { GroupScreenErrorLayout } from './GroupPieces';
+import { GroupScreenErrorLayout, shareInvitation } from './GroupPieces';
 import { METRIC_FIELDS } from './GroupRankings';
 import { GroupScreenLayout } from './GroupScreenLayout';
 import { RANKING_METRICS, type LeadersData, type RankingMetric } from './leaders';
@@ -21,14 +19,6 @@ import { RANKING_METRICS, type LeadersData, type RankingMetric } from './leaders
 export interface GroupRouteParams {
   groupId: number;
   snackbar?: string | null;
-}
-
-// The invitation text, with the group's saved name and its code.
-export function shareInvitation(name: string, code: string): void {
-  shareSheet
-    .shareMessage(t('GROUP_invitationMessage', { name, code }))
-    // A failed or cancelled share leaves the screen as it was.
-    .catch(() => undefined);
 }
 
 export default function GroupScreen({ token, navigation }: WithAuthProps) {
