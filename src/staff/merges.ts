@@ -2,6 +2,7 @@ import type {
   ChooseGroupActivityScreenQuery,
   ChooseGroupActivityScreenQueryVariables,
 } from '../api/generated';
+import { mergeEdges } from '../api/edges';
 
 export type ChooserAnswer = ChooseGroupActivityScreenQuery;
 type Group = NonNullable<NonNullable<ChooserAnswer['viewer']>['group']>;
@@ -13,13 +14,7 @@ export const MORE_PAGE = 10;
 export const FILL_UP_PAGE = 50;
 
 function appendEdges(held: Connection, page: Connection): Connection {
-  const seen = new Set<number>();
-  const edges = [...held.edges, ...page.edges].filter((edge) => {
-    if (seen.has(edge.node.id)) return false;
-    seen.add(edge.node.id);
-    return true;
-  });
-  return { ...page, edges };
+  return { ...page, edges: mergeEdges(held.edges, page.edges) };
 }
 
 // A further page joins the list whose cursor was sent: its edges follow the held ones (each

@@ -1,6 +1,7 @@
 import { gql, useQuery } from '@apollo/client';
 import type { DocumentNode } from 'graphql';
 
+import { mergeEdges } from '../../api/edges';
 import {
   GroupActivitiesFragmentDoc,
   type GroupActivitiesFragment as GroupActivitiesFields,
@@ -61,18 +62,6 @@ export const FIRST_NEXT = 3;
 export const FIRST_LAST = 6;
 export const MORE = 10;
 
-function appendEdges(
-  held: GroupActivitiesConnection,
-  page: GroupActivitiesConnection,
-): GroupActivitiesConnection['edges'] {
-  const seen = new Set<number>();
-  return [...held.edges, ...page.edges].filter((edge) => {
-    if (seen.has(edge.node.id)) return false;
-    seen.add(edge.node.id);
-    return true;
-  });
-}
-
 // Each list gets its held edges followed by the fetched ones, every activity once, in its first
 // place. The list asked for more takes the answer's count and cursors; the other one was asked
 // for nothing and keeps its own, so its more button stays while it had one.
@@ -92,7 +81,7 @@ export function mergeResults(
   if (!held) return fetchMoreResult;
   const merge = (key: 'next' | 'last', asked: boolean): GroupActivitiesConnection => ({
     ...(asked ? fetched[key] : held[key]),
-    edges: appendEdges(held[key], fetched[key]),
+    edges: mergeEdges(held[key].edges, fetched[key].edges),
   });
   const askedNext = (variables?.firstNext ?? 0) > 0;
   const askedLast = (variables?.firstLast ?? 0) > 0;

@@ -1,6 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import React, { useCallback, useMemo, useState } from 'react';
 
+import { mergeEdges } from '../../api/edges';
 import { usePhotoWallQuery, type PhotoWallQuery } from '../../api/generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useShareImage } from '../../app/useShareImage';
@@ -16,10 +17,7 @@ export function mergePages(
   const incoming = fetchMoreResult?.userById?.groupActivities;
   if (!fetchMoreResult || !fetchMoreResult.userById || !incoming)
     return fetchMoreResult ?? previous;
-  const seen = new Set<number>();
-  const edges = [...(previous.userById?.groupActivities.edges ?? []), ...incoming.edges].filter(
-    (edge) => !seen.has(edge.node.id) && !!seen.add(edge.node.id),
-  );
+  const edges = mergeEdges(previous.userById?.groupActivities.edges ?? [], incoming.edges);
   return {
     ...fetchMoreResult,
     userById: { ...fetchMoreResult.userById, groupActivities: { ...incoming, edges } },
