@@ -38,18 +38,15 @@ export function submissionCards(
   const inputs = forms.parseFormInputs(formInputs);
   const kept = indexInputs(inputs);
   const memberById = new Map(members.map((m) => [m.id, m]));
-  const byAthlete = new Map<number, FormInputValueRecord[]>();
-  for (const record of records) {
-    if (!kept.has(record.formInputId) || !record.athleteId) continue;
-    const list = byAthlete.get(record.athleteId) ?? [];
-    list.push(record);
-    byAthlete.set(record.athleteId, list);
-  }
+  // Records of dropped inputs are left out first: an athlete with only those gets no card.
+  const byAthlete = forms.answersByAthlete(
+    records.filter((record) => kept.has(record.formInputId)),
+    kept,
+  );
   const cards: AthleteInfoCardData[] = [];
-  for (const [athleteId, list] of byAthlete) {
+  for (const [athleteId, answers] of byAthlete) {
     const member = memberById.get(athleteId);
     if (!member) continue;
-    const answers = forms.parseFormInputValues(list, kept);
     cards.push({
       athleteId,
       athleteName: member.fullName ?? '',
