@@ -54,10 +54,6 @@ export function setFile(
   };
 }
 
-export function isStoringGpxFile(): boolean {
-  return storing !== null;
-}
-
 // Writes the match file of the stored import with the answers, uploads it and tells the player
 // how it went; the slice is back at its initial values afterwards, whatever the outcome.
 export function finish(

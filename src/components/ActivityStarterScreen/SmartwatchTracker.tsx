@@ -2,6 +2,4 @@ import { withAuth } from '../../app/guards/withAuth';
 import { SmartwatchTracker } from '../SmartwatchTracker/SmartwatchTracker';
 
 // The watch tab of the activity starter.
-export { SmartwatchTracker };
-
 export default withAuth(SmartwatchTracker);

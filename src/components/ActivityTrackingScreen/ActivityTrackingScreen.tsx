@@ -23,8 +23,6 @@ import { matchRecorder } from '../../native/matchRecorder';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { ActivityTrackingScreenLayout } from './ActivityTrackingScreenLayout';
 
-export { emptyAdditionalInfo, emptyPositionForm } from '../../match/matchFileFormat';
-
 export interface ActivityTrackingParams {
   // Epoch ms of the match's start: the press of start plus the warm-up.
   startTime: number;
