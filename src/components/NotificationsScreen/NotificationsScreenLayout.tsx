@@ -54,18 +54,21 @@ function NotificationCard({
 }) {
   return (
     <Card style={styles.card}>
-      {records.map((record, index) => (
-        <Fragment key={record.id}>
-          {index > 0 ? <Divider /> : null}
-          <NotificationItem
-            id={record.id}
-            date={record.date}
-            title={record.title}
-            read={record.read}
-            onPress={() => onPress(record)}
-          />
-        </Fragment>
-      ))}
+      {/* One child: the kit's card hands its children layout props a fragment cannot take. */}
+      <View>
+        {records.map((record, index) => (
+          <Fragment key={record.id}>
+            {index > 0 ? <Divider /> : null}
+            <NotificationItem
+              id={record.id}
+              date={record.date}
+              title={record.title}
+              read={record.read}
+              onPress={() => onPress(record)}
+            />
+          </Fragment>
+        ))}
+      </View>
     </Card>
   );
 }
