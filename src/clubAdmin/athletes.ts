@@ -8,6 +8,7 @@ import {
   type UpsertAthleteQueryMutation,
 } from '../api/generated';
 import { toCalendarDate } from '../ui/days';
+import { sameMembers } from '../ui/sets';
 
 export type ClubAthlete = ClientFragment['athletes'][number];
 export type ClubGroup = { id: number; name: string };
@@ -57,16 +58,13 @@ export function initialAthleteForm(
   };
 }
 
-const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
-  a.size === b.size && [...a].every((id) => b.has(id));
-
 export function isAthleteFormUnchanged(state: AthleteFormState, initial: AthleteFormState) {
   return (
     state.name === initial.name &&
     state.fullName === initial.fullName &&
     state.birthdate === initial.birthdate &&
     state.birthdatePickerVisible === initial.birthdatePickerVisible &&
-    sameSet(state.selectedGroups, initial.selectedGroups)
+    sameMembers(state.selectedGroups, initial.selectedGroups)
   );
 }
 

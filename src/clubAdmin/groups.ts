@@ -2,6 +2,7 @@ import type { ApolloCache } from '@apollo/client';
 
 import type { UpsertGroupInput, UpsertGroupQueryMutation } from '../api/generated';
 import { GROUPS_QUERY, type GroupsQueryAnswer } from '../api/groupDocuments';
+import { sameMembers } from '../ui/sets';
 import { sortByText } from './athletes';
 
 export interface GroupFormGroup {
@@ -26,11 +27,8 @@ export function initialGroupForm(group: GroupFormGroup | null): GroupFormState {
   };
 }
 
-const sameSet = (a: ReadonlySet<number>, b: ReadonlySet<number>) =>
-  a.size === b.size && [...a].every((id) => b.has(id));
-
 export const isGroupFormUnchanged = (state: GroupFormState, initial: GroupFormState) =>
-  state.name === initial.name && sameSet(state.members, initial.members);
+  state.name === initial.name && sameMembers(state.members, initial.members);
 
 export const canSaveGroup = (state: GroupFormState, initial: GroupFormState, saving: boolean) =>
   !saving && state.name.trim() !== '' && !isGroupFormUnchanged(state, initial);
@@ -48,13 +46,6 @@ export function groupInput(
     membersToAdd: [...state.members].filter((id) => !initial.members.has(id)),
     membersToRemove: [...initial.members].filter((id) => !state.members.has(id)),
   };
-}
-
-export function toggle(set: ReadonlySet<number>, id: number): Set<number> {
-  const next = new Set(set);
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
 }
 
 // The saved group put into the cached groups of the signed-in user, groups by name.

@@ -26,6 +26,7 @@ import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { DatePicker } from '../../ui/DatePicker';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
+import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
 import { TextInput, TriggerInput } from '../../ui/TextInput';
 
@@ -176,12 +177,7 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
       canSave={canSaveAthlete(state, initial, saving)}
       onChange={(change) => setState((s) => ({ ...s, ...change }))}
       onToggleGroup={(group) =>
-        setState((s) => {
-          const selectedGroups = new Set(s.selectedGroups);
-          if (selectedGroups.has(group.id)) selectedGroups.delete(group.id);
-          else selectedGroups.add(group.id);
-          return { ...s, selectedGroups };
-        })
+        setState((s) => ({ ...s, selectedGroups: toggled(s.selectedGroups, group.id) }))
       }
       onPickBirthdate={(date) =>
         setState((s) => ({ ...s, birthdate: pickedBirthdate(date), birthdatePickerVisible: false }))

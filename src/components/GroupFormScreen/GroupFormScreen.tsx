@@ -9,7 +9,6 @@ import {
   groupInput,
   initialGroupForm,
   isGroupFormUnchanged,
-  toggle,
   writeGroupToCache,
   type GroupFormGroup,
   type GroupFormState,
@@ -22,6 +21,7 @@ import { DarkTopBar } from '../../ui/DarkTopBar';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Row } from '../../ui/Row';
+import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 import { useUpsertGroupMutation } from '../GroupsScreen/groupMutations';
@@ -149,7 +149,7 @@ export function GroupFormScreen({
       saving={saving}
       canSave={canSaveGroup(state, initial, saving)}
       onChangeName={(name) => setState((s) => ({ ...s, name }))}
-      onToggle={(a) => setState((s) => ({ ...s, members: toggle(s.members, a.id) }))}
+      onToggle={(a) => setState((s) => ({ ...s, members: toggled(s.members, a.id) }))}
       onSave={onSave}
       onBack={onBack}
     />

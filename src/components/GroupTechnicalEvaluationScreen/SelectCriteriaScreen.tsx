@@ -10,6 +10,7 @@ import { CheckboxInput } from '../../ui/CheckboxInput';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { checkAllStatus } from '../../ui/ListCheckboxItems';
+import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
 import { EvaluationContainer } from '../CriterionEvaluation/EvaluationContainer';
 
@@ -85,11 +86,6 @@ export function SelectCriteriaScreen({ templates, onStart, onBack }: SelectCrite
     template.criteria.filter((c) => checked.has(c.id)).length,
     template.criteria.length,
   );
-  const toggle = (id: number) => {
-    const next = new Set(checked);
-    if (!next.delete(id)) next.add(id);
-    setChecked(next);
-  };
   const rows: (Template['criteria'][number] | null)[][] = [];
   for (let i = 0; i < template.criteria.length; i += 2) {
     rows.push([template.criteria[i], template.criteria[i + 1] ?? null]);
@@ -112,7 +108,7 @@ export function SelectCriteriaScreen({ templates, onStart, onBack }: SelectCrite
                 style={styles.column}
                 label={criterion.name}
                 status={checked.has(criterion.id) ? 'checked' : 'unchecked'}
-                onPress={() => toggle(criterion.id)}
+                onPress={() => setChecked(toggled(checked, criterion.id))}
               />
             ) : (
               <View key={`empty-${i}`} style={styles.column} />

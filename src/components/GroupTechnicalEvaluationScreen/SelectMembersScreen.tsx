@@ -7,6 +7,7 @@ import { alerts } from '../../native/alert';
 import { Button } from '../../ui/Button';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
 import { ProfileImage } from '../../ui/ProfileImage';
+import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
 import { EvaluationContainer } from '../CriterionEvaluation/EvaluationContainer';
 
@@ -48,11 +49,7 @@ export function SelectMembersScreen({ members, onStart, onBack }: SelectMembersS
         data={members}
         extractKey={(m) => m.id}
         checkedData={checked}
-        onToggle={(m) => {
-          const next = new Set(checked);
-          if (!next.delete(m.id)) next.add(m.id);
-          setChecked(next);
-        }}
+        onToggle={(m) => setChecked(toggled(checked, m.id))}
         setAll={(all) => setChecked(all ? new Set(members.map((m) => m.id)) : new Set())}
         renderItem={(m) => (
           <View style={styles.member}>
