@@ -99,12 +99,11 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
   const [mergedData, setMergedData] = useState<FillFormQueryQuery | undefined>(undefined);
   if (query.data !== mergedData) {
     setMergedData(query.data);
-    if (group && form) {
-      const read = readStoredForm(forms, form.inputs, group.activity?.formInputValues ?? []);
+    if (stored) {
       setState((held) =>
         mergeStored(
           held.values,
-          read,
+          stored,
           members.map((m) => m.id),
           held.memberId,
           !staff,
