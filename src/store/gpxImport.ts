@@ -37,7 +37,7 @@ export function setFile(
 ): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch(loading());
-    const job = storeGpxFile(picked, { id: user.id, email: user.email ?? null }, deps())
+    const job = storeGpxFile(picked, user, deps())
       .then((stored) => {
         if (stored.ok) dispatch(fileSet(stored.file));
         else {
@@ -80,7 +80,7 @@ export function finish(
           storedAt: date,
           additionalInfo: { feelingPhysically, winner, goals },
           positionForm,
-          user: { id: user.id, email: user.email ?? null },
+          user,
         },
         deps(),
       );

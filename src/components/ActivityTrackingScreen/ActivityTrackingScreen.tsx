@@ -121,7 +121,7 @@ export function ActivityTrackingScreen({ user, navigation }: WithAuthProps) {
     const lines = phoneClosingLines({
       pauses: pausesUnpauses,
       startTime,
-      user: { id: user.id, email: user.email ?? null },
+      user,
       platformOS: Platform.OS,
       positionForm,
       additionalInfo,

@@ -44,7 +44,7 @@ export function GPXCard({ user, navigation }: GPXCardProps) {
       return;
     }
     if (!picked) return;
-    void dispatch(setFile(picked, { id: user.id, email: user.email ?? null }, pushSnackbar));
+    void dispatch(setFile(picked, user, pushSnackbar));
     setPositionForm(emptyPositionForm);
   };
 
