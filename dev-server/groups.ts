@@ -130,6 +130,26 @@ export function groupsData(state: DevState, now = Date.now()): GroupsData {
   return found;
 }
 
+// The season asked for; an unknown or missing id means the running one.
+export function seasonOf(state: DevState, id: number | null | undefined): Season {
+  const seasons = groupsData(state).seasons;
+  return (
+    seasons.find((s) => s.id === id) ?? seasons.find((s) => s.id === GROUPS_SEED.runningSeasonId)!
+  );
+}
+
+// From the season's start, up to but not including its end.
+export const inSeason = (season: Season, date: string) => date >= season.start && date < season.end;
+
+// The experience a user earned in the season.
+export const seasonExperience = (state: DevState, userId: number, season: Season) =>
+  experienceEntries(state, userId)
+    .filter((e) => inSeason(season, e.date))
+    .reduce((total, e) => total + e.amount, 0);
+
+// A user as a ranking row names them: without a token, the picture under the field's name.
+export const rankedUser = (user: DevUser) => ({ ...user, token: null, picture: user.pictureURL });
+
 interface Context {
   caller?: Caller;
 }
@@ -170,9 +190,6 @@ export function groupsResolvers(state: DevState) {
   const groups = () => clubData(state).groups;
   const own = () => groupsData(state);
   const view = (group: DevGroup) => groupViewOf(state)(group);
-  const seasonOf = (id: number | null | undefined) =>
-    own().seasons.find((s) => s.id === id) ??
-    own().seasons.find((s) => s.id === GROUPS_SEED.runningSeasonId)!;
   const isStaffOf = (userId: number, clientId: number) =>
     clubData(state).clientUsers.some(
       (m) =>
@@ -219,8 +236,7 @@ export function groupsResolvers(state: DevState) {
   };
 
   const metricValues = (userId: number, season: Season): Record<RankingMetricField, number> => {
-    const inSeason = (date: string) => date >= season.start && date < season.end;
-    const matches = analysedMatches(state, userId).filter((m) => inSeason(m.recordedAt));
+    const matches = analysedMatches(state, userId).filter((m) => inSeason(season, m.recordedAt));
     const report = (m: (typeof matches)[number]) => (m.report ?? {}) as Report;
     const sum = (f: (m: (typeof matches)[number]) => number) =>
       matches.reduce((total, m) => total + f(m), 0);
@@ -235,9 +251,7 @@ export function groupsResolvers(state: DevState) {
       frequencyRanking: matches.length,
       scorerRanking: sum((m) => m.additionalInfo?.goals ?? 0),
       scoreRanking: matches.reduce((best, m) => Math.max(best, report(m).score ?? 0), 0),
-      experienceRanking: experienceEntries(state, userId)
-        .filter((e) => inSeason(e.date))
-        .reduce((total, e) => total + e.amount, 0),
+      experienceRanking: seasonExperience(state, userId, season),
       practiceResultsCorrectAnswersRanking: running
         ? (GROUPS_SEED.practiceAnswers[userId] ?? 0)
         : 0,
@@ -248,14 +262,14 @@ export function groupsResolvers(state: DevState) {
     (field: RankingMetricField) => (parent: { id: number }, args: { seasonId?: number | null }) => {
       const group = groups().get(parent.id);
       if (!group) return [];
-      const season = seasonOf(args.seasonId);
+      const season = seasonOf(state, args.seasonId);
       const rows = group.memberIds
         .map((id) => state.users.get(id))
         .filter((u): u is DevUser => !!u)
         .map((user) => ({ user, value: metricValues(user.id, season)[field] }))
         .filter((row) => row.value > 0);
       return ranked(rows).map((row) => ({
-        user: { ...row.user, token: null, picture: row.user.pictureURL },
+        user: rankedUser(row.user),
         value: row.value,
         position: row.position,
         location: LOCATIONS[row.user.id] ?? null,

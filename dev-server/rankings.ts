@@ -1,12 +1,20 @@
 import { randomUUID } from 'node:crypto';
 
 import { callerUser, unauthenticated, type Caller } from './auth';
-import { groupsData, GROUPS_SEED, ranked } from './groups';
+import {
+  groupsData,
+  GROUPS_SEED,
+  inSeason,
+  rankedUser,
+  ranked,
+  seasonExperience,
+  seasonOf,
+} from './groups';
 import type { ScoreParts } from './matches/analysis';
 import { matchStore } from './matches/matchState';
 import { CHART_PICTURE, summaryPicture } from './matches/pictures';
 import { PICTURE_PATH, type MatchImage } from './matches/store';
-import { analysedMatches, experienceEntries } from './statistics';
+import { analysedMatches } from './statistics';
 import type { DevState, DevUser } from './state';
 import { seededRandom } from './seededRandom';
 
@@ -210,27 +218,15 @@ function page<T>(rows: T[], args: PageArgs): T[] {
   return rows.slice(offset, offset + first);
 }
 
-const userRecord = (user: DevUser) => ({ ...user, token: null, picture: user.pictureURL });
-
 // `placeOf` gives a demo user's place (the groups module answers User.location).
 export function rankingResolvers(state: DevState, placeOf: (userId: number) => Place | null) {
-  const seasonOf = (id: number | null | undefined) => {
-    const seasons = groupsData(state).seasons;
-    return (
-      seasons.find((s) => s.id === id) ?? seasons.find((s) => s.id === GROUPS_SEED.runningSeasonId)!
-    );
-  };
-
   // The demo users' own figures in a season.
   const demoFigures = (user: DevUser, seasonId: number | null | undefined) => {
-    const season = seasonOf(seasonId);
-    const inSeason = (date: string) => date >= season.start && date < season.end;
-    const xp = experienceEntries(state, user.id)
-      .filter((e) => inSeason(e.date))
-      .reduce((sum, e) => sum + e.amount, 0);
+    const season = seasonOf(state, seasonId);
+    const xp = seasonExperience(state, user.id, season);
     let best: { score: number; chart: MatchImage | null } = { score: 0, chart: null };
     for (const match of analysedMatches(state, user.id)) {
-      if (match.status !== 'finished-valid' || !inSeason(match.recordedAt)) continue;
+      if (match.status !== 'finished-valid' || !inSeason(season, match.recordedAt)) continue;
       const report = (match.report ?? {}) as { score?: number; summaryChart?: MatchImage };
       if ((report.score ?? 0) > best.score)
         best = { score: report.score ?? 0, chart: report.summaryChart ?? null };
@@ -239,7 +235,7 @@ export function rankingResolvers(state: DevState, placeOf: (userId: number) => P
   };
 
   const everyone = (seasonId: number | null | undefined) => {
-    const id = seasonOf(seasonId).id;
+    const id = seasonOf(state, seasonId).id;
     const seeded = rankingData(state).players.flatMap((p) => {
       const figures = p.seasons.get(id);
       return figures ? [{ user: p.user, place: p.place as Place | null, ...figures }] : [];
@@ -280,7 +276,7 @@ export function rankingResolvers(state: DevState, placeOf: (userId: number) => P
           everyone(args.seasonId)
             .filter((row) => row.xp > 0)
             .map((row) => ({ user: row.user, value: row.xp })),
-        ).map((row) => ({ user: userRecord(row.user), value: row.value, position: row.position }));
+        ).map((row) => ({ user: rankedUser(row.user), value: row.value, position: row.position }));
         return {
           count: rows.length,
           userPosition: rows.find((row) => row.user.id === me.id) ?? null,
@@ -301,7 +297,7 @@ export function rankingResolvers(state: DevState, placeOf: (userId: number) => P
             .filter((row) => row.score > 0 && within(row.place, args.location))
             .map((row) => ({ ...row, value: row.score })),
         ).map((row) => ({
-          user: userRecord(row.user),
+          user: rankedUser(row.user),
           location: row.place,
           score: row.score,
           position: row.position,
