@@ -76,6 +76,8 @@ const record = (n: Note) => ({ __typename: 'Notification', date: '2025-03-10T12:
 // A server that marks read what it is told and pages the read list by id.
 function notificationServer(all: Note[], { pageSize = 10, failReads = false } = {}) {
   const notes = all.map((n) => ({ ...n }));
+  // A test may let the markings through later.
+  const reads = { fail: failReads };
   const answer = (variables: Record<string, unknown>): FakeAnswer => {
     const read = notes.filter((n) => n.read);
     const after = variables.after as string | null;
@@ -112,7 +114,7 @@ function notificationServer(all: Note[], { pageSize = 10, failReads = false } = 
   const resolvers = {
     NotificationsScreen: answer,
     ReadNotifications: (variables: Record<string, unknown>): FakeAnswer => {
-      if (failReads) return { networkError: new Error('offline') };
+      if (reads.fail) return { networkError: new Error('offline') };
       const ids = variables.notificationIds as number[];
       for (const n of notes) if (ids.includes(n.id)) n.read = true;
       return {
@@ -120,7 +122,7 @@ function notificationServer(all: Note[], { pageSize = 10, failReads = false } = 
       };
     },
   };
-  return { notes, resolvers };
+  return { notes, resolvers, reads };
 }
 
 const draw = (resolvers: Record<string, (v: Record<string, unknown>) => FakeAnswer>) =>
@@ -176,6 +178,20 @@ describe('NotificationsScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(failing.api.named('ReadNotifications')).toHaveLength(1);
     expect(unreadDots()).toBe(1);
+  });
+
+  it('sends a failed marking again with the next change of the list', async () => {
+    const server = notificationServer([note(2)], { failReads: true });
+    const { api } = await draw(server.resolvers);
+    await screen.findByText('Notification 2');
+    await waitFor(() => expect(api.named('ReadNotifications')).toHaveLength(1));
+    server.reads.fail = false;
+    server.notes.push(note(5));
+    const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 200 });
+    act(() => list.props.refreshControl.props.onRefresh());
+    await screen.findByText('Notification 5');
+    await waitFor(() => expect(api.named('ReadNotifications')).toHaveLength(2));
+    expect(api.named('ReadNotifications')[1].variables.notificationIds).toEqual([2, 5]);
   });
 
   it('asks the titles and shows the pictures in English for Italian', async () => {
