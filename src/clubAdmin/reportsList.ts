@@ -1,5 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
+import { mergeEdges } from '../api/edges';
 import {
   ManageReportsScreenDocument,
   type GeneratedReportFragment,
@@ -39,15 +40,10 @@ export function mergeResults(
   if (!next.viewer || !group) {
     return { ...next, viewer: next.viewer ? { ...next.viewer, group: null } : next.viewer };
   }
-  const seen = new Set<string>();
-  const edges = [
-    ...(previous.viewer?.group?.generatedReports.edges ?? []),
-    ...group.generatedReports.edges,
-  ].filter((edge) => {
-    if (seen.has(edge.node.id)) return false;
-    seen.add(edge.node.id);
-    return true;
-  });
+  const edges = mergeEdges(
+    previous.viewer?.group?.generatedReports.edges ?? [],
+    group.generatedReports.edges,
+  );
   return {
     ...next,
     viewer: {
