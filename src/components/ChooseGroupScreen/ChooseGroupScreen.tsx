@@ -72,6 +72,9 @@ export function ChooseGroupScreen({
   );
   const allClubs = clubsOf(adminGroups);
   const several = adminGroups.length > 1;
+  // The choices with a single answer, made for the user.
+  const singleGroup = adminGroups.length === 1 && !isClubTask(task);
+  const singleClub = isClubTask(task) && allClubs.length === 1;
   // A single club is chosen for the user.
   const clientId = chosenClientId ?? (clubs.length === 1 ? clubs[0].id : null);
 
@@ -166,7 +169,7 @@ export function ChooseGroupScreen({
       }
       return;
     }
-    if (isClubTask(task) && allClubs.length === 1) {
+    if (singleClub) {
       left.current = true;
       const name = task === Task.MANAGE_SCHEDULES ? 'chooseSchedule' : 'manageGroups';
       navigation.dispatch({
@@ -175,7 +178,7 @@ export function ChooseGroupScreen({
       });
       return;
     }
-    if (adminGroups.length === 1 && !isClubTask(task)) chooseGroup(adminGroups[0]);
+    if (singleGroup) chooseGroup(adminGroups[0]);
   });
 
   const onBack = () => {
@@ -184,12 +187,7 @@ export function ChooseGroupScreen({
   };
 
   // Nothing to offer: no group the viewer administers belongs to a club.
-  const nothingToChoose =
-    !!viewer &&
-    !loading &&
-    clubs.length === 0 &&
-    !(adminGroups.length === 1 && !isClubTask(task)) &&
-    !(isClubTask(task) && allClubs.length === 1);
+  const nothingToChoose = !!viewer && !loading && clubs.length === 0 && !singleGroup && !singleClub;
 
   if (nothingToChoose) {
     return (
@@ -203,9 +201,7 @@ export function ChooseGroupScreen({
     );
   }
   // Waiting for an answer, or about to leave for the single choice.
-  const skipping =
-    (adminGroups.length === 1 && !isClubTask(task)) || (isClubTask(task) && allClubs.length === 1);
-  if (!viewer || skipping || (clientId === null && clubs.length <= 1)) {
+  if (!viewer || singleGroup || singleClub || (clientId === null && clubs.length <= 1)) {
     return <LoadingScreen tip="" onBack={onBack} />;
   }
 
