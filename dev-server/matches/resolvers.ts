@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../auth';
+import { pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
 import { matchStore } from './matchState';
 import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store';
@@ -139,18 +140,9 @@ export function matchResolvers(state: DevState) {
       },
       activities: (user: UserParent, args: { after?: string | null }, context: Context) => {
         const all = maySee(context, user) ? ownMatches(user.id as number) : [];
-        const from = args.after ? all.findIndex((m) => String(m.id) === args.after) + 1 : 0;
-        const page = from > 0 || !args.after ? all.slice(from, from + ACTIVITIES_PAGE_SIZE) : [];
-        const more = from + page.length < all.length;
-        return {
-          totalCount: all.length,
-          pageInfo: {
-            startCursor: page.length ? String(page[0].id) : null,
-            // None on the last page: the app asks for more only while there is a cursor.
-            endCursor: more && page.length ? String(page[page.length - 1].id) : null,
-          },
-          edges: page.map((m) => ({ cursor: String(m.id), node: activity(m) })),
-        };
+        // No end cursor on the last page: the app asks for more only while there is one.
+        const page = pageOf(all, ACTIVITIES_PAGE_SIZE, args.after);
+        return { ...page, edges: page.edges.map((e) => ({ ...e, node: activity(e.node) })) };
       },
     },
     Image: {
