@@ -1,3 +1,4 @@
+import { mergeEdges } from '../../api/edges';
 import {
   ReadNotificationsDocument,
   useNotificationsScreenQuery as useGeneratedQuery,
@@ -26,12 +27,6 @@ export function useNotificationsScreenQuery(token: string) {
   });
 }
 
-type ReadEdge = NonNullable<NotificationsScreenQuery['viewer']>['notifications'] extends infer N
-  ? N extends { read: { edges: (infer E)[] } }
-    ? E
-    : never
-  : never;
-
 // The loaded read pages followed by the new one; an edge already listed stays at its first place.
 export function mergeResults(
   previous: NotificationsScreenQuery,
@@ -40,15 +35,7 @@ export function mergeResults(
   const incoming = fetchMoreResult?.viewer?.notifications;
   if (!fetchMoreResult) return previous;
   if (!fetchMoreResult.viewer || !incoming) return fetchMoreResult;
-  const seen = new Set<number>();
-  const edges = [
-    ...(previous.viewer?.notifications?.read.edges ?? []),
-    ...incoming.read.edges,
-  ].filter((edge: ReadEdge) => {
-    if (seen.has(edge.node.id)) return false;
-    seen.add(edge.node.id);
-    return true;
-  });
+  const edges = mergeEdges(previous.viewer?.notifications?.read.edges ?? [], incoming.read.edges);
   return {
     ...fetchMoreResult,
     viewer: {
