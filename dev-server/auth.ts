@@ -31,11 +31,18 @@ export function authenticate(state: DevState, headers: Headers): Caller | GraphQ
   return { token, userId };
 }
 
+// The users a token gives: none without a token or for one this server never handed out.
+export const usersOfToken = (state: DevState, token: string | null | undefined): number[] =>
+  (token ? state.tokens.get(token) : undefined) ?? [];
+
+export const tokenGives = (state: DevState, token: string | null | undefined, userId: number) =>
+  usersOfToken(state, token).includes(userId);
+
 // The user a request acts for: its "user-id", else the first user of its token; none for an
 // anonymous request or a token that gives nobody yet (a verified number before its account).
 export function callerUser(state: DevState, caller: Caller | undefined): DevUser | null {
-  const ids = caller?.token ? state.tokens.get(caller.token) : undefined;
-  if (!ids || ids.length === 0) return null;
+  const ids = usersOfToken(state, caller?.token);
+  if (ids.length === 0) return null;
   return state.users.get(caller?.userId ?? ids[0]) ?? null;
 }
 

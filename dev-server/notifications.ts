@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { unauthenticated, type Caller } from './auth';
+import { unauthenticated, usersOfToken, type Caller } from './auth';
 import { mayReadOwnData, pageOf } from './clubs';
 import { distanceChartPicture } from './matches/pictures';
 import { matchStore } from './matches/matchState';
@@ -108,7 +108,7 @@ export function notificationResolvers(state: DevState) {
         context: Context,
       ) => {
         const caller = context.caller;
-        const users = state.tokens.get(args.token) ?? [];
+        const users = usersOfToken(state, args.token);
         // The token named must be the request's own session.
         if (!caller?.token || caller.token !== args.token || users.length === 0) {
           throw unauthenticated();

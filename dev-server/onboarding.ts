@@ -1,7 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { callerUser as userOfCaller, unauthenticated, type Caller } from './auth';
+import { callerUser as userOfCaller, tokenGives, unauthenticated, type Caller } from './auth';
 import type { DevState, DevUser } from './state';
+import { fieldError, looksLikeEmail, sameEmail } from './userInput';
 
 // What the onboarding needs of the server: new accounts, an e-mail for an existing one, the
 // partner clubs and the athletes each club registered before the player had the app.
@@ -144,25 +145,18 @@ export function onboardingResolvers(state: DevState) {
       ) => {
         const token = context.caller?.token;
         // Only a token that gives this user may change it.
-        if (!token || !(state.tokens.get(token) ?? []).includes(args.input.id)) {
+        if (!token || !tokenGives(state, token, args.input.id)) {
           throw unauthenticated();
         }
         const user = state.users.get(args.input.id);
         if (!user) return null;
         const email = args.input.email;
         if (email != null) {
-          // The reason goes in the error's extensions, as the app reads a field error.
-          const refuse = (reason: string) =>
-            new GraphQLError('INVALID_EMAIL', {
-              extensions: { code: 'BAD_USER_INPUT', attribute: 'email', reason },
-            });
-          if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim())) throw refuse('invalid');
+          if (!looksLikeEmail(email)) throw fieldError('email', 'invalid');
           const taken = [...state.users.values()].some(
-            (other) =>
-              other.id !== user.id &&
-              other.email.trim().toLowerCase() === email.trim().toLowerCase(),
+            (other) => other.id !== user.id && sameEmail(other.email, email),
           );
-          if (taken) throw refuse('duplicated');
+          if (taken) throw fieldError('email', 'duplicated');
           user.email = email;
         }
         if (args.input.name != null) user.name = args.input.name;

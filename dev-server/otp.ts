@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 
-import type { Caller } from './auth';
+import { tokenGives, type Caller } from './auth';
 import type { DevState } from './state';
 
 // The code with which the watch app signs in to a player's account: six digits, valid for 30 s.
@@ -23,8 +23,6 @@ type UserParent = { id?: number; token?: string | null };
 export function otpResolvers(state: DevState, now: () => number = Date.now) {
   const issued = new Map<number, IssuedCode>();
   let lastId = 0;
-  const gives = (token: string | null | undefined, userId: number) =>
-    !!token && (state.tokens.get(token) ?? []).includes(userId);
 
   return {
     User: {
@@ -32,7 +30,9 @@ export function otpResolvers(state: DevState, now: () => number = Date.now) {
         const id = user.id;
         if (typeof id !== 'number') return null;
         // Only for the user the request's token (or the one the record was answered for) gives.
-        if (!gives(context.caller?.token, id) && !gives(user.token, id)) return null;
+        if (!tokenGives(state, context.caller?.token, id) && !tokenGives(state, user.token, id)) {
+          return null;
+        }
         const at = now();
         let current = issued.get(id);
         if (!current || current.validTill <= at) {

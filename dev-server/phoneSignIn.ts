@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
-import type { Caller } from './auth';
+import { tokenGives, type Caller } from './auth';
 import { provenUser, spendSignInProof } from './signInResolvers';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -80,7 +80,7 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
         // A verified number proves only itself: the authorization must name the user it joins,
         // either as the proof of that user's sign-in or as a session that already gives them.
         const proven = token ? provenUser(state, token) : undefined;
-        const allowed = !!token && (proven === id || (state.tokens.get(token) ?? []).includes(id));
+        const allowed = !!token && (proven === id || tokenGives(state, token, id));
         if (!phone || !allowed) throw unauthenticated();
         const user: DevUser | undefined = state.users.get(id);
         if (!user) return null;

@@ -1,6 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
-import type { Caller } from './auth';
+import { usersOfToken, type Caller } from './auth';
 import { calendarResolvers } from './calendar';
 import { seedCharges } from './charges';
 import { clubAdminResolvers } from './clubAdmin';
@@ -38,7 +38,7 @@ export function statefulResolvers(
   uploads: DevUploads = createUploads(),
 ): IResolvers {
   const usersOf = (token: string | null | undefined) =>
-    (token ? (state.tokens.get(token) ?? []) : [])
+    usersOfToken(state, token)
       .map((id) => state.users.get(id))
       .filter((user): user is DevUser => !!user)
       .map((user) => ({ ...user, token }));

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { DevState, DevUser } from './state';
+import { looksLikeEmail, sameEmail } from './userInput';
 
 // E-mail sign-in, e-mail sign-up and the password reset. Every account that exists when the
 // server starts has the password below (or ZELTO_DEV_PASSWORD); accounts made by sign-up keep
@@ -56,9 +57,6 @@ export function spendSignInProof(state: DevState, token: string): void {
   if (proofs(state).delete(token)) state.tokens.delete(token);
 }
 
-const normalise = (email: string) => email.trim().toLowerCase();
-const looksLikeEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim());
-
 const passwordTables = new WeakMap<DevState, Map<number, string>>();
 
 // User id → password, for every account there is when first asked; a password change writes here.
@@ -75,7 +73,7 @@ export function signInResolvers(state: DevState) {
   const passwords = passwordsOf(state);
 
   const userByEmail = (email: string): DevUser | undefined =>
-    [...state.users.values()].find((user) => normalise(user.email) === normalise(email));
+    [...state.users.values()].find((user) => sameEmail(user.email, email));
 
   const emailErrors = (email: string): FieldError[] => {
     if (email.trim() === '') return [{ attribute: 'email', reason: 'empty' }];

@@ -1,9 +1,10 @@
+import { usersOfToken } from './auth';
 import type { DevState } from './state';
+import { looksLikeEmail } from './userInput';
 
 // Messages to the support team. The dev server sends no e-mail: they are kept in memory, where
 // the tests read them.
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_MESSAGE_CHARS = 10_000;
 
 export interface SupportRequest {
@@ -30,9 +31,9 @@ export function supportResolvers(state: DevState) {
         _: unknown,
         args: { token: string; message: string; email: string },
       ) => {
-        const userIds = (args.token ? state.tokens.get(args.token) : undefined) ?? [];
+        const userIds = usersOfToken(state, args.token);
         if (userIds.length === 0) return { success: false, reason: 'INVALID_TOKEN' };
-        if (!EMAIL.test(args.email.trim())) return { success: false, reason: 'INVALID_EMAIL' };
+        if (!looksLikeEmail(args.email)) return { success: false, reason: 'INVALID_EMAIL' };
         supportRequests(state).push({
           userIds: [...userIds],
           email: args.email,

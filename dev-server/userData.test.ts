@@ -65,14 +65,18 @@ describe('user data', () => {
   it.each([
     [{ name: '  ' }, 'empty'],
     [{ password: '12345' }, 'small'],
+    [{ email: 'paula@home' }, 'invalid'],
+    // Another account's address, whatever its case and blanks.
+    [{ email: ' ANA@Example.com' }, 'duplicated'],
     [
       { name: 'Changed', picture: 'https://127.0.0.1:4000/objects/never-uploaded.jpg' },
       'not-found',
     ],
   ])('refuses %j (%s) and changes nothing', async (input, reason) => {
+    const { email } = server.state.users.get(20)!;
     const answer = await ask(UPDATE, { input: { id: 20, ...input } }, PAULA);
     expect(reasonOf(answer)).toBe(reason);
-    expect(server.state.users.get(20)).toMatchObject({ name: 'Paula', pictureURL: null });
+    expect(server.state.users.get(20)).toMatchObject({ name: 'Paula', pictureURL: null, email });
   });
 
   it('takes a picture that landed in the store and answers the address it is served from', async () => {

@@ -1,9 +1,8 @@
-import { GraphQLError } from 'graphql';
-
-import { unauthenticated, type Caller } from './auth';
+import { tokenGives, unauthenticated, type Caller } from './auth';
 import { passwordsOf } from './signInResolvers';
 import type { DevState } from './state';
 import { servedAddress, type DevUploads } from './uploads';
+import { fieldError } from './userInput';
 
 // The user-data screen's update: a new name, password or picture for the signed-in user. The
 // rest of an update (the e-mail, the onboarding's name) goes on to `next`.
@@ -24,12 +23,6 @@ interface UserDataInput {
 
 export const MIN_PASSWORD_LENGTH = 6;
 
-// Named like the app's field errors, in the error's extensions.
-const refuse = (attribute: string, reason: string) =>
-  new GraphQLError(`INVALID_${attribute.toUpperCase()}`, {
-    extensions: { code: 'BAD_USER_INPUT', attribute, reason },
-  });
-
 export function userDataResolvers(state: DevState, uploads: DevUploads, next?: Resolver) {
   const passwords = () => passwordsOf(state);
   return {
@@ -42,20 +35,20 @@ export function userDataResolvers(state: DevState, uploads: DevUploads, next?: R
       const { id, password, picture, ...rest } = args.input;
       const token = context.caller?.token;
       // Only a session that gives this user may change it.
-      if (!token || !(state.tokens.get(token) ?? []).includes(id)) throw unauthenticated();
+      if (!token || !tokenGives(state, token, id)) throw unauthenticated();
       const user = state.users.get(id);
       if (!user) return null;
       // Everything is checked before anything is written: a refused update changes nothing.
-      if (rest.name != null && rest.name.trim() === '') throw refuse('name', 'empty');
+      if (rest.name != null && rest.name.trim() === '') throw fieldError('name', 'empty');
       if (password != null && password.length < MIN_PASSWORD_LENGTH) {
-        throw refuse('password', 'small');
+        throw fieldError('password', 'small');
       }
       let pictureURL: string | null = null;
       if (picture != null) {
         // Only a picture that landed in this server's store; it is kept under the address the
         // store serves it from.
         pictureURL = servedAddress(uploads, picture);
-        if (!pictureURL) throw refuse('picture', 'not-found');
+        if (!pictureURL) throw fieldError('picture', 'not-found');
       }
       const answer = next ? next(parent, { input: { id, ...rest } }, context, info) : undefined;
       if (!next && rest.name != null) user.name = rest.name;
