@@ -156,15 +156,17 @@ interface Context {
 
 type UserParent = Partial<DevUser> & { id?: number; token?: string | null };
 
-export type RankingMetricField =
-  | 'speedRanking'
-  | 'distanceRanking'
-  | 'sprintsRanking'
-  | 'frequencyRanking'
-  | 'scorerRanking'
-  | 'scoreRanking'
-  | 'experienceRanking'
-  | 'practiceResultsCorrectAnswersRanking';
+const RANKING_FIELDS = [
+  'speedRanking',
+  'distanceRanking',
+  'sprintsRanking',
+  'frequencyRanking',
+  'scorerRanking',
+  'scoreRanking',
+  'experienceRanking',
+  'practiceResultsCorrectAnswersRanking',
+] as const;
+type RankingMetricField = (typeof RANKING_FIELDS)[number];
 
 interface Report {
   score?: number | null;
@@ -276,17 +278,6 @@ export function groupsResolvers(state: DevState) {
       }));
     };
 
-  const fields: RankingMetricField[] = [
-    'speedRanking',
-    'distanceRanking',
-    'sprintsRanking',
-    'frequencyRanking',
-    'scorerRanking',
-    'scoreRanking',
-    'experienceRanking',
-    'practiceResultsCorrectAnswersRanking',
-  ];
-
   const signedIn = (context: Context) => {
     const user = callerUser(state, context.caller);
     if (!user) throw unauthenticated();
@@ -312,7 +303,7 @@ export function groupsResolvers(state: DevState) {
           : null;
       },
     },
-    Group: Object.fromEntries(fields.map((field) => [field, ranking(field)])),
+    Group: Object.fromEntries(RANKING_FIELDS.map((field) => [field, ranking(field)])),
     User: {
       email: (parent: UserParent, _: unknown, context: Context) =>
         mayReadPrivate(parent, context) ? (parent.email ?? null) : null,
