@@ -1,4 +1,4 @@
-import { locationChoiceText, slugy } from '../components/RankingRows/locationText';
+import { filled, locationChoiceText, slugy } from '../components/RankingRows/locationText';
 
 // A place the match ranking can be asked for: {cc} a country, {cc, admin1} a state, or a city
 // record as the server lists it. The world is null.
@@ -7,8 +7,6 @@ export interface LocationChoice {
   admin1?: string | null;
   admin2?: string | null;
 }
-
-const filled = (text: string | null | undefined): text is string => !!text && text.length > 0;
 
 // Countries in the order they first come, each followed by its states in the same way, each state
 // by its cities (the first record of each city). A record without a state counts only for its

@@ -145,7 +145,8 @@ export function countryName(cc: string): string {
   return namer(language)(code) ?? code;
 }
 
-const filled = (text: string | null | undefined): text is string => !!text && text.length > 0;
+export const filled = (text: string | null | undefined): text is string =>
+  !!text && text.length > 0;
 
 // The label of a ranked player's place: "Campinas, SP", "Minas Gerais", "Brazil". A city without
 // a state keeps only the city's name.
