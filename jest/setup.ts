@@ -28,6 +28,13 @@ jest.mock('../src/native/matchUploader');
 jest.mock('../src/native/netInfo');
 jest.mock('../src/native/documentPicker');
 jest.mock('../src/native/imagePicker');
+jest.mock('../src/native/location');
+jest.mock('../src/native/FollowUserMap');
+jest.mock('../src/native/screenOrientation');
+jest.mock('../src/native/statusBar');
+jest.mock('../src/native/storeReview');
+jest.mock('../src/native/timePicker');
+// Not the pager: a test takes its double, or the browser's pager, itself.
 
 // Screens read their codecs while drawing; tests start with the decoder already fetched, as the
 // phone's single bundle does.
@@ -57,6 +64,12 @@ beforeEach(() => {
   jest.requireMock('../src/native/imagePicker').resetImagePicker();
   jest.requireMock('../src/native/netInfo').resetNetInfo();
   jest.requireMock('../src/native/documentPicker').resetDocumentPicker();
+  jest.requireMock('../src/native/datePicker').control.reset();
+  jest.requireMock('../src/native/timePicker').control.reset();
+  jest.requireMock('../src/native/location').resetLocation();
+  jest.requireMock('../src/native/screenOrientation').resetScreenOrientation();
+  jest.requireMock('../src/native/statusBar').resetStatusBar();
+  jest.requireMock('../src/native/storeReview').resetStoreReview();
   require('../src/match/matchFiles').resetMatchFiles();
   // A fresh launch: no login state read yet, no snackbars.
   require('../src/api/auth').resetLoginState();

@@ -2,6 +2,8 @@ import * as Orientation from 'expo-screen-orientation';
 
 import { nameOf, screenOrientation } from './screenOrientation';
 
+jest.unmock('./screenOrientation');
+
 jest.mock('expo-screen-orientation', () => {
   const listeners: ((event: unknown) => void)[] = [];
   return {

@@ -2,6 +2,8 @@ import * as StoreReview from 'expo-store-review';
 
 import { storeReview } from './storeReview';
 
+jest.unmock('./storeReview');
+
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(async () => true),
   requestReview: jest.fn(async () => undefined),

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+// The pure entry: required from the shared set-up's hooks, the main one would add hooks of its own.
+import { act } from '@testing-library/react-native/pure';
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
