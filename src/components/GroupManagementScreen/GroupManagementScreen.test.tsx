@@ -180,11 +180,10 @@ describe('GroupManagementScreen', () => {
   });
 
   it('goes back when the group is no longer among the user’s groups', async () => {
-    const server = await openSettings(
+    await openSettings(
       {},
       { GroupsQuery: () => ({ data: { viewer: { __typename: 'User', id: 1, groups: [] } } }) },
     );
-    expect(server).toBeTruthy();
     expect(await screen.findByText('route:group')).toBeTruthy();
   });
 });

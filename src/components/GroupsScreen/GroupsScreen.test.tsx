@@ -58,11 +58,13 @@ describe('the groups list', () => {
     const members = Array.from({ length: 7 }, (_, i) => member(i + 1, `P${i}`));
     await openTab({
       GroupsQuery: () =>
-        listed([groupRecord(), groupRecord({ id: 9, name: 'Solo', members: [member(1, 'Ana')] })]),
+        listed([
+          groupRecord({ members }),
+          groupRecord({ id: 9, name: 'Solo', members: [member(1, 'Ana')] }),
+        ]),
     });
-    expect(screen.getByText('2 members')).toBeTruthy();
+    expect(screen.getByText('7 members')).toBeTruthy();
     expect(screen.getByText('1 member')).toBeTruthy();
-    expect(members).toHaveLength(7);
     fireEvent.press(screen.getByText('Solo'));
     await settle();
     expect(await screen.findByText('route:group {"groupId":9,"snackbar":null}')).toBeTruthy();
