@@ -6,11 +6,6 @@ import type { Page } from 'playwright-core';
 
 const ORIGIN = 'http://127.0.0.1:9';
 
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
-
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 // `entry` is a file next to this one.

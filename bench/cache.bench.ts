@@ -14,13 +14,9 @@ import {
   type ChunkStore,
 } from '../src/api/cache';
 import { createLoginHeaderLink } from '../src/api/links';
+import { median } from './median';
 
 const RUNS = 9;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
-};
 
 function memoryStore(): ChunkStore & { entries: Map<string, string> } {
   const entries = new Map<string, string>();

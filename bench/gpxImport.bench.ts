@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
-import { bundlePage, kb, median, openPage } from './browserPage';
+import { bundlePage, kb, openPage } from './browserPage';
+import { median } from './median';
 
 const HOURS = 3;
 const RUNS = 5;

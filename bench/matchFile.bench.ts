@@ -4,7 +4,8 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
-import { bundlePage, kb, median, openPage } from './browserPage';
+import { bundlePage, kb, openPage } from './browserPage';
+import { median } from './median';
 
 const HOUR = 3600;
 const HOURS = 3;

@@ -10,10 +10,10 @@ import type { ExperienceRankingQueryQuery } from '../src/api/generated';
 import { mergeResults } from '../src/ranking/documents';
 import { xpPage, xpPositions } from '../src/ranking/fixtures';
 import { run } from '../scripts/run';
+import { median } from './median';
 
 const RUNS = 9;
 const root = resolve(__dirname, '..');
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 // Page after page, each asked at the number of positions held, as the list asks for them; one
 // page repeats the last ten rows held (the ranking moved between two requests).

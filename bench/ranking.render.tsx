@@ -9,9 +9,9 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '../src/app/theme';
 import { seasonsFixture, xpPositions } from '../src/ranking/fixtures';
 import { ExperienceRankingTabLayout } from '../src/components/XpRanking/ExperienceRankingTabLayout';
+import { median } from './median';
 
 const RUNS = 7;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 function firstRender(count: number): { ms: number; rows: number } {
   const positions = xpPositions(count);

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { launchChromium } from '../e2e/chromium';
+import { median } from '../bench/median';
 import { signInByPhone } from '../e2e/harness';
 import { buildWeb, expoEnv, run } from './run';
 
@@ -89,12 +90,6 @@ async function signedInStorage(browser: Browser, url: string): Promise<Record<st
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
