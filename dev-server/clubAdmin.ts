@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { callerUser, type Caller } from './auth';
-import { clubData, groupViewOf } from './clubs';
+import { clubAthleteIds, clubData, clubGroupsOf, groupViewOf, isClubStaff } from './clubs';
 import { groupsData } from './groups';
 import { schedulesOf, type DevSchedule } from './staff';
 import type { DevState } from './state';
@@ -47,25 +47,14 @@ export function isCalendarDay(text: string): boolean {
 
 export function clubAdminResolvers(state: DevState) {
   const club = () => clubData(state);
-  const isStaffOf = (userId: number, clientId: number) =>
-    club().clientUsers.some(
-      (m) =>
-        m.userId === userId &&
-        m.clientId === clientId &&
-        m.status === 'active' &&
-        m.roles.some((r) => r !== 'ATHLETE'),
-    );
+  const isStaffOf = (userId: number, clientId: number) => isClubStaff(club(), userId, clientId);
   const staffCaller = (context: Context, clientId: number) => {
     const me = callerUser(state, context.caller);
     if (!me || !isStaffOf(me.id, clientId)) throw refused('NOT_ADMIN');
     return me.id;
   };
-  const clubGroups = (clientId: number) =>
-    [...club().groups.values()].filter((g) => g.clientId === clientId);
-  const athleteIds = (clientId: number) =>
-    club()
-      .clientUsers.filter((m) => m.clientId === clientId && m.roles.includes('ATHLETE'))
-      .map((m) => m.userId);
+  const clubGroups = (clientId: number) => clubGroupsOf(club(), clientId);
+  const athleteIds = (clientId: number) => clubAthleteIds(club(), clientId);
   // The athlete as the roster shows it: the club groups the athlete is a member of.
   const athleteView = (userId: number, clientId: number) => {
     const user = state.users.get(userId);

@@ -237,6 +237,24 @@ export function clubData(state: DevState, now = Date.now()): ClubData {
   return found;
 }
 
+// An active member of the club in a role other than athlete: the club's staff.
+export const isClubStaff = (club: ClubData, userId: number, clientId: number) =>
+  club.clientUsers.some(
+    (m) =>
+      m.userId === userId &&
+      m.clientId === clientId &&
+      m.status === 'active' &&
+      m.roles.some((r) => r !== 'ATHLETE'),
+  );
+
+// The user ids of the club's athletes, and the club's groups.
+export const clubAthleteIds = (club: ClubData, clientId: number) =>
+  club.clientUsers
+    .filter((m) => m.clientId === clientId && m.roles.includes('ATHLETE'))
+    .map((m) => m.userId);
+export const clubGroupsOf = (club: ClubData, clientId: number) =>
+  [...club.groups.values()].filter((g) => g.clientId === clientId);
+
 interface Context {
   caller?: Caller;
 }
@@ -322,14 +340,6 @@ export function clubResolvers(state: DevState) {
   };
   const users = (ids: readonly number[]) =>
     ids.map(user).filter((u): u is NonNullable<ReturnType<typeof user>> => !!u);
-  const isStaffOfClub = (userId: number, clientId: number) =>
-    club().clientUsers.some(
-      (m) =>
-        m.userId === userId &&
-        m.clientId === clientId &&
-        m.status === 'active' &&
-        m.roles.some((r) => r !== 'ATHLETE'),
-    );
 
   // The records as the API answers them; nested records are built when asked for.
   const clientView = (id: number | null) =>
@@ -340,14 +350,10 @@ export function clubResolvers(state: DevState) {
           logo: { ...CLUB_SEED.club.logo },
           // The roster only to the club's staff.
           athletes: (_: unknown, context: Context) =>
-            callerIds(context).some((caller) => isStaffOfClub(caller, id))
-              ? users(
-                  club()
-                    .clientUsers.filter((m) => m.clientId === id && m.roles.includes('ATHLETE'))
-                    .map((m) => m.userId),
-                )
+            callerIds(context).some((caller) => isClubStaff(club(), caller, id))
+              ? users(clubAthleteIds(club(), id))
               : [],
-          groups: () => [...club().groups.values()].filter((g) => g.clientId === id).map(groupView),
+          groups: () => clubGroupsOf(club(), id).map(groupView),
         }
       : null;
   const groupView = (group: DevGroup) => ({
