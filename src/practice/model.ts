@@ -22,8 +22,6 @@ export type PracticeResult = NonNullable<
 >['practiceResultsV2']['tacticalQuizResults'][number];
 export type PictureRecord = { uri: string; width?: number | null; height?: number | null };
 
-export const intoPractice = <P extends Practice>(item: P): P => item;
-
 export const isRepeatable = (practice: Practice): boolean =>
   practice.__typename === 'TacticalQuizReviewPractice';
 

@@ -10,7 +10,6 @@ import { alerts } from '../../native/alert';
 import { lessonCodecs } from '../../practice/lessonContent';
 import {
   allResults,
-  intoPractice,
   isPlayable,
   isRepeatable,
   practicesWithResultOf,
@@ -50,8 +49,8 @@ export function PracticesScreen({
   // A quiz without questions, a review without quizzes or a lesson without slides is not offered.
   const practices: Practice[] = listed
     ? [
-        ...listed.tacticalQuizzes.map(intoPractice),
-        ...listed.tacticalQuizReviews.map(intoPractice),
+        ...listed.tacticalQuizzes,
+        ...listed.tacticalQuizReviews,
         ...listed.lessons.map(lessonPracticeFromRaw),
       ].filter(isPlayable)
     : [];
