@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { matchStore } from '../dev-server/matches/matchState';
 import { runPendingNow } from '../dev-server/matches/store';
-import { track } from '../dev-server/matches/testTracks';
+import { gpxText, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
 import { acceptDialogs, openTracking, signIn } from './matchRoad';
@@ -15,21 +15,6 @@ import { acceptDialogs, openTracking, signIn } from './matchRoad';
 const MINUTES = 12;
 const SPEED = 3;
 const KM = (MINUTES * 60 * SPEED) / 1000;
-
-function gpxText(start: number): string {
-  const points = track(start, [{ seconds: MINUTES * 60, speed: SPEED }])
-    .fixes.map(
-      (f) =>
-        `<trkpt lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></trkpt>`,
-    )
-    .join('\n      ');
-  return `<?xml version="1.0" encoding="UTF-8"?>
-<gpx version="1.1" creator="watch e2e" xmlns="http://www.topografix.com/GPX/1/1">
-  <trk><name>Match</name><trkseg>
-      ${points}
-  </trkseg></trk>
-</gpx>`;
-}
 
 async function openWatchTab(page: import('playwright-core').Page) {
   await openTracking(page);
@@ -43,7 +28,10 @@ test("a GPX file from a watch is picked, answered and sent; the profile shows it
   process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = '600000';
   const dir = mkdtempSync(join(tmpdir(), 'watch-e2e-'));
   const file = join(dir, 'Morning match.GPX');
-  writeFileSync(file, gpxText(Date.now() - 3 * 3_600_000));
+  writeFileSync(
+    file,
+    gpxText(track(Date.now() - 3 * 3_600_000, [{ seconds: MINUTES * 60, speed: SPEED }]).fixes),
+  );
   const app = await openApp('/', { permissions: ['geolocation'] });
   try {
     const page = await signIn(app);

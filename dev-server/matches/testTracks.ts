@@ -120,24 +120,28 @@ export function phoneMatchFile(
   ]);
 }
 
-// A watch's GPX text of the same fixes, imported as the app does it.
-export function gpxMatchFile(fixture: FixtureTrack, userId = USER.id): string {
-  const points = fixture.fixes
+// The GPX text a watch writes for these fixes: one track, one segment.
+export function gpxText(fixes: FixtureTrack['fixes']): string {
+  const points = fixes
     .map(
       (f) =>
         `      <trkpt lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></trkpt>`,
     )
     .join('\n');
-  const gpxText = `<?xml version="1.0" encoding="UTF-8"?>
+  return `<?xml version="1.0" encoding="UTF-8"?>
 <gpx version="1.1" creator="test" xmlns="http://www.topografix.com/GPX/1/1">
   <trk><name>Match</name><trkseg>
 ${points}
   </trkseg></trk>
 </gpx>`;
+}
+
+// A watch's GPX text of the same fixes, imported as the app does it.
+export function gpxMatchFile(fixture: FixtureTrack, userId = USER.id): string {
   const importedAt = fixture.end + 3_600_000;
   return gpxMatchFileText({
     workingText: gpxWorkingFileText({
-      gpxText,
+      gpxText: gpxText(fixture.fixes),
       user: { id: userId, email: null },
       platformOS: 'ios',
       importedAt,
