@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useCodecs } from '../../api/codecs';
 import type { WithAuthProps } from '../../app/guards/withAuth';
@@ -47,13 +47,18 @@ export function PracticesScreen({
   const results = allResults(viewer?.practiceResultsV2);
   const practicesWithResult = practicesWithResultOf(viewer?.practiceResultsV2);
   // A quiz without questions, a review without quizzes or a lesson without slides is not offered.
-  const practices: Practice[] = listed
-    ? [
-        ...listed.tacticalQuizzes,
-        ...listed.tacticalQuizReviews,
-        ...listed.lessons.map(lessonPracticeFromRaw),
-      ].filter(isPlayable)
-    : [];
+  // Lesson content is decoded once per answer, not on every draw.
+  const practices: Practice[] = useMemo(
+    () =>
+      listed
+        ? [
+            ...listed.tacticalQuizzes,
+            ...listed.tacticalQuizReviews,
+            ...listed.lessons.map(lessonPracticeFromRaw),
+          ].filter(isPlayable)
+        : [],
+    [listed, lessonPracticeFromRaw],
+  );
   const todayCount = resultsOnDay(results, now());
   const rewardGiven = !viewer || viewer.appReviewXP !== null;
   const anyListedResult = listed
