@@ -1,20 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { DepthCategory, LateralCategory } from './generated';
+import type { DepthCategory, Language, LateralCategory, MatchFormat } from './generated';
 
 // The match report's documents. Both carry the operation name `ActivityQuery`, which codegen
 // refuses twice, so they are written here and checked against the schema by the documents test.
-
-export enum MatchFormat {
-  SINGLE = 'SINGLE',
-  MULTIPLE = 'MULTIPLE',
-}
-
-// The values the server takes for `$lang`; an Italian interface asks for EN.
-export enum Language {
-  PT = 'PT',
-  EN = 'EN',
-}
 
 export const ImageFragment = gql`
   fragment Image on Image {
@@ -213,8 +202,8 @@ export interface PositionInterval {
 
 export interface PositionInfo {
   mainHeatmap: Image | null;
-  mainDepthCategory: DepthCategory | `${DepthCategory}` | null;
-  mainLateralCategory: LateralCategory | `${LateralCategory}` | null;
+  mainDepthCategory: DepthCategory | null;
+  mainLateralCategory: LateralCategory | null;
   intervals: PositionInterval[];
 }
 
@@ -278,7 +267,7 @@ export interface PeriodRecord {
 export interface ActivityRecord extends PeriodRecord {
   id: number | string;
   status: ActivityStatus | string;
-  matchFormat: MatchFormat | `${MatchFormat}` | null;
+  matchFormat: MatchFormat | null;
   calories: number | null;
   // Milliseconds.
   duration: number;
@@ -303,7 +292,7 @@ export interface ActivityQueryData {
 export interface ActivityQueryVariables {
   token: string;
   activityId: string;
-  lang: Language | `${Language}`;
+  lang: Language;
 }
 
 export interface ActivityShareData {

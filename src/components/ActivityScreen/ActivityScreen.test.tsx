@@ -162,12 +162,13 @@ describe('ActivityScreen', () => {
     expect(appEventsDouble.calls.events).toEqual([]);
   });
 
-  it('an Italian interface asks for the highlights in English', async () => {
-    changeLanguage('it-IT');
+  it.each([
+    ['it-IT', 'EN'],
+    ['pt-BR', 'PT'],
+  ])('a %s interface asks for the highlights in %s', async (locale, lang) => {
+    changeLanguage(locale);
     const { reportRequests } = await open({ report: () => answer() });
-    expect(reportRequests()[0].variables.lang).toBe('EN');
-    changeLanguage('pt-BR');
-    await open({ report: () => answer() });
+    expect(reportRequests()[0].variables.lang).toBe(lang);
   });
 
   it.each([
@@ -176,7 +177,7 @@ describe('ActivityScreen', () => {
   ] as const)('a %s match with %i periods has the tabs %j', async (matchFormat, count, labels) => {
     const periods = Array.from({ length: count }, (_, i) => periodFixture(`p${i}`));
     await open({ report: () => answer({ matchFormat, periods }) });
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.children)).toBeTruthy();
+    expect(screen.getAllByRole('tab')).toHaveLength(labels.length);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.queryByTestId('player-band-shadow')).toBeNull();
   });

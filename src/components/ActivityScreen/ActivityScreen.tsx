@@ -4,7 +4,6 @@ import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
-  Language,
   QUERY,
   QUERY_SHARE,
   type ActivityQueryData,
@@ -13,6 +12,7 @@ import {
   type ActivityShareData,
   type ActivityShareVariables,
 } from '../../api/activityDocuments';
+import { serverLanguage } from '../../api/platform';
 import { Query } from '../../api/QueryMutation';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
@@ -20,7 +20,7 @@ import { askNotificationsPermission } from '../../app/notifications';
 import { shareUrl } from '../../app/shareUrl';
 import { useCrashlytics } from '../../app/useCrashlytics';
 import { useLatest } from '../../app/useLatest';
-import { select, t } from '../../i18n';
+import { getLanguage, t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { appEvents } from '../../native/appEvents';
 import { PreloadImages } from '../../ui/PreloadImages';
@@ -37,7 +37,7 @@ export interface ActivityRouteParams {
   activityId?: number | string;
 }
 
-const language = () => select({ pt: Language.PT, en: Language.EN });
+const language = () => serverLanguage(getLanguage());
 
 // The view state that only shapes the report; it starts over each time the report shows.
 function useViewState() {

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { MatchFormat, PeriodRecord } from '../../api/activityDocuments';
+import type { PeriodRecord } from '../../api/activityDocuments';
+import type { MatchFormat } from '../../api/generated';
 import { t, toOrdinal } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import { Text } from '../../ui/Text';
@@ -9,7 +10,7 @@ import { Text } from '../../ui/Text';
 // TOTAL, then one tab per period: "1st PERIOD" for the periods of one match, "MATCH 2" for the
 // matches of one recording.
 export function tabLabels(
-  matchFormat: MatchFormat | `${MatchFormat}` | null | undefined,
+  matchFormat: MatchFormat | null | undefined,
   periods: readonly PeriodRecord[],
 ): string[] {
   return [
