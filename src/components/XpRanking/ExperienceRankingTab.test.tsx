@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { t } from '../../i18n';
 import { playerName, seasonsFixture, xpPage, xpPositions } from '../../ranking/fixtures';
-import { gateLink } from '../../ranking/gate';
+import { gateLink } from '../../testing/gateLink';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
