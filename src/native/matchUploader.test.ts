@@ -81,10 +81,11 @@ describe.each(sides)('the %s uploader', (_, uploader, answer, sent) => {
   });
 
   it.each([
-    ['a path instead of a name', '../secrets/matchfile-1', null],
+    ['a path instead of a name, though a file lies there', '../secrets/matchfile-1', 'path'],
     ['nobody signed in', 'matchfile-1', 'signed out'],
     ['a missing file', 'matchfile-2', 'missing'],
   ])('sends nothing for %s and answers false', async (_, name, state) => {
+    if (state === 'path') store.putFile(name, '{"input_type":"fix"}');
     if (state === 'signed out') await saveAuthState(null);
     if (state === 'missing') mockPhone.exists = false;
     await expect(uploader.upload(name, '42', null)).resolves.toBe(false);
