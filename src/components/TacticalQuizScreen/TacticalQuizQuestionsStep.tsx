@@ -81,7 +81,6 @@ export function TacticalQuizQuestionsStep({
   return (
     <TacticalQuizQuestionsStepQuestion
       key={quiz.id}
-      startTime={startTime}
       quiz={quiz}
       answer={answer}
       onAnswer={(value) =>

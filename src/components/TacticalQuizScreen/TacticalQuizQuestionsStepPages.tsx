@@ -231,7 +231,6 @@ export function TacticalQuizQuestionsStepQuestion({
   onBack,
   onContinue,
 }: {
-  startTime: number;
   quiz: TacticalQuiz;
   answer?: string;
   onAnswer: (value: string) => void;
