@@ -8,10 +8,10 @@ import {
   type GroupFragment,
 } from '../../api/generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { alerts } from '../../native/alert';
 import { isPast } from '../../staff/clock';
 import { FILL_UP_PAGE, FIRST_PAGE, MORE_PAGE, mergeResults } from '../../staff/merges';
 import { goBackFrom } from '../../staff/navigation';
+import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import {
   ChooseGroupActivityAttendanceLayout,
@@ -52,7 +52,6 @@ export function ChooseGroupActivityScreen({
   const fetchingMore = useRef(false);
   // A failed fill-up waits for the next focus or refresh instead of asking again at once.
   const [fillUpFailed, setFillUpFailed] = useState(false);
-  const alerted = useRef<unknown>(null);
 
   const refresh = useCallback(() => {
     setFillUpFailed(false);
@@ -110,18 +109,12 @@ export function ChooseGroupActivityScreen({
     if (lastCursor && pastList.length < FILL_UP_TARGET) more('last', FILL_UP_PAGE, true);
   });
 
-  useEffect(() => {
-    if (!focused || data?.viewer?.group || !error || alerted.current === error) return;
-    alerted.current = error;
-    alerts.show(
-      'Ops',
-      'Não foi possível carregar as últimas atividades do grupo. Cheque sua conexão.',
-      [
-        { text: 'Voltar', style: 'cancel', onPress: () => navigation.goBack() },
-        { text: 'Tentar novamente', onPress: refresh },
-      ],
-    );
-  }, [focused, data, error, navigation, refresh]);
+  useLoadFailureAlert(focused && !held ? error : null, {
+    title: 'Ops',
+    message: 'Não foi possível carregar as últimas atividades do grupo. Cheque sua conexão.',
+    onBack: () => navigation.goBack(),
+    onRetry: refresh,
+  });
 
   const onBack = () => navigation.goBack();
   const onNew = () =>

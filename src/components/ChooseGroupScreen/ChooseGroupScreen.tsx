@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useGroups, type GroupRecord } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { alerts } from '../../native/alert';
 import { adminGroupsOf } from '../../staff/members';
 import { goBackFrom } from '../../staff/navigation';
+import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { NavigationList } from '../../ui/NavigationList';
@@ -53,7 +53,6 @@ export function ChooseGroupScreen({
   const { data, loading, error, refetch } = useGroups(token);
   const [chosenClientId, setClientId] = useState<number | null>(null);
   const focused = useIsFocused();
-  const alerted = useRef<unknown>(null);
   const left = useRef(false);
 
   useFocusEffect(
@@ -156,19 +155,16 @@ export function ChooseGroupScreen({
     else setClientId(club.id);
   };
 
+  useLoadFailureAlert(focused && !loading && !viewer ? error : null, {
+    title: 'Ops',
+    message: 'Não foi possível carregar seus grupos. Cheque sua conexão.',
+    onBack: back,
+    onRetry: () => void refetch().catch(() => undefined),
+  });
+
   // The choices that have a single answer are made for the user, on focus and after each display.
   useEffect(() => {
-    if (!focused || left.current || loading) return;
-    if (!viewer) {
-      if (error && alerted.current !== error) {
-        alerted.current = error;
-        alerts.show('Ops', 'Não foi possível carregar seus grupos. Cheque sua conexão.', [
-          { text: 'Voltar', style: 'cancel', onPress: back },
-          { text: 'Tentar novamente', onPress: () => void refetch().catch(() => undefined) },
-        ]);
-      }
-      return;
-    }
+    if (!focused || left.current || loading || !viewer) return;
     if (singleClub) {
       left.current = true;
       const name = task === Task.MANAGE_SCHEDULES ? 'chooseSchedule' : 'manageGroups';

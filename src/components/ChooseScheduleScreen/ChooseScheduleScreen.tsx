@@ -1,13 +1,13 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { ScheduleFragment } from '../../api/generated';
 import { useGroups } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { alerts } from '../../native/alert';
 import { adminGroupsOf } from '../../staff/members';
+import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { LoadingScreen } from '../../ui/LoadingScreen';
@@ -94,17 +94,14 @@ export function ChooseScheduleScreen({
   const { data, error, refetch } = useGroups(token);
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const focused = useIsFocused();
-  const alerted = useRef<unknown>(null);
   const viewer = data?.viewer;
 
-  useEffect(() => {
-    if (!focused || viewer || !error || alerted.current === error) return;
-    alerted.current = error;
-    alerts.show('Ops', 'Não foi possível carregar os planos do clube. Cheque sua conexão.', [
-      { text: 'Voltar', style: 'cancel', onPress: () => navigation.goBack() },
-      { text: 'Tentar novamente', onPress: () => void refetch().catch(() => undefined) },
-    ]);
-  }, [focused, viewer, error, navigation, refetch]);
+  useLoadFailureAlert(focused && !viewer ? error : null, {
+    title: 'Ops',
+    message: 'Não foi possível carregar os planos do clube. Cheque sua conexão.',
+    onBack: () => navigation.goBack(),
+    onRetry: () => void refetch().catch(() => undefined),
+  });
 
   const onBack = () => navigation.goBack();
   if (!viewer) return <LoadingScreen tip="" onBack={onBack} />;

@@ -32,6 +32,7 @@ import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { adminGroupsOf } from '../../staff/members';
 import { goBackFrom } from '../../staff/navigation';
+import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { Icon } from '../../ui/Icon';
@@ -223,7 +224,6 @@ export function GroupManagementUpsertScheduleScreen({
   const { data, error, refetch } = useGroups(token);
   const viewer = data?.viewer;
   const focused = useIsFocused();
-  const alerted = useRef<unknown>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -255,14 +255,12 @@ export function GroupManagementUpsertScheduleScreen({
     }, [clientId, navigation]),
   );
 
-  useEffect(() => {
-    if (!focused || viewer || !error || alerted.current === error) return;
-    alerted.current = error;
-    alerts.show('Ops!', 'Não foi possível carregar seus grupos. Cheque sua conexão.', [
-      { text: 'Voltar', style: 'cancel', onPress: () => navigation.goBack() },
-      { text: 'Tentar novamente', onPress: () => void refetch().catch(() => undefined) },
-    ]);
-  }, [focused, viewer, error, navigation, refetch]);
+  useLoadFailureAlert(focused && !viewer ? error : null, {
+    title: 'Ops!',
+    message: 'Não foi possível carregar seus grupos. Cheque sua conexão.',
+    onBack: () => navigation.goBack(),
+    onRetry: () => void refetch().catch(() => undefined),
+  });
 
   const groups = viewer
     ? adminGroupsOf(viewer.groups, user.id).filter(
