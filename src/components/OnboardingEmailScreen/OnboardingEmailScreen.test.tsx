@@ -120,6 +120,7 @@ describe('OnboardingEmailScreen', () => {
     ['no dotted domain', 'ana@example'],
     ['a blank inside', 'ana souza@example.com'],
     ['two "@"', 'ana@@example.com'],
+    ['more than 254 characters', `${'a'.repeat(243)}@example.com`],
   ])(
     'refuses an address with %s, for either kind of account, and sends nothing',
     async (_, typed) => {
