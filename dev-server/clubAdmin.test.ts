@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { CLUB_SEED } from './clubs';
+import { clubData, CLUB_SEED } from './clubs';
 import { postGraphql } from './graphqlTestClient';
 import { startDevServer, type DevServer } from './server';
+import { schedulesOf } from './staff';
 import { SEED } from './state';
 
 let server: DevServer;
@@ -110,4 +111,48 @@ test('reports page by cursor, and a requested report is loading until the server
   expect((await ask(GENERATE, { input }, ANA)).errors?.[0].extensions?.code).toBe('NOT_ADMIN');
   const anaView = await ask(REPORTS, { ...vars, token: ANA.token }, ANA);
   expect(anaView.data.viewer.group.generatedReports.edges).toEqual([]);
+});
+
+const SCHEDULE = `mutation($input: UpsertScheduleInput!) { upsertSchedule(input: $input) {
+  id name periods { id startDate endDate } activeGroups { id } } }`;
+
+test("staff write the club's plans, activating only groups they coach, one plan per group", async () => {
+  // A club group another coach runs.
+  const club = clubData(server.state);
+  club.groups.set(103, {
+    ...club.groups.get(CLUB_SEED.under11)!,
+    id: 103,
+    adminIds: [SEED.userIds[0]],
+    memberIds: [],
+  });
+  const plan = {
+    name: 'Pré-temporada',
+    periods: [{ name: 'Base', startDate: '2027-01-04', endDate: '2027-01-31' }],
+    groupIdsToActivate: [CLUB_SEED.under11, 103],
+    clientIds: [CLUB_SEED.club.id],
+  };
+  try {
+    const created = (await ask(SCHEDULE, { input: plan }, COACH)).data.upsertSchedule;
+    expect(created.activeGroups).toEqual([{ id: CLUB_SEED.under11 }]);
+    const [seeded] = schedulesOf(server.state);
+    expect(seeded.activeGroupIds).not.toContain(CLUB_SEED.under11);
+
+    const refusals = [
+      [
+        { ...plan, periods: [{ name: 'X', startDate: '2027-02-30', endDate: '2027-03-01' }] },
+        COACH,
+        'INVALID_PERIOD',
+      ],
+      [{ ...plan, id: 999 }, COACH, 'SCHEDULE_NOT_FOUND'],
+      [plan, ANA, 'NOT_ADMIN'],
+    ] as const;
+    for (const [input, who, code] of refusals) {
+      const before = JSON.stringify(schedulesOf(server.state));
+      const answer = await ask(SCHEDULE, { input }, who);
+      expect(answer.errors?.[0].extensions?.code).toBe(code);
+      expect(JSON.stringify(schedulesOf(server.state))).toBe(before);
+    }
+  } finally {
+    club.groups.delete(103);
+  }
 });
