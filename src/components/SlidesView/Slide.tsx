@@ -3,18 +3,14 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { httpsAddress } from '../../app/httpsAddress';
-import { select, t, type LanguageMap } from '../../i18n';
+import { select, t } from '../../i18n';
 import { urlOpener } from '../../native/urlOpener';
+import type { LessonCta } from '../../practice/lessonContent';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 
 export const SLIDE_DARK = '#0E0C26';
-
-export interface SlideCta {
-  label: LanguageMap;
-  link: LanguageMap;
-}
 
 export interface SlideProps {
   media?: ReactNode;
@@ -26,7 +22,7 @@ export interface SlideProps {
   onNext: () => void;
   onBack: () => void;
   onZoom?: () => void;
-  cta?: SlideCta | null;
+  cta?: LessonCta | null;
 }
 
 // Lesson links come from lesson content: only secure web pages are opened, never another app's
