@@ -13,9 +13,10 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { athletesOf } from '../../staff/members';
+import { toggled } from '../../ui/sets';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { AddGroupCommunicationLayout, type Recipient } from './AddGroupCommunicationLayout';
-import { communicationVariables, toggleAll, toggleMember } from './communication';
+import { communicationVariables, toggleAll } from './communication';
 
 export interface AddGroupCommunicationParams {
   group: GroupFragment;
@@ -124,7 +125,7 @@ export function AddGroupCommunicationScreen({ navigation }: Pick<WithAuthProps, 
       onChangeMessage={setMessage}
       selectingMembers={selectingMembers}
       selectedMembers={selectedMembers}
-      onToggle={(member: Recipient) => setSelectedMembers((held) => toggleMember(held, member.id))}
+      onToggle={(member: Recipient) => setSelectedMembers((held) => toggled(held, member.id))}
       setAll={() =>
         setSelectedMembers((held) =>
           toggleAll(

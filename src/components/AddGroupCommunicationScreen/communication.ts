@@ -15,13 +15,6 @@ export function communicationVariables(
   };
 }
 
-export function toggleMember(selected: ReadonlySet<number>, id: number): Set<number> {
-  const next = new Set(selected);
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
-}
-
 // All ticked: none; otherwise every athlete.
 export function toggleAll(selected: ReadonlySet<number>, all: readonly number[]): Set<number> {
   return all.every((id) => selected.has(id)) ? new Set() : new Set(all);

@@ -23,6 +23,7 @@ import { heldSelection, sentPeople } from '../../staff/participants';
 import { periodOf } from '../../staff/periods';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { DatePicker } from '../../ui/DatePicker';
+import { toggled } from '../../ui/sets';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { goToForms } from './formsChain';
 import { FormStepOne, FormStepTwo } from './FormSteps';
@@ -147,12 +148,7 @@ export function GroupActivityFormScreen({
     setState((held) =>
       held.step === 'participants' ? { ...held, participants: { pristine: false, values } } : held,
     );
-  const onToggle = (member: StaffMember) => {
-    const values = new Set(state.participants.values);
-    if (values.has(member.id)) values.delete(member.id);
-    else values.add(member.id);
-    select(values);
-  };
+  const onToggle = (member: StaffMember) => select(toggled(state.participants.values, member.id));
   const setAll = (all: boolean) => select(new Set(all ? members.map((m) => m.id) : []));
 
   const afterSave = (

@@ -15,6 +15,7 @@ import { athletesOf, type StaffMember } from '../../staff/members';
 import { goBackFrom } from '../../staff/navigation';
 import { heldSelection, sentPeople } from '../../staff/participants';
 import { DarkTopBar } from '../../ui/DarkTopBar';
+import { toggled } from '../../ui/sets';
 import { goToForms } from '../GroupActivityFormScreen/formsChain';
 import { ParticipantsStep } from '../GroupActivityFormScreen/ParticipantsStep';
 
@@ -44,13 +45,7 @@ export function TakeGroupActivityAttendanceScreen({
   const done = () => onSuccess?.();
   const leave = () => goBackFrom(navigation, route.key);
 
-  const onToggle = (member: StaffMember) =>
-    setSelection((held) => {
-      const next = new Set(held);
-      if (next.has(member.id)) next.delete(member.id);
-      else next.add(member.id);
-      return next;
-    });
+  const onToggle = (member: StaffMember) => setSelection((held) => toggled(held, member.id));
   const setAll = (all: boolean) => setSelection(new Set(all ? members.map((m) => m.id) : []));
 
   const save = () => {
