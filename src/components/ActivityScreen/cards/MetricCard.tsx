@@ -10,7 +10,7 @@ import { Row } from '../../../ui/Row';
 import { Text, type TextProps } from '../../../ui/Text';
 
 // The report's side spacing and the card's own, on both sides.
-export const CARD_IMAGE_INSET = 62;
+const CARD_IMAGE_INSET = 62;
 
 export function useCardImageWidth(): number {
   return useWindowDimensions().width - CARD_IMAGE_INSET;

@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Image, PositionInfo, PositionInterval } from '../../../api/activityDocuments';
 import { t, type TranslationKey } from '../../../i18n';
@@ -9,7 +9,7 @@ import { Colors } from '../../../ui/Colors';
 import { memoByValue } from '../../../ui/memoByValue';
 import { Text } from '../../../ui/Text';
 import { EmptyField, FieldDirection } from './fieldPictures';
-import { CARD_IMAGE_INSET, CardImage, CardStat, MetricCard } from './MetricCard';
+import { CardImage, CardStat, MetricCard, useCardImageWidth } from './MetricCard';
 import { SwitchButtons } from './SwitchButtons';
 
 const SLIDER_GREEN = '#45B147';
@@ -61,12 +61,12 @@ export function TotalMovement({
   mainDepthCategory,
   mainLateralCategory,
 }: TotalMovementProps) {
-  const { width } = useWindowDimensions();
+  const width = useCardImageWidth();
   return (
     <View>
       <CardImage image={mainHeatmap} />
       <View style={styles.direction}>
-        <FieldDirection width={width - CARD_IMAGE_INSET} height={25} />
+        <FieldDirection width={width} height={25} />
       </View>
       <CardStat
         name={t('ACTIVITY_positioningLabel')}
@@ -77,10 +77,10 @@ export function TotalMovement({
 }
 
 export function EmptyOverTimeMovement() {
-  const { width } = useWindowDimensions();
+  const width = useCardImageWidth();
   return (
     <View style={styles.empty}>
-      <EmptyField width={width - CARD_IMAGE_INSET} />
+      <EmptyField width={width} />
       <Slider
         testID="movement-slider"
         style={styles.emptySlider}
