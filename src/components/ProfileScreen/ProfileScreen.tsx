@@ -25,12 +25,7 @@ import { TopMenuScreen } from '../../app/navigation/TopMenu';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { ProfileScreenLayout } from './ProfileScreenLayout';
-import {
-  standingOf,
-  withMoreClubActivities,
-  withMoreMatches,
-  type ClubActivityNode,
-} from './profileRules';
+import { standingOf, withMoreClubActivities, withMoreMatches } from './profileRules';
 import { buildShortCuts, type ChooseGroupParams, type ClubCallbacks } from './shortCuts';
 import { useClubSide } from './useClubSide';
 import { useMatchWaiting } from './useMatchWaiting';
@@ -436,8 +431,6 @@ export function ProfileScreen(props: WithAuthProps) {
     </View>
   );
 }
-
-export type { ClubActivityNode };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

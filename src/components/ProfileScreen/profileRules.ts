@@ -13,12 +13,6 @@ export type ClubActivityNode = ClubActivities['edges'][number]['node'];
 export type GroupRecord = ProfileUser['groups'][number];
 
 export type ProfileCardRole = 'employee' | 'athlete' | 'sponsor';
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its values share a name
-export const ProfileCardRole = {
-  EMPLOYEE: 'employee',
-  ATHLETE: 'athlete',
-  SPONSOR: 'sponsor',
-} as const satisfies Record<string, ProfileCardRole>;
 
 const STAFF_ROLES: readonly string[] = [
   ClientUserRole.Coach,
