@@ -51,6 +51,12 @@ interface FormState {
 
 const EDIT_DEFAULT_TITLE = 'Atividade da escola';
 
+interface SavedActivity {
+  id: number;
+  attendeesCount: number;
+  formsAfterAttendance: { id: number }[];
+}
+
 function initialState(group: GroupFragment, activity: GroupActivityFragment | null): FormState {
   const kinds = group.activityKinds;
   const kind =
@@ -101,23 +107,16 @@ export function GroupActivityFormScreen({
   const leave = () => goBackFrom(navigation, route.key);
 
   const askDiscard = () =>
-    activity
-      ? alerts.show(
-          'Descartar alterações',
-          'Você descartará todas as alterações feitas nessa atividade. Essa ação não pode ser desfeita.',
-          [
-            { text: 'Cancelar', style: 'cancel' },
-            { text: 'Descartar', onPress: leave },
-          ],
-        )
-      : alerts.show(
-          'Descartar atividade',
-          'Você descartará essa atividade. Essa ação não pode ser desfeita.',
-          [
-            { text: 'Cancelar', style: 'cancel' },
-            { text: 'Descartar', onPress: leave },
-          ],
-        );
+    alerts.show(
+      activity ? 'Descartar alterações' : 'Descartar atividade',
+      activity
+        ? 'Você descartará todas as alterações feitas nessa atividade. Essa ação não pode ser desfeita.'
+        : 'Você descartará essa atividade. Essa ação não pode ser desfeita.',
+      [
+        { text: 'Cancelar', style: 'cancel' },
+        { text: 'Descartar', onPress: leave },
+      ],
+    );
 
   const stepBack = () => {
     if (state.step === 'participants') update({ step: 'step-two' });
@@ -151,10 +150,7 @@ export function GroupActivityFormScreen({
   const onToggle = (member: StaffMember) => select(toggled(state.participants.values, member.id));
   const setAll = (all: boolean) => select(new Set(all ? members.map((m) => m.id) : []));
 
-  const afterSave = (
-    saved: { id: number; attendeesCount: number; formsAfterAttendance: { id: number }[] },
-    date: Date,
-  ) => {
+  const afterSave = (saved: SavedActivity, date: Date) => {
     if (saved.attendeesCount === 0) {
       onSuccess(date);
       leave();
@@ -180,53 +176,38 @@ export function GroupActivityFormScreen({
       date: date.toISOString(),
       ...sentPeople(chosen, members, activity, coming),
     };
-    const done = () => {
-      saving.current = false;
-    };
-    if (activity) {
-      change({
-        variables: { groupId: group.id, groupActivityId: activity.id, groupActivity },
-        update: updateGroupActivityUpdate,
+    const request: Promise<SavedActivity | null | undefined> = activity
+      ? change({
+          variables: { groupId: group.id, groupActivityId: activity.id, groupActivity },
+          update: updateGroupActivityUpdate,
+        }).then(({ data }) => data?.updateGroupActivity)
+      : add({
+          variables: { token, groupId: group.id, groupActivity },
+          update: (cache, result, options) => {
+            addGroupActivityUpdate(cache, result, options);
+            // The user's lists of club activities lack the new one: they load again.
+            cache.evict({
+              id: cache.identify({ __typename: 'User', id: user.id }),
+              fieldName: 'groupActivities',
+            });
+          },
+        }).then(({ data }) => data?.addGroupActivity);
+    request
+      .then((saved) => {
+        saving.current = false;
+        if (saved) afterSave(saved, date);
+        else throw new Error('no activity in the answer');
       })
-        .then(({ data }) => {
-          done();
-          if (data?.updateGroupActivity) afterSave(data.updateGroupActivity, date);
-          else throw new Error('no activity in the answer');
-        })
-        .catch(() => {
-          done();
-          alerts.show(
-            'Ops!',
-            'Não foi possível atualizar sua atividade. Verifique sua conexão e tente novamente',
-            [{ text: 'Ok' }],
-          );
-        });
-    } else {
-      add({
-        variables: { token, groupId: group.id, groupActivity },
-        update: (cache, result, options) => {
-          addGroupActivityUpdate(cache, result, options);
-          // The user's lists of club activities lack the new one: they load again.
-          cache.evict({
-            id: cache.identify({ __typename: 'User', id: user.id }),
-            fieldName: 'groupActivities',
-          });
-        },
-      })
-        .then(({ data }) => {
-          done();
-          if (data?.addGroupActivity) afterSave(data.addGroupActivity, date);
-          else throw new Error('no activity in the answer');
-        })
-        .catch(() => {
-          done();
-          alerts.show(
-            'Ops!',
-            'Não foi possível registrar sua atividade. Verifique sua conexão e tente novamente',
-            [{ text: 'Ok' }],
-          );
-        });
-    }
+      .catch(() => {
+        saving.current = false;
+        alerts.show(
+          'Ops!',
+          activity
+            ? 'Não foi possível atualizar sua atividade. Verifique sua conexão e tente novamente'
+            : 'Não foi possível registrar sua atividade. Verifique sua conexão e tente novamente',
+          [{ text: 'Ok' }],
+        );
+      });
   };
 
   const onRemove = activity
