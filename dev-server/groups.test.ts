@@ -211,6 +211,20 @@ describe('group settings', () => {
     );
   });
 
+  it('lets only the admin edit a group through the upsert', async () => {
+    const input = {
+      id: friends,
+      name: 'Novo',
+      clientId: null,
+      membersToAdd: [],
+      membersToRemove: [],
+    };
+    expect((await ask(UPSERT, { input }, CARLA)).errors?.[0].message).toBe('NOT_ADMIN');
+    expect((await ask(UPSERT, { input }, ANA)).errors?.[0].message).toBe('GROUP_NOT_FOUND');
+    const edited = await ask(UPSERT, { input: { ...input, membersToRemove: [3] } }, BRUNO);
+    expect(edited.data.upsertGroup).toMatchObject({ name: 'Novo', members: [{ id: 2 }] });
+  });
+
   it('creates a plain group with the creator as its admin and a fresh four-character code', async () => {
     const input = {
       id: null,

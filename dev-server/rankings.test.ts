@@ -67,3 +67,15 @@ test('the match ranking narrows to a country, a state and a city, and holds the 
   expect(sanDiego.positions[0].summaryChart).toMatchObject({ width: 320, height: 160 });
   expect(sanDiego.positions[0].summaryChart.uri).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
 });
+
+test("the viewer's own place in the match ranking is told only to the viewer", async () => {
+  const OWN = `query($token: String!) { viewer(token: $token) { id
+    ranking(first: 1, offset: 0) { userPosition { user { id } } } } }`;
+  const mine = (await ask(OWN, { token: SEED.soloToken })).data.viewer;
+  expect(mine.ranking.userPosition.user.id).toBe(SEED.soloUserId);
+  // Someone else signed in, asking with her token.
+  const other = { authorization: SEED.token, 'user-id': '2' };
+  const theirs = (await ask(OWN, { token: SEED.soloToken }, other)).data.viewer;
+  expect(theirs.id).toBe(SEED.soloUserId);
+  expect(theirs.ranking.userPosition).toBeNull();
+});
