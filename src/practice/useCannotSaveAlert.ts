@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import type { MutationState } from '../api/requestStates';
 import { useLatest } from '../app/useLatest';
-import { t } from '../i18n';
+import { t, type TranslationKey } from '../i18n';
 import { alerts } from '../native/alert';
 
 // Acts once per save attempt, when the state leaves "loading" for an answer.
-export function useSaveOutcome<TData>(
+function useSaveOutcome<TData>(
   state: MutationState<TData, any>,
   onOutcome: (state: MutationState<TData, any>) => void,
 ): void {
@@ -22,17 +22,29 @@ export function useSaveOutcome<TData>(
   }, [state.status, latest, stateRef]);
 }
 
+export interface CannotSaveKeys {
+  title: TranslationKey;
+  message: TranslationKey;
+  giveUp: TranslationKey;
+  tryAgain: TranslationKey;
+}
+
+// A saved practice goes on with `onSaved`; a failed save asks: "give up" calls `onGiveUp`, "try
+// again" leaves the screen as it was for another press.
 export function useCannotSaveAlert<TData>(
   state: MutationState<TData, any>,
-  texts: { title: string; message: string },
-  isOk: (data: TData) => boolean,
+  keys: CannotSaveKeys,
+  onSaved: (data: TData) => void,
   onGiveUp: () => void,
 ): void {
   useSaveOutcome(state, (reached) => {
-    if (reached.status === 'success' && isOk(reached.data)) return;
-    alerts.show(texts.title, texts.message, [
-      { text: t('PRACTICE_CANNOT_SAVE_ALERT_GIVE_UP'), style: 'destructive', onPress: onGiveUp },
-      { text: t('PRACTICE_CANNOT_SAVE_ALERT_TRY_AGAIN') },
+    if (reached.status === 'success') {
+      onSaved(reached.data);
+      return;
+    }
+    alerts.show(t(keys.title), t(keys.message), [
+      { text: t(keys.giveUp), style: 'destructive', onPress: onGiveUp },
+      { text: t(keys.tryAgain) },
     ]);
   });
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import { isLoading, performMutation } from '../../api/requestStates';
-import { select, t } from '../../i18n';
+import { select } from '../../i18n';
 import type { LessonPractice } from '../../practice/model';
 import { useAddLessonPracticeResultMutation } from '../../practice/practicesQuery';
 import { useCannotSaveAlert } from '../../practice/useCannotSaveAlert';
@@ -25,13 +25,12 @@ export function LessonScreen({ token, lesson, onBack }: LessonScreenProps) {
   useCannotSaveAlert(
     save,
     {
-      title: t('PRACTICE_LESSON_CANNOT_SAVE_ALERT_TITLE'),
-      message: t('PRACTICE_LESSON_CANNOT_SAVE_ALERT_MESSAGE'),
+      title: 'PRACTICE_LESSON_CANNOT_SAVE_ALERT_TITLE',
+      message: 'PRACTICE_LESSON_CANNOT_SAVE_ALERT_MESSAGE',
+      giveUp: 'PRACTICE_CANNOT_SAVE_ALERT_GIVE_UP',
+      tryAgain: 'PRACTICE_CANNOT_SAVE_ALERT_TRY_AGAIN',
     },
-    () => {
-      onBack();
-      return true;
-    },
+    onBack,
     onBack,
   );
 

@@ -3,10 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { isLoading, performMutation } from '../../api/requestStates';
 import { useLatest } from '../../app/useLatest';
 import { t } from '../../i18n';
-import { alerts } from '../../native/alert';
 import type { TacticalQuizReviewPractice } from '../../practice/model';
 import { useAddTacticalQuizReviewPracticeResultMutation } from '../../practice/practicesQuery';
-import { useSaveOutcome } from '../../practice/useCannotSaveAlert';
+import { useCannotSaveAlert } from '../../practice/useCannotSaveAlert';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { ImageSlide } from '../SlidesView/ImageSlide';
 import { XPView } from './XPView';
@@ -33,26 +32,21 @@ export function TacticalQuizReviewScreen({
   const saving = isLoading(save);
   const latestBack = useLatest(onBack);
 
-  useSaveOutcome(save, (reached) => {
-    if (reached.status === 'success') {
-      const entry = reached.data.addPracticeResult.addTacticalQuizReview.experienceEntry;
+  useCannotSaveAlert(
+    save,
+    {
+      title: 'PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_TITLE',
+      message: 'PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_MESSAGE',
+      giveUp: 'PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_GIVE_UP',
+      tryAgain: 'PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_TRY_AGAIN',
+    },
+    (data) => {
+      const entry = data.addPracticeResult.addTacticalQuizReview.experienceEntry;
       if (entry) setExperience(entry.amount);
       else onBack();
-      return;
-    }
-    alerts.show(
-      t('PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_TITLE'),
-      t('PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_MESSAGE'),
-      [
-        {
-          text: t('PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_GIVE_UP'),
-          style: 'destructive',
-          onPress: onBack,
-        },
-        { text: t('PRACTICE_TACTICAL_QUIZ_REVIEW_CANNOT_SAVE_ALERT_TRY_AGAIN') },
-      ],
-    );
-  });
+    },
+    onBack,
+  );
 
   // The experience view closes the review by itself.
   useEffect(() => {

@@ -13,7 +13,7 @@ import { statusBar } from '../../native/statusBar';
 import { listImageURIs, type TacticalQuizPractice } from '../../practice/model';
 import { useAddTacticalQuizPracticeResultMutation } from '../../practice/practicesQuery';
 import { shuffle, usePracticeSources } from '../../practice/sources';
-import { useSaveOutcome } from '../../practice/useCannotSaveAlert';
+import { useCannotSaveAlert } from '../../practice/useCannotSaveAlert';
 import { PreloadImages, type PreloadResult } from '../../ui/PreloadImages';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { answersInput, type Answers } from './quizSteps';
@@ -111,24 +111,17 @@ export function TacticalQuizScreen({ token, name, practice, onBack }: TacticalQu
     return true;
   });
 
-  useSaveOutcome(save, (reached) => {
-    if (reached.status === 'success') {
-      onBack();
-      return;
-    }
-    alerts.show(
-      t('PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_TITLE'),
-      t('PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_MESSAGE'),
-      [
-        {
-          text: t('PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_GIVE_UP'),
-          style: 'destructive',
-          onPress: backAlert,
-        },
-        { text: t('PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_TRY_AGAIN') },
-      ],
-    );
-  });
+  useCannotSaveAlert(
+    save,
+    {
+      title: 'PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_TITLE',
+      message: 'PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_MESSAGE',
+      giveUp: 'PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_GIVE_UP',
+      tryAgain: 'PRACTICE_TACTICAL_QUIZ_CANNOT_SAVE_ALERT_TRY_AGAIN',
+    },
+    onBack,
+    backAlert,
+  );
 
   const onFinish = (answers: Answers) => {
     if (saving) return;
