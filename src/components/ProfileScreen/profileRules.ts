@@ -1,3 +1,4 @@
+import { mergeEdges } from '../../api/edges';
 import type { ProfileScreenQuery } from '../../api/generated';
 import { ClientUserRole } from '../../api/schemaTypes';
 
@@ -86,21 +87,6 @@ export function greeting(now: Date = new Date()): string {
   if (minutes > 4 * 60 && minutes <= 12 * 60 + 30) return 'BOM DIA';
   if (minutes > 12 * 60 + 30 && minutes <= 18 * 60 + 30) return 'BOA TARDE';
   return 'BOA NOITE';
-}
-
-// The held edges followed by the new ones, one per node id, the first kept.
-export function mergeEdges<E extends { node: { id: number } }>(
-  held: readonly E[],
-  incoming: readonly E[],
-): E[] {
-  const seen = new Set<number>();
-  const out: E[] = [];
-  for (const edge of [...held, ...incoming]) {
-    if (seen.has(edge.node.id)) continue;
-    seen.add(edge.node.id);
-    out.push(edge);
-  }
-  return out;
 }
 
 // A further page of matches: everything from the new answer, the match edges joined.
