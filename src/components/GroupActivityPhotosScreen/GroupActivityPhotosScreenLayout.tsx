@@ -21,7 +21,7 @@ import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { useShareFooter } from '../../ui/useShareFooter';
 import { GroupActivityInfo } from '../ClubActivityCard/GroupActivityCard';
-import { photoGrid } from '../PhotoWallScreen/photoGrid';
+import { GRID_MARGIN, photoGrid } from '../PhotoWallScreen/photoGrid';
 import type { AddedPhoto, Photo } from './addedPhotos';
 
 export type ShownPhoto = Photo & { upload?: AddedPhoto['upload'] };
@@ -43,8 +43,6 @@ export interface GroupActivityPhotosScreenLayoutProps {
   onShare: (photo: ShownPhoto) => void;
   onBack: () => void;
 }
-
-const GAP = 15;
 
 export function GroupActivityPhotosScreenLayout(props: GroupActivityPhotosScreenLayoutProps) {
   const { width } = useWindowDimensions();
@@ -126,10 +124,10 @@ export function GroupActivityPhotosScreenLayout(props: GroupActivityPhotosScreen
 
 const styles = StyleSheet.create({
   list: { flex: 1, alignSelf: 'stretch' },
-  content: { paddingHorizontal: GAP, paddingBottom: 20 },
+  content: { paddingHorizontal: GRID_MARGIN, paddingBottom: 20 },
   header: { marginTop: 20, marginBottom: 10 },
-  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#DDD', marginBottom: GAP },
-  gap: { marginLeft: GAP },
+  cell: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#DDD', marginBottom: GRID_MARGIN },
+  gap: { marginLeft: GRID_MARGIN },
   over: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginTop: 20, flex: 0 },
   empty: { padding: 16 },
