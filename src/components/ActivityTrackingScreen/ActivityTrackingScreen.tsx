@@ -175,12 +175,7 @@ export function ActivityTrackingScreen({ user, navigation }: WithAuthProps) {
       positionForm={positionForm}
       setPositionForm={setPositionForm}
       isSelectingPosition={isSelectingPosition}
-      onSelectPosition={() => setIsSelectingPosition(true)}
-      onDismissPositionScreen={() => setIsSelectingPosition(false)}
-      onSubmitPositionScreen={(mainPosition, positions) => {
-        setPositionForm((form) => ({ ...(form ?? emptyPositionForm), positions, mainPosition }));
-        setIsSelectingPosition(false);
-      }}
+      setIsSelectingPosition={setIsSelectingPosition}
       onSubmitPositionForm={() => setAdditionalInfo(emptyAdditionalInfo)}
       additionalInfo={additionalInfo}
       setAdditionalInfo={setAdditionalInfo}

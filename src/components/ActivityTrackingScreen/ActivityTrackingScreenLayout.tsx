@@ -3,13 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type {
   AdditionalInfo,
-  PositionCode,
   PositionForm,
   TrackingMatchFormat,
 } from '../../match/matchFileFormat';
 import { AdditionalInfoLayout } from '../AdditionalInfo/AdditionalInfoLayout';
-import { PositionFormLayout } from '../PositionForm/PositionFormLayout';
-import { SelectPositionScreen } from '../PositionForm/SelectPositionScreen';
+import { PositionFormOverlay } from '../PositionForm/PositionFormOverlay';
 import {
   CountdownScreen,
   FadeView,
@@ -31,9 +29,7 @@ export interface ActivityTrackingScreenLayoutProps {
   positionForm: PositionForm | null;
   setPositionForm: (form: PositionForm | null) => void;
   isSelectingPosition: boolean;
-  onSelectPosition: () => void;
-  onDismissPositionScreen: () => void;
-  onSubmitPositionScreen: (mainPosition: PositionCode | null, positions: PositionCode[]) => void;
+  setIsSelectingPosition: (selecting: boolean) => void;
   onSubmitPositionForm: () => void;
   additionalInfo: AdditionalInfo | null;
   setAdditionalInfo: (info: AdditionalInfo) => void;
@@ -46,7 +42,6 @@ export interface ActivityTrackingScreenLayoutProps {
 // before it: the ready page, the finishing sheet, its pitch, the additional information.
 export function ActivityTrackingScreenLayout(props: ActivityTrackingScreenLayoutProps) {
   const { positionForm, additionalInfo } = props;
-  const covered = props.isSelectingPosition || additionalInfo !== null;
   return (
     <View style={styles.screen}>
       <TopBarClose
@@ -78,28 +73,14 @@ export function ActivityTrackingScreenLayout(props: ActivityTrackingScreenLayout
         </FadeView>
       ) : null}
       {positionForm ? (
-        // Kept apart from the layers over it, so that its modal flag hides only what lies below.
-        <View
-          style={StyleSheet.absoluteFill}
-          pointerEvents="box-none"
-          accessibilityElementsHidden={covered}
-          importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-        >
-          <PositionFormLayout
-            matchFormat={props.matchFormat}
-            positionForm={positionForm}
-            setPositionForm={props.setPositionForm}
-            onHide={() => props.setPositionForm(null)}
-            onSubmit={props.onSubmitPositionForm}
-            onSelectPosition={props.onSelectPosition}
-          />
-        </View>
-      ) : null}
-      {positionForm && props.isSelectingPosition ? (
-        <SelectPositionScreen
-          positions={positionForm.positions}
-          onSubmit={props.onSubmitPositionScreen}
-          onDismiss={props.onDismissPositionScreen}
+        <PositionFormOverlay
+          matchFormat={props.matchFormat}
+          positionForm={positionForm}
+          setPositionForm={props.setPositionForm}
+          isSelectingPosition={props.isSelectingPosition}
+          setIsSelectingPosition={props.setIsSelectingPosition}
+          onSubmit={props.onSubmitPositionForm}
+          covered={additionalInfo !== null}
         />
       ) : null}
       {additionalInfo ? (

@@ -17,8 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Card, CardContent } from '../../ui/Card';
 import { Text } from '../../ui/Text';
 import { ThemedButton } from '../../ui/ThemedButton';
-import { PositionFormLayout } from '../PositionForm/PositionFormLayout';
-import { SelectPositionScreen } from '../PositionForm/SelectPositionScreen';
+import { PositionFormOverlay } from '../PositionForm/PositionFormOverlay';
 import type { AdditionalInfoParams } from '../AddAdditionalInfoScreen/params';
 
 export interface GPXCardProps {
@@ -89,37 +88,15 @@ export function GPXCard({ user, navigation }: GPXCardProps) {
       >
         {positionForm ? (
           <View style={styles.overlay}>
-            {/* Kept apart from the pitch over it, so that its modal flag hides only what lies below. */}
-            <View
-              style={StyleSheet.absoluteFill}
-              pointerEvents="box-none"
-              accessibilityElementsHidden={isSelectingPosition}
-              importantForAccessibility={isSelectingPosition ? 'no-hide-descendants' : 'auto'}
-            >
-              <PositionFormLayout
-                matchFormat={matchFormat}
-                setMatchFormat={setMatchFormat}
-                positionForm={positionForm}
-                setPositionForm={setPositionForm}
-                onHide={() => setPositionForm(null)}
-                onSelectPosition={() => setIsSelectingPosition(true)}
-                onSubmit={submit}
-              />
-            </View>
-            {isSelectingPosition ? (
-              <SelectPositionScreen
-                positions={positionForm.positions}
-                onSubmit={(mainPosition, positions) => {
-                  setPositionForm((form) => ({
-                    ...(form ?? emptyPositionForm),
-                    positions,
-                    mainPosition,
-                  }));
-                  setIsSelectingPosition(false);
-                }}
-                onDismiss={() => setIsSelectingPosition(false)}
-              />
-            ) : null}
+            <PositionFormOverlay
+              matchFormat={matchFormat}
+              setMatchFormat={setMatchFormat}
+              positionForm={positionForm}
+              setPositionForm={setPositionForm}
+              isSelectingPosition={isSelectingPosition}
+              setIsSelectingPosition={setIsSelectingPosition}
+              onSubmit={submit}
+            />
           </View>
         ) : null}
       </Modal>

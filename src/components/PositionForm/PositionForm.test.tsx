@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { emptyPositionForm, type PositionForm } from '../../match/matchFileFormat';
 import { renderWithProviders } from '../../testing/render';
 import { PositionFormLayout } from './PositionFormLayout';
+import { PositionFormOverlay } from './PositionFormOverlay';
 import { valueToText, type PositionCode } from './positions';
 import { SelectPositionScreen } from './SelectPositionScreen';
 
@@ -144,5 +145,43 @@ describe('PositionFormLayout', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('PositionFormOverlay', () => {
+  function Owner({ covered = false }: { covered?: boolean }) {
+    const [form, setForm] = useState<PositionForm | null>({
+      ...emptyPositionForm,
+      periodsPlayed: 2,
+    });
+    const [selecting, setSelecting] = useState(false);
+    return form ? (
+      <PositionFormOverlay
+        positionForm={form}
+        setPositionForm={setForm}
+        matchFormat="single"
+        isSelectingPosition={selecting}
+        setIsSelectingPosition={setSelecting}
+        onSubmit={() => {}}
+        covered={covered}
+      />
+    ) : null;
+  }
+  const periods = () => screen.queryByLabelText('How many periods did you play?');
+
+  it('the pitch hides the sheet below it and hands its choice back into the form', () => {
+    renderWithProviders(<Owner />);
+    fireEvent.press(screen.getByLabelText('Which positions did you play most?'));
+    expect(periods()).toBeNull();
+    fireEvent.press(screen.getByLabelText('Goalkeeper'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(screen.queryByLabelText('Goalkeeper')).toBeNull();
+    expect(periods()?.props.value).toBe('2');
+    expect(screen.getByText('Goalkeeper')).toBeTruthy();
+  });
+
+  it("is hidden under the owner's own layer", () => {
+    renderWithProviders(<Owner covered />);
+    expect(periods()).toBeNull();
   });
 });
