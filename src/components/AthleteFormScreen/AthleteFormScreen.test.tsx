@@ -7,6 +7,7 @@ import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble, datePickerDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { ManageAthletesScreen } from '../ManageAthletesScreen/ManageAthletesScreen';
 import { AthleteFormScreen } from './AthleteFormScreen';
 
@@ -153,8 +154,10 @@ describe('AthleteFormScreen', () => {
       screen.getByLabelText('Apelido (nome que aparece no aplicativo)'),
       ' Edu ',
     );
-    fireEvent.press(save());
+    // A fast thumb saves once.
+    pressWithinOneTurn(save());
     await waitFor(() => expect(view.onSuccess).toHaveBeenCalledTimes(1));
+    expect(view.server.named('UpsertAthleteQuery')).toHaveLength(1);
     expect(view.server.named('UpsertAthleteQuery')[0].variables.input).toEqual({
       id: 5,
       name: 'Edu',

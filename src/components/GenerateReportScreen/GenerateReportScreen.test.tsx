@@ -7,6 +7,7 @@ import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { GenerateReportScreen } from './GenerateReportScreen';
 import { GenerateReportsScreen } from './GenerateReportsScreen';
 
@@ -136,7 +137,8 @@ describe('GenerateReportScreen', () => {
     expect(screen.getByText('GERAR RELATÓRIO')).toBeDisabled();
     fireEvent.press(screen.getByText('Zeca'));
     fireEvent.press(screen.getByText('Ana'));
-    fireEvent.press(screen.getByText('GERAR RELATÓRIO'));
+    // A fast thumb asks once.
+    pressWithinOneTurn(screen.getByText('GERAR RELATÓRIO'));
     await waitFor(() => expect(view.server.named('GenerateReportMutation')).toHaveLength(1));
     const input = view.server.named('GenerateReportMutation')[0].variables.input as {
       params: string;
@@ -145,6 +147,7 @@ describe('GenerateReportScreen', () => {
     expect(params[1]).toEqual({ type: 'user-ids', label: 'Atletas', value: [12, 7] });
     expect(params[0].value.value).toBe('current_month');
     await waitFor(() => expect(view.stack()).toEqual(['below']));
+    expect(view.server.named('GenerateReportMutation')).toHaveLength(1);
     const list = view.cache.readQuery<ManageReportsScreenQuery>({
       query: ManageReportsScreenDocument,
       variables: firstPageVariables('token-4', 102),

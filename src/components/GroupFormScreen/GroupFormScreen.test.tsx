@@ -7,6 +7,7 @@ import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { GroupFormScreen } from './GroupFormScreen';
 
 const person = (id: number, fullName: string) =>
@@ -72,8 +73,10 @@ describe('GroupFormScreen', () => {
     fireEvent.press(screen.getByText('Eduardo Alves'));
     fireEvent.press(screen.getByText('Diego Martins'));
     fireEvent.changeText(screen.getByLabelText('Nome do grupo'), ' Sub-13 ');
-    fireEvent.press(save());
+    // A fast thumb saves once.
+    pressWithinOneTurn(save());
     await waitFor(() => expect(view.onSuccess).toHaveBeenCalled());
+    expect(view.server.named('UpsertGroupQuery')).toHaveLength(1);
     expect(view.server.named('UpsertGroupQuery')[0].variables.input).toEqual({
       id: 102,
       name: 'Sub-13',

@@ -13,6 +13,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { fakeServer, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';
 import { alertDouble } from '../../testing/doubles';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/render';
 import GroupTechnicalEvaluationScreen from './GroupTechnicalEvaluationScreen';
 
@@ -241,9 +242,11 @@ describe('GroupTechnicalEvaluationScreen', () => {
     fireEvent.changeText(field, '  report@club.com ');
     expect(screen.getByDisplayValue('report@club.com')).toBeTruthy();
     tick(5000);
-    press('SALVAR E ENVIAR');
+    // A fast thumb sends once.
+    pressWithinOneTurn(screen.getByText('SALVAR E ENVIAR'));
     await settle();
 
+    expect(server.named('AddTechnicalEvaluation')).toHaveLength(1);
     const [sent] = server.named('AddTechnicalEvaluation');
     const ids = ATHLETES.map((a) => a.id);
     expect(sent.variables).toEqual({
@@ -342,7 +345,7 @@ describe('GroupTechnicalEvaluationScreen', () => {
       zeltoScore: coachScore,
       coachScore,
     });
-    const { onSuccess } = await open({
+    await open({
       GroupTechnicalEvaluation: () =>
         loaded([
           template({
@@ -412,7 +415,6 @@ describe('GroupTechnicalEvaluationScreen', () => {
     expect(lastAlert()?.title).toBe('Descartar sua edição?');
     pressAlertButton('Cancelar');
     expect(screen.getByText('Editando notas')).toBeTruthy();
-    void onSuccess;
   });
 
   it('asks before discarding the whole evaluation, from the close icon and the back button', async () => {
