@@ -7,7 +7,7 @@ import { PracticeSourcesProvider } from '../../practice/sources';
 import { alertDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
-import { answersInput, resultTier, rightCount } from './quizSteps';
+import { answersInput, resultTier, rightCount, withAnswer } from './quizSteps';
 import { TacticalQuizScreen } from './TacticalQuizScreen';
 
 jest.mock('../../native/screenOrientation');
@@ -267,5 +267,10 @@ describe('quiz results', () => {
       7: { time: 2, answer: 'z' },
     };
     expect(answersInput(answers).map((a) => a.quizId)).toEqual([4, 7, 9]);
+  });
+
+  it('keeps the first tap of a quiz and the time it took', () => {
+    const first = withAnswer({}, 4, 'a', 1000, 2500.4);
+    expect(withAnswer(first, 4, 'b', 1000, 9000)).toEqual({ 4: { time: 1500, answer: 'a' } });
   });
 });
