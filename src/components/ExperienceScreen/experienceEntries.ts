@@ -1,5 +1,6 @@
-import { gql, useQuery, type FetchMoreQueryOptions } from '@apollo/client';
+import { gql, useQuery } from '@apollo/client';
 
+import { mergeEdges } from '../../api/edges';
 import type { Language } from '../../api/generated';
 import { serverLanguage } from '../../api/platform';
 import { getLanguage } from '../../i18n';
@@ -77,31 +78,23 @@ export function mergeResults(
   const page = fetchMoreResult?.viewer?.experiencePoints;
   if (!fetchMoreResult?.viewer || !page) return previous;
   const held = previous.viewer?.experiencePoints?.entries.edges ?? [];
-  const seen = new Set(held.map((edge) => edge.node.id));
-  const added = page.entries.edges.filter((edge) => {
-    if (seen.has(edge.node.id)) return false;
-    seen.add(edge.node.id);
-    return true;
-  });
   return {
     ...fetchMoreResult,
     viewer: {
       ...fetchMoreResult.viewer,
       experiencePoints: {
         ...page,
-        entries: { ...page.entries, edges: [...held, ...added] },
+        entries: { ...page.entries, edges: mergeEdges(held, page.entries.edges) },
       },
     },
   };
 }
 
 // Italian asks for the English texts: the server's languages are PT and EN.
-export function useExperienceEntriesQuery(token: string, first: number, after?: string | null) {
+export function useExperienceEntriesQuery(token: string, first: number) {
   return useQuery<ExperienceEntriesData, ExperienceEntriesVariables>(EXPERIENCE_ENTRIES_QUERY, {
-    variables: { token, lang: serverLanguage(getLanguage()), first, after: after ?? null },
+    variables: { token, lang: serverLanguage(getLanguage()), first, after: null },
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
 }
-
-export type FurtherPage = FetchMoreQueryOptions<ExperienceEntriesVariables, ExperienceEntriesData>;
