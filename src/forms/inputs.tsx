@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -112,7 +112,9 @@ const numberOf = (value: InputValue | null) =>
 const boundsOf = (schema: CellInputSchema) =>
   'range' in schema && schema.range ? { min: schema.range.min, max: schema.range.max } : {};
 
-export function IntegerFormInput({
+// A number answer on a stepper, held inside the schema's range when it has one.
+function NumberFormInput({
+  Stepper,
   id,
   name,
   schema,
@@ -120,9 +122,9 @@ export function IntegerFormInput({
   onChange,
   disabled,
   style,
-}: CellProps) {
+}: CellProps & { Stepper: ComponentType<FloatInputProps> }) {
   return (
-    <IntegerInput
+    <Stepper
       label={name}
       value={numberOf(value)}
       onChange={(number) => onChange(id, number)}
@@ -131,6 +133,10 @@ export function IntegerFormInput({
       style={[styles.white, style]}
     />
   );
+}
+
+export function IntegerFormInput(props: CellProps) {
+  return <NumberFormInput {...props} Stepper={IntegerInput} />;
 }
 
 export type FloatInputProps = Omit<IntegerInputProps, 'integer'>;
@@ -141,17 +147,8 @@ export function FloatInput(props: FloatInputProps) {
   return <IntegerInput {...props} />;
 }
 
-export function FloatFormInput({ id, name, schema, value, onChange, disabled, style }: CellProps) {
-  return (
-    <FloatInput
-      label={name}
-      value={numberOf(value)}
-      onChange={(number) => onChange(id, number)}
-      {...boundsOf(schema)}
-      disabled={disabled}
-      style={[styles.white, style]}
-    />
-  );
+export function FloatFormInput(props: CellProps) {
+  return <NumberFormInput {...props} Stepper={FloatInput} />;
 }
 
 // A row of cells reported as one answer; a row whose every cell is empty is no answer.
