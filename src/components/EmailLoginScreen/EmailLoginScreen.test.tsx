@@ -211,6 +211,14 @@ describe('EmailLoginScreen, Facebook', () => {
     expect(await routeParams()).toEqual({ name: 'Ana ', email: 'ana@facebook.example' });
   });
 
+  it('asks Facebook once for three presses in one turn', async () => {
+    facebookDouble.control.nextGraphAnswer({ id: 'fb-1', first_name: 'Ana', email: 'a@fb' });
+    await renderLogin(EmailLoginScreen, { otherRoutes, mocks: [facebookLogin(null)] });
+    pressWithinOneTurn(screen.getByText(en.LOGIN_SIGNIN_facebookSignIn));
+    await routeParams();
+    expect(facebookDouble.calls.logIns).toHaveLength(1);
+  });
+
   it("prefers the account's own name, e-mail and phone", async () => {
     facebookDouble.control.nextGraphAnswer({ id: 'fb-1', first_name: 'X', email: 'x@fb' });
     const cache = new InMemoryCache();
