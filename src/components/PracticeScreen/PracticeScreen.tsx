@@ -15,11 +15,11 @@ export interface PracticeParams {
   practice?: Practice;
   // The ids of the practices that had a result when the tab opened this one (a list, so the
   // params stay plain data).
-  practicesWithResult?: readonly number[] | ReadonlySet<number>;
+  practicesWithResult?: readonly number[];
 }
 
 const hasId = (ids: PracticeParams['practicesWithResult'], id: number) =>
-  ids instanceof Set ? ids.has(id) : Array.isArray(ids) ? ids.includes(id) : false;
+  Array.isArray(ids) && ids.includes(id);
 
 // Nothing to play (no questions, quizzes or slides): says so and goes back.
 function Unplayable({ onBack }: { onBack: () => void }) {
