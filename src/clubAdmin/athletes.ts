@@ -7,7 +7,6 @@ import {
   type UpsertAthleteInput,
   type UpsertAthleteQueryMutation,
 } from '../api/generated';
-import { toCalendarDate } from '../ui/days';
 import { sameMembers } from '../ui/sets';
 
 export type ClubAthlete = ClientFragment['athletes'][number];
@@ -108,9 +107,6 @@ export function readBirthdate(text: string): Date | null {
   const day = new Date(y, m, d);
   return day.getFullYear() === y && day.getMonth() === m && day.getDate() === d ? day : null;
 }
-
-// What a picked date is stored and sent as: its local calendar day.
-export const pickedBirthdate = (picked: Date) => toCalendarDate(picked);
 
 // The saved athlete put into the cached roster (created when absent), athletes by nickname, or by
 // full name where there is none.

@@ -35,10 +35,7 @@ export const inRange = (day: Date, range: DateRange | null) =>
 export const addMonths = (month: Date, n: number) =>
   new Date(month.getFullYear(), month.getMonth() + n, 1);
 
-// A local day as "YYYY-MM-DD", and such a text read back as that local day.
-const pad = (n: number) => String(n).padStart(2, '0');
-export const dayText = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+// A "YYYY-MM-DD" text (see `toCalendarDate`) read back as that local day.
 export function readDay(text: string): Date | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (!match) return null;

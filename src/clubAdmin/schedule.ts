@@ -1,7 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import type { ScheduleFragment, UpsertScheduleInput } from '../api/generated';
-import { dayText, endOfDay, readDay, startOfDay, type DateRange } from './dateRange';
+import { toCalendarDate } from '../ui/days';
+import { endOfDay, readDay, startOfDay, type DateRange } from './dateRange';
 
 export interface LocalPeriod {
   provisionalId: string;
@@ -47,7 +48,8 @@ export const isComplete = (p: LocalPeriod) => !!p.startDate && !!p.endDate && p.
 export const isFilledIn = (p: LocalPeriod) => p.name.trim() !== '' || !!p.startDate || !!p.endDate;
 export const canFinish = (state: ScheduleEditorState) => state.periods.some(isComplete);
 
-const sameDay = (a: Date | undefined, b: Date | null) => !!a && !!b && dayText(a) === dayText(b);
+const sameDay = (a: Date | undefined, b: Date | null) =>
+  !!a && !!b && toCalendarDate(a) === toCalendarDate(b);
 
 export function isScheduleUnchanged(
   state: ScheduleEditorState,
@@ -92,8 +94,8 @@ export function scheduleInput(
       .map((p) => ({
         ...(p.id !== undefined ? { id: p.id } : {}),
         name: p.name,
-        startDate: dayText(p.startDate as Date),
-        endDate: dayText(p.endDate as Date),
+        startDate: toCalendarDate(p.startDate as Date),
+        endDate: toCalendarDate(p.endDate as Date),
       })),
     groupIdsToActivate: [...state.assignedGroups],
     clientIds: [parseInt(String(clientId), 10)],

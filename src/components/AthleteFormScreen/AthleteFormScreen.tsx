@@ -11,7 +11,6 @@ import {
   canSaveAthlete,
   initialAthleteForm,
   isAthleteFormUnchanged,
-  pickedBirthdate,
   readBirthdate,
   writeAthleteToCache,
   type AthleteFormState,
@@ -25,6 +24,7 @@ import { useDiscardGuard } from '../../staff/useDiscardGuard';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { DatePicker } from '../../ui/DatePicker';
+import { toCalendarDate } from '../../ui/days';
 import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
 import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
@@ -102,7 +102,7 @@ export function AthleteFormScreenLayout(props: AthleteFormScreenLayoutProps) {
       {state.birthdatePickerVisible ? (
         <Portal>
           <DatePicker
-            initialValue={day ? dayjs(day).format('YYYY-MM-DD') : PICKER_START}
+            initialValue={day ? toCalendarDate(day) : PICKER_START}
             onConfirm={props.onPickBirthdate}
             onCancel={() => props.onChange({ birthdatePickerVisible: false })}
           />
@@ -180,7 +180,8 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
         setState((s) => ({ ...s, selectedGroups: toggled(s.selectedGroups, group.id) }))
       }
       onPickBirthdate={(date) =>
-        setState((s) => ({ ...s, birthdate: pickedBirthdate(date), birthdatePickerVisible: false }))
+        // Stored and sent as the local calendar day picked.
+        setState((s) => ({ ...s, birthdate: toCalendarDate(date), birthdatePickerVisible: false }))
       }
       onSave={onSave}
       onBack={onBack}
