@@ -259,8 +259,26 @@ describe('AdditionalInfoScreen opened any other way', () => {
       { source: 'gpx', positionForm: form },
       'Match recorded by watch',
     ],
-  ])('%s: save and back only go back', async (_, params, title) => {
+    [
+      'with a stored file but a form that does not decode',
+      { source: 'gpx', positionForm: { ...form, periodsPlayed: 0 } },
+      'Match recorded by watch',
+      true,
+    ],
+  ])('%s: save and back only go back', async (_, params, title, stored = false) => {
     await open();
+    if (stored) {
+      // Picked, then the position form dismissed: the file stays in the store.
+      const file = picker.pickedFile('track.gpx');
+      files.putFile(file.uri, GPX);
+      picker.nextPicks(file);
+      press('Select file');
+      await settle();
+      fireEvent.press(screen.getByTestId('positionFormBackdrop'));
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    }
     openParams = params;
     press('open over');
     await settle();
