@@ -16,6 +16,19 @@ function page(all: GroupActivityFragment[], first: number, after: unknown) {
   return activityPage(nodes, more && nodes.length ? String(nodes[nodes.length - 1].id) : null);
 }
 
+const answer = (
+  nextActivities: ReturnType<typeof activityPage>,
+  lastActivities: ReturnType<typeof activityPage>,
+): FakeAnswer => ({
+  data: {
+    viewer: {
+      __typename: 'User',
+      id: 4,
+      group: { __typename: 'Group', id: 102, nextActivities, lastActivities },
+    },
+  },
+});
+
 function open(
   task: ChooseGroupActivityTask,
   next: GroupActivityFragment[],
@@ -26,20 +39,10 @@ function open(
     ChooseGroupActivityScreen: (v): FakeAnswer =>
       fail()
         ? { networkError: new Error('offline') }
-        : {
-            data: {
-              viewer: {
-                __typename: 'User',
-                id: 4,
-                group: {
-                  __typename: 'Group',
-                  id: 102,
-                  nextActivities: page(next, v.first as number, v.nextAfter),
-                  lastActivities: page(last, v.first as number, v.lastAfter),
-                },
-              },
-            },
-          },
+        : answer(
+            page(next, v.first as number, v.nextAfter),
+            page(last, v.first as number, v.lastAfter),
+          ),
   });
   const onGroupActivity = jest.fn();
   const view = renderStaffScreen(
@@ -92,20 +95,7 @@ describe('ChooseGroupActivityScreen', () => {
       ChooseGroupActivityScreen: (v): FakeAnswer =>
         v.lastAfter && failMore
           ? { networkError: new Error('offline') }
-          : {
-              data: {
-                viewer: {
-                  __typename: 'User',
-                  id: 4,
-                  group: {
-                    __typename: 'Group',
-                    id: 102,
-                    nextActivities: activityPage([], null),
-                    lastActivities: page(last, v.first as number, v.lastAfter),
-                  },
-                },
-              },
-            },
+          : answer(activityPage([], null), page(last, v.first as number, v.lastAfter)),
     });
     renderStaffScreen(
       'chooseGroupActivity',
@@ -153,20 +143,7 @@ describe('ChooseGroupActivityScreen', () => {
   it('a new activity opens the form; its success closes the chooser and hands the date on', async () => {
     const onNewActivitySuccess = jest.fn();
     const server = fakeServer({
-      ChooseGroupActivityScreen: () => ({
-        data: {
-          viewer: {
-            __typename: 'User',
-            id: 4,
-            group: {
-              __typename: 'Group',
-              id: 102,
-              nextActivities: activityPage([], null),
-              lastActivities: activityPage([], null),
-            },
-          },
-        },
-      }),
+      ChooseGroupActivityScreen: () => answer(activityPage([], null), activityPage([], null)),
     });
     const view = renderStaffScreen(
       'chooseGroupActivity',
