@@ -158,14 +158,12 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
           leave();
           onSuccess?.();
         },
-        () => {
+        (error: unknown) => {
           inFlight.current = false;
-          alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.');
+          throw error;
         },
       )
-      .catch(() => {
-        alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.');
-      });
+      .catch(() => alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.'));
   };
 
   return (
