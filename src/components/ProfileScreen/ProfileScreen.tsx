@@ -27,7 +27,7 @@ import { Loading } from '../../ui/Loading';
 import { ProfileScreenLayout } from './ProfileScreenLayout';
 import { standingOf, withMoreClubActivities, withMoreMatches } from './profileRules';
 import { buildShortCuts, type ChooseGroupParams, type ClubCallbacks } from './shortCuts';
-import { useClubSide } from './useClubSide';
+import { DID_USE_COACH_SHORTCUT_KEY, useClubSide } from './useClubSide';
 import { useMatchWaiting } from './useMatchWaiting';
 
 export interface ProfileParams {
@@ -36,8 +36,6 @@ export interface ProfileParams {
   snackbar?: string | null;
   showRestrictedAlert?: boolean;
 }
-
-export const DID_USE_COACH_SHORTCUT_KEY = 'didUseCoachShortcut';
 
 // Loading, set-variables, fetch-more, refetch and poll: while one runs, another is skipped.
 const inFlight = (status: NetworkStatus) => status < NetworkStatus.ready;

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import { useCallback, useState } from 'react';
 
 import { useAddEvent } from '../../app/events/usageEvents';
 import type { RouteName } from '../../app/navigation/routes';
 import {
-  ASKED_FOR_PUSH_PERMISSION_AT_KEY,
   askNotificationsPermission,
+  getAskedForPushPermissionAt,
   NotificationPermissionContext,
 } from '../../app/notifications';
 import { useShareImage } from '../../app/useShareImage';
@@ -18,28 +19,15 @@ import { useSeenImages } from './useSeenImages';
 
 type Picture = ClubActivityNode['images'][number];
 
-const readJson = (text: string | null): unknown => {
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
+export const DID_USE_COACH_SHORTCUT_KEY = 'didUseCoachShortcut';
 
 // A coach who used a staff shortcut is asked for push permission, at most once a day.
 export async function askCoachForPushPermission(now = new Date()): Promise<void> {
   try {
-    const [used, askedAt] = (
-      await keyValueStore.multiGet(['didUseCoachShortcut', ASKED_FOR_PUSH_PERMISSION_AT_KEY])
-    ).map(readJson);
-    if (used !== true) return;
-    if (typeof askedAt === 'number' && sameDay(new Date(askedAt), now)) return;
+    const used = await keyValueStore.getItem(DID_USE_COACH_SHORTCUT_KEY);
+    if (used === null || JSON.parse(used) !== true) return;
+    const askedAt = await getAskedForPushPermissionAt();
+    if (askedAt !== null && dayjs(askedAt).isSame(now, 'day')) return;
     await askNotificationsPermission(NotificationPermissionContext.COACH);
   } catch {
     // A store that cannot be read asks nothing.
