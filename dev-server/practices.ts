@@ -232,6 +232,7 @@ const localDay = (offset: number, hours: number, minutes = 0) => {
 
 const picture = (key: string) => ({ uri: `${PICTURE_PATH}${key}`, ...FIELD_PICTURE });
 const inLang = (texts: Texts) => (args: { lang?: Lang }) => texts[args.lang ?? 'EN'] ?? texts.EN;
+const appReviewSource = inLang({ EN: 'App review', PT: 'Avaliação do app' });
 
 function quizView(q: DevQuiz) {
   return {
@@ -387,7 +388,7 @@ export function practiceResolvers(state: DevState) {
           ? {
               ...reward,
               __typename: 'ExperienceEntry',
-              source: inLang({ EN: 'App review', PT: 'Avaliação do app' }),
+              source: appReviewSource,
             }
           : null;
       },
@@ -405,7 +406,7 @@ export function practiceResolvers(state: DevState) {
             date: new Date().toISOString(),
           });
         const reward = rewards.get(user.id)!;
-        return { ...reward, source: inLang({ EN: 'App review', PT: 'Avaliação do app' }) };
+        return { ...reward, source: appReviewSource };
       },
       addPracticeResult: (_: unknown, args: { token: string }, context: Context) => {
         const userId = saverOf(args.token, context);
