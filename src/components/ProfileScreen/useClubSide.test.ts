@@ -11,12 +11,15 @@ describe('asking a coach for push permission', () => {
     ['used a shortcut, asked earlier today', 'true', String(TODAY.getTime() - 3_600_000), 0],
     ['never used a shortcut', null, null, 0],
     ['a stored false', 'false', null, 0],
-  ])('a coach who %s is asked %i time(s)', async (_, used, askedAt, asked) => {
-    if (used !== null) keyValueStoreDouble.entries.set('didUseCoachShortcut', used);
-    if (askedAt !== null) keyValueStoreDouble.entries.set('askedForPushPermissionAt', askedAt);
-    await askCoachForPushPermission(TODAY);
-    expect(alertDouble.shown.map((a) => a.title)).toEqual(
-      asked ? ['Receba informações importantes'] : [],
-    );
-  });
+  ])(
+    'a coach who %s (stored %s, asked at %s) is asked %i time(s)',
+    async (_, used, askedAt, asked) => {
+      if (used !== null) keyValueStoreDouble.entries.set('didUseCoachShortcut', used);
+      if (askedAt !== null) keyValueStoreDouble.entries.set('askedForPushPermissionAt', askedAt);
+      await askCoachForPushPermission(TODAY);
+      expect(alertDouble.shown.map((a) => a.title)).toEqual(
+        asked ? ['Receba informações importantes'] : [],
+      );
+    },
+  );
 });
