@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -60,7 +60,7 @@ export function EvaluationScreen(props: EvaluationScreenProps) {
     setStep(next);
   };
 
-  const back = useCallback(() => {
+  const back = () => {
     if (step.type === 'ranking' && step.isEditing) {
       alerts.show(
         'Descartar sua edição?',
@@ -75,7 +75,7 @@ export function EvaluationScreen(props: EvaluationScreenProps) {
         ],
       );
     } else onBack();
-  }, [step, onBack]);
+  };
   useFocusedBackHandler(() => {
     back();
     return true;
