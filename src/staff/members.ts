@@ -31,3 +31,13 @@ export function adminGroupsOf<G extends { admins: readonly { id: number }[] }>(
 ): G[] {
   return groups.filter((group) => group.admins.some((admin) => admin.id === userId));
 }
+
+// The groups of one club whose admins hold the user, in their order; the club's id may come as
+// text from a route.
+export function clubAdminGroupsOf<
+  G extends { admins: readonly { id: number }[]; client: { id: number } | null },
+>(groups: readonly G[], userId: number, clientId: string | number | null): G[] {
+  return adminGroupsOf(groups, userId).filter(
+    (group) => group.client != null && String(group.client.id) === String(clientId),
+  );
+}

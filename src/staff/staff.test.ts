@@ -1,5 +1,5 @@
 import { activityPage, person, staffActivity, daysFromNow } from './fixtures';
-import { athletesOf } from './members';
+import { athletesOf, clubAdminGroupsOf } from './members';
 import { mergeResults, type ChooserAnswer } from './merges';
 import { sentPeople } from './participants';
 import { periodOf, type PlanPeriod } from './periods';
@@ -47,6 +47,26 @@ describe('athletesOf', () => {
     };
     // "Á" comes after "Z" by character code.
     expect(athletesOf(group).map((m) => m.id)).toEqual([3, 5, 1, 2]);
+  });
+});
+
+describe('clubAdminGroupsOf', () => {
+  it("keeps the club's groups the user administers, in their order, whether the club id is a number or text", () => {
+    const group = (id: number, clubId: number | null, admins: number[]) => ({
+      id,
+      client: clubId === null ? null : { id: clubId },
+      admins: admins.map((admin) => ({ id: admin })),
+    });
+    const groups = [
+      group(1, 10, [4]),
+      group(2, 11, [4]),
+      group(3, 10, [5]),
+      group(4, null, [4]),
+      group(5, 10, [5, 4]),
+    ];
+    expect(clubAdminGroupsOf(groups, 4, 10).map((g) => g.id)).toEqual([1, 5]);
+    expect(clubAdminGroupsOf(groups, 4, '10').map((g) => g.id)).toEqual([1, 5]);
+    expect(clubAdminGroupsOf(groups, 4, null)).toEqual([]);
   });
 });
 

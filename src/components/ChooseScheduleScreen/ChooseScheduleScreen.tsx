@@ -6,7 +6,7 @@ import { Snackbar } from 'react-native-paper';
 import type { ScheduleFragment } from '../../api/generated';
 import { useGroups } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { adminGroupsOf } from '../../staff/members';
+import { clubAdminGroupsOf } from '../../staff/members';
 import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
@@ -73,8 +73,7 @@ export function clubSchedules(
 ): ScheduleFragment[] {
   const seen = new Set<number>();
   const plans: ScheduleFragment[] = [];
-  for (const group of adminGroupsOf(groups, viewerId)) {
-    if (group.client?.id !== clientId) continue;
+  for (const group of clubAdminGroupsOf(groups, viewerId, clientId)) {
     for (const schedule of group.schedules) {
       if (!seen.has(schedule.id)) {
         seen.add(schedule.id);

@@ -30,7 +30,7 @@ import {
 } from '../../clubAdmin/schedule';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
-import { adminGroupsOf } from '../../staff/members';
+import { clubAdminGroupsOf } from '../../staff/members';
 import { goBackFrom } from '../../staff/navigation';
 import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
@@ -262,11 +262,7 @@ export function GroupManagementUpsertScheduleScreen({
     onRetry: () => void refetch().catch(() => undefined),
   });
 
-  const groups = viewer
-    ? adminGroupsOf(viewer.groups, user.id).filter(
-        (g) => g.client != null && String(g.client.id) === String(clientId),
-      )
-    : [];
+  const groups = viewer ? clubAdminGroupsOf(viewer.groups, user.id, clientId) : [];
 
   const leaveAction = () => {
     if (isScheduleUnchanged(state, schedule)) {
