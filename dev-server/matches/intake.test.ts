@@ -40,7 +40,7 @@ afterEach(() => {
 const store = () => matchStore(server.state);
 
 // What the app's uploader sends.
-function upload(body: string | string[], headers: Record<string, string | null> = {}) {
+function upload(body: string | Buffer | string[], headers: Record<string, string | null> = {}) {
   const sent: Record<string, string> = {};
   const all = {
     authorization: SEED.token,
@@ -166,6 +166,13 @@ describe('refusals store nothing', () => {
       {},
       400,
       /not XML/,
+    ],
+    [
+      'a file that is not UTF-8',
+      Buffer.from(MATCH.replace('ana@example.com', 'an\u00e1@example.com'), 'latin1'),
+      {},
+      400,
+      /not UTF-8/,
     ],
     ['no token', MATCH, { authorization: null }, 401, /token/],
     ['an unknown token', MATCH, { authorization: 'dev-token-nobody' }, 401, /token/],
