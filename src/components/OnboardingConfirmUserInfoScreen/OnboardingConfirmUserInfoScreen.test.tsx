@@ -90,9 +90,15 @@ describe('OnboardingConfirmUserInfoScreen', () => {
     expect(await storedRecord()).toEqual(authFixture({ didOnboarding: true }));
   });
 
-  it('joins once for three presses in one turn', async () => {
+  it('joins once for three presses in one turn, and not again while the record is stored', async () => {
     const { api } = await draw({ data: { joinClient: { merged: false, joined: true } } });
+    const writes = holdRecordWrites();
     pressWithinOneTurn(screen.getByText(t('ONBOARDING_CONFIRM_USER_INFO_nextButton')));
+    await waitFor(() => expect(writes.pending).toBe(1));
+    next();
+    await act(async () => {});
+    expect(api.named('JoinClient')).toHaveLength(1);
+    await writes.release();
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
     expect(api.named('JoinClient')).toHaveLength(1);
   });
