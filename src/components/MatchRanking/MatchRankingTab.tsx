@@ -1,6 +1,6 @@
 import { NetworkStatus, type QueryResult } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
   LocationsSeasonsDocument,
@@ -20,10 +20,10 @@ import { setLocation, setSeason } from '../../store/ranking';
 import { showRankingDialog } from '../../store/rankingDialog';
 import { Card, CardContent } from '../../ui/Card';
 import { CardUnexpectedError } from '../../ui/CardError';
-import { Colors } from '../../ui/Colors';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
+import { PagedRankingList, rankingSpinner } from '../RankingRows/PagedRankingList';
 import { noEntryMessage } from '../RankingRows/noEntryMessage';
 import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
 import { MatchRankingRow, type MatchPosition } from './MatchRankingRow';
@@ -44,8 +44,6 @@ const ignore = () => undefined;
 
 const keyOf = (entry: Entry) =>
   entry.kind === 'row' ? `user-${entry.position.user.id}` : entry.kind;
-
-const Gap = () => <View style={styles.gap} />;
 
 // The match-score ranking of a place and season, both kept in the store for the app's run.
 export function MatchRankingTab({ user, token }: MatchRankingTabProps) {
@@ -178,7 +176,7 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
   const renderEntry: ListRenderItem<Entry> = ({ item }) => {
     switch (item.kind) {
       case 'loading':
-        return <Loading style={styles.spinner} />;
+        return <Loading style={rankingSpinner} />;
       case 'separator':
         return <RankingSeparator />;
       case 'row':
@@ -213,41 +211,23 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
   }
 
   return (
-    <FlatList
-      testID="match-ranking-list"
-      contentContainerStyle={styles.content}
+    <PagedRankingList
+      name="match-ranking"
       data={entries}
       keyExtractor={keyOf}
       renderItem={renderEntry}
-      ItemSeparatorComponent={Gap}
       ListHeaderComponent={<RankingHeader locations={locations} seasons={seasons} />}
-      ListFooterComponent={
-        networkStatus === NetworkStatus.fetchMore ? (
-          <View testID="match-ranking-more">
-            <Loading style={styles.spinner} />
-          </View>
-        ) : null
-      }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      fetchingMore={networkStatus === NetworkStatus.fetchMore}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={networkStatus === NetworkStatus.refetch}
-          onRefresh={() => void refetch().catch(ignore)}
-          colors={[Colors.PRIMARY]}
-          tintColor={Colors.PRIMARY}
-        />
-      }
+      refreshing={networkStatus === NetworkStatus.refetch}
+      onRefresh={() => void refetch().catch(ignore)}
     />
   );
 }
 
 const styles = StyleSheet.create({
   page: { padding: 10 },
-  content: { padding: 10, paddingBottom: 30 },
-  gap: { height: 15 },
-  spinner: { paddingVertical: 15, flex: 0 },
 });
 
 export default MatchRankingTab;

@@ -1,10 +1,9 @@
-import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ExperienceRankingQueryQuery } from '../../api/generated';
 import { t } from '../../i18n';
-import { Colors } from '../../ui/Colors';
-import { Loading } from '../../ui/Loading';
+import { PagedRankingList } from '../RankingRows/PagedRankingList';
 import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
 import { SeasonPicker } from '../SeasonPicker/SeasonPicker';
 import { isSeasonRunning, type Season } from '../SeasonPicker/seasons';
@@ -40,8 +39,6 @@ const renderRow: ListRenderItem<ExperiencePosition> = ({ item }) => (
     value={item.value}
   />
 );
-
-const Gap = () => <View style={styles.gap} />;
 
 export function ExperienceRankingTabLayout({
   currentSeason,
@@ -85,41 +82,21 @@ export function ExperienceRankingTabLayout({
       <RankingSeparator />
     </View>
   );
-  const onEndReached = useCallback(() => onFetchMore(), [onFetchMore]);
   return (
-    <FlatList
-      testID="xp-ranking-list"
-      contentContainerStyle={styles.content}
+    <PagedRankingList
+      name="xp-ranking"
       data={positions}
       keyExtractor={keyOf}
       renderItem={renderRow}
-      ItemSeparatorComponent={Gap}
       ListHeaderComponent={header}
-      // Under the rows held while the next page loads.
-      ListFooterComponent={
-        fetchingMore ? (
-          <View testID="xp-ranking-more">
-            <Loading style={styles.footer} />
-          </View>
-        ) : null
-      }
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[Colors.PRIMARY]}
-          tintColor={Colors.PRIMARY}
-        />
-      }
+      fetchingMore={fetchingMore}
+      onEndReached={onFetchMore}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 10, paddingBottom: 30 },
   picker: { marginBottom: 15 },
-  gap: { height: 15 },
-  footer: { paddingVertical: 15, flex: 0 },
 });
