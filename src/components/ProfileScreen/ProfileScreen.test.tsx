@@ -15,6 +15,7 @@ import {
 import { alertDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { clubActivity, clubPage, groupRecord, matchNode, profileAnswer } from './profileFixtures';
 import { ProfileScreen } from './ProfileScreen';
@@ -259,6 +260,15 @@ describe('pending match files', () => {
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
 
+  it('three quick retries send each file once', async () => {
+    ['matchfile-1', 'matchfile-2'].forEach((name) => putMatchFile(name));
+    await open();
+    uploader.nextUploadAnswers(false, false);
+    pressWithinOneTurn(screen.getByText('TRY AGAIN'));
+    await settle();
+    expect(uploader.uploads.map((u) => u.filename)).toEqual(['matchfile-1', 'matchfile-2']);
+  });
+
   it('a file still being sent by the tracking save is not sent again by a retry', async () => {
     putMatchFile('matchfile-1');
     const { upload } =
@@ -315,6 +325,17 @@ describe('opening and removing matches', () => {
     });
     expect(screen.getAllByLabelText('more-vert')).toHaveLength(left);
     expect(!!screen.queryByText('An unexpected error occurred')).toBe(failure);
+  });
+  it('three quick removals of one match ask the server once', async () => {
+    const view = await open({
+      answers: [profileAnswer({ matches: [matchNode(1), matchNode(2)] })],
+    });
+    jest
+      .spyOn(ActionSheetIOS, 'showActionSheetWithOptions')
+      .mockImplementation((_options, choose) => choose(1));
+    pressWithinOneTurn(screen.getAllByLabelText('more-vert')[0]);
+    await settle();
+    expect(view.server.named('DeleteActivity')).toHaveLength(1);
   });
 });
 
