@@ -189,6 +189,15 @@ describe('a token sees and changes only the matches of its own users', () => {
     expect(matchStore(server.state).disputes).toEqual([
       { matchId: id, userIds: [1, 2], email: 'ana@x.com', message: 'The distance is wrong' },
     ]);
+    // A long message is kept only up to its bound.
+    const long = await ask(
+      `mutation($token: String!, $id: ID!, $message: String!) {
+        disputeMatch(token: $token, message: $message, email: "ana@x.com", activityId: $id) { success }
+      }`,
+      { token: ANA.token, id: String(id), message: 'x'.repeat(20_000) },
+    );
+    expect(long.data.disputeMatch.success).toBe(true);
+    expect(matchStore(server.state).disputes[1].message).toBe('x'.repeat(10_000));
 
     const removed = await ask(DELETE, { token: ANA.token, id: String(id) });
     expect(removed.data.deleteActivity).toEqual({ success: true, reason: null, activity: { id } });
