@@ -11,6 +11,7 @@ import {
   type ProfileScreenQueryVariables,
 } from '../../api/generated';
 import { removeGroupActivityFromProfile, removeMatchFromProfile } from '../../api/profileCache';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { User, WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo, resetTo } from '../../app/navigation/navigate';
 import type { RouteName } from '../../app/navigation/routes';
@@ -210,27 +211,24 @@ export function ProfileScreen(props: WithAuthProps) {
   };
 
   const [deleteActivity, { loading: isRemoving }] = useDeleteActivityMutation();
-  const removing = useRef(false);
+  const removeOnce = useInFlightGuard();
   const onRemoveMatch = (activityId: number) => {
-    if (removing.current || !data?.athletes) return;
-    removing.current = true;
-    deleteActivity({
-      variables: { token, activityId: String(activityId) },
-      // Only a removal the server confirms takes the match off the list.
-      update: (cache, { data: result }) => {
-        if (result?.deleteActivity.success) removeMatchFromProfile(cache, variables, activityId);
-      },
-    })
-      .then(
-        (result) => {
-          if (!result.data?.deleteActivity.success)
-            setParams({ snackbar: t('unexpectedErrorMessage') });
+    if (!data?.athletes) return;
+    removeOnce(() =>
+      deleteActivity({
+        variables: { token, activityId: String(activityId) },
+        // Only a removal the server confirms takes the match off the list.
+        update: (cache, { data: result }) => {
+          if (result?.deleteActivity.success) removeMatchFromProfile(cache, variables, activityId);
         },
-        () => setParams({ snackbar: t('unexpectedErrorMessage') }),
-      )
-      .finally(() => {
-        removing.current = false;
-      });
+      }),
+    )?.then(
+      (result) => {
+        if (!result.data?.deleteActivity.success)
+          setParams({ snackbar: t('unexpectedErrorMessage') });
+      },
+      () => setParams({ snackbar: t('unexpectedErrorMessage') }),
+    );
   };
 
   const fetchMoreActivities = () => {
