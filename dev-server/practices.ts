@@ -330,12 +330,11 @@ export function practiceResolvers(state: DevState) {
   const hasResult = (userId: number, practiceId: number) =>
     resultsOf(userId).some((r) => r.practiceId === practiceId);
 
-  // The user a save acts for: the token's, chosen by the request's "user-id" when it gives it.
+  // The user a save acts for: the caller's, and only with the token the request was signed with.
   function saverOf(token: string, context: Context): number {
-    const ids = state.tokens.get(token) ?? [];
-    if (!ids.length || context.caller?.token !== token) throw unauthenticated();
-    const chosen = context.caller?.userId;
-    return chosen != null && ids.includes(chosen) ? chosen : ids[0];
+    const user = context.caller?.token === token ? callerUser(state, context.caller) : null;
+    if (!user) throw unauthenticated();
+    return user.id;
   }
 
   function save(userId: number, practiceId: number, kind: Kind, earn: (p: DevPractice) => number) {
