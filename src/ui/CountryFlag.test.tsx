@@ -36,4 +36,30 @@ describe('CountryFlag', () => {
     expect(view.UNSAFE_queryByType(Image)).toBeNull();
     expect(JSON.stringify(view.toJSON())).not.toMatch(REGIONAL_INDICATORS);
   });
+  it('fetches the pictures again for the next flag after a failed download', async () => {
+    let offline = true;
+    jest.doMock('country-flag-icons/string/3x2', () => {
+      if (offline) throw new Error('offline');
+      return { BR: '<svg fill="#009b3a"/>' };
+    });
+    // Fresh copies, in which no pictures have been fetched yet.
+    await jest.isolateModulesAsync(async () => {
+      const rntl = jest.requireActual<typeof import('@testing-library/react-native')>(
+        '@testing-library/react-native/pure',
+      );
+      const { Image: FreshImage } =
+        jest.requireActual<typeof import('react-native')>('react-native');
+      const { CountryFlag: Fresh } =
+        jest.requireActual<typeof import('./CountryFlag.web')>('./CountryFlag.web');
+      const first = rntl.render(<Fresh code="BR" height={16} />);
+      await rntl.act(async () => {});
+      expect(first.UNSAFE_queryByType(FreshImage)).toBeNull();
+      first.unmount();
+      offline = false;
+      const second = rntl.render(<Fresh code="BR" height={16} />);
+      await rntl.waitFor(() => expect(second.UNSAFE_getByType(FreshImage)).toBeTruthy());
+      second.unmount();
+    });
+    jest.dontMock('country-flag-icons/string/3x2');
+  });
 });
