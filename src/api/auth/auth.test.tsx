@@ -56,6 +56,7 @@ describe('getAuthState', () => {
   it.each([
     ['a text id', JSON.stringify({ token: 'abc', id: '7' })],
     ['text that is not JSON', '{"token":'],
+    ['a token no header can carry', JSON.stringify({ token: 'a b', id: 7 })],
   ])('drops a legacy record with %s', async (_, text) => {
     kv.set('user', text);
     expect(await getAuthState()).toBeNull();
@@ -79,6 +80,8 @@ describe('getAuthState', () => {
 
   it.each([
     ['a text user id', JSON.stringify({ hash: 'h', userId: '1' })],
+    ['a switch that is no boolean', JSON.stringify({ ...record, claimsStaff: 'yes' })],
+    ['a sponsorship switch of 1', JSON.stringify({ ...record, claimsFinancialSponsorship: 1 })],
     ['text that is not JSON', '{"hash":'],
     ['a token of 4 MB', JSON.stringify({ ...record, hash: 'x'.repeat(4 * 1024 * 1024) })],
     ['a token no header can carry', JSON.stringify({ ...record, hash: 'tok\r\nx-evil: 1' })],
