@@ -201,6 +201,12 @@ describe('usage events', () => {
     ['text that is not JSON', '{"uuid":'],
     ['a record without a uuid', JSON.stringify({ type: 'screen-view', date: '2026-01-01' })],
     ['a record without a date', JSON.stringify({ uuid: 'bad', type: 'screen-view' })],
+    ['a date that is none', JSON.stringify({ uuid: 'bad', type: 'x', date: 'yesterday' })],
+    ['an empty type', JSON.stringify({ uuid: 'bad', type: '', date: '2026-01-01' })],
+    [
+      'params that are a list',
+      JSON.stringify({ uuid: 'bad', type: 'x', date: '2026-01-01', params: [1] }),
+    ],
     ['a text user id', JSON.stringify({ uuid: 'bad', type: 'x', userId: '1', date: '2026' })],
     [
       'a record under another uuid’s key',
