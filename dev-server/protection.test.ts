@@ -150,6 +150,8 @@ describe('what a request cannot make the server do', () => {
     ['/%E0%A4%A', 400, null],
     ['/%00', 400, null],
     ['/%2e%2e/%2e%2e/%2e%2e/etc/hostname', 200, '<html>app</html>'],
+    // Slashes that only decoding makes: the path would climb out of the export.
+    ['/..%2f..%2f..%2f..%2f..%2f..%2fetc%2fhostname', 404, null],
     ['/some/screen', 200, '<html>app</html>'],
   ])('answers %s of the web app with %i and goes on serving', async (path, status, body) => {
     const answer = await fetch(server.url + path);
