@@ -88,6 +88,11 @@ test('staff create and edit an athlete; the birthdate is kept as the calendar da
     COACH,
   );
   expect(badDay.errors?.[0].extensions?.code).toBe('INVALID_BIRTHDATE');
+  // A user outside the club's roster is not the staff's to edit.
+  const carla = server.state.users.get(SEED.soloUserId)!;
+  const outsider = await ask(UPSERT, { input: { ...newAthlete, id: carla.id } }, COACH);
+  expect(outsider.errors?.[0].extensions?.code).toBe('ATHLETE_NOT_FOUND');
+  expect(server.state.users.get(carla.id)).toEqual(carla);
 });
 
 test('reports page by cursor, and a requested report is loading until the server has built it', async () => {
@@ -111,6 +116,7 @@ test('reports page by cursor, and a requested report is loading until the server
   expect((await ask(GENERATE, { input }, ANA)).errors?.[0].extensions?.code).toBe('NOT_ADMIN');
   const anaView = await ask(REPORTS, { ...vars, token: ANA.token }, ANA);
   expect(anaView.data.viewer.group.generatedReports.edges).toEqual([]);
+  expect(anaView.data.viewer.group.reportTemplates).toEqual([]);
 });
 
 const SCHEDULE = `mutation($input: UpsertScheduleInput!) { upsertSchedule(input: $input) {
