@@ -11,6 +11,7 @@ import React, { type ReactNode } from 'react';
 
 import {
   pictureAddress,
+  putPicture,
   uploadPhotos,
   useUploadGroupActivityPhotos,
   type PhotoUploadStatus,
@@ -103,6 +104,12 @@ describe('useUploadGroupActivityPhotos', () => {
     );
     expect(registered).toHaveBeenCalledTimes(4);
     expect(seen.last()).toEqual(['uploaded', 'uploaded', 'failed', 'uploaded', 'uploaded']);
+  });
+
+  it('never PUTs a file that read as empty', async () => {
+    fetchMock.mockResolvedValue({ ok: true, blob: async () => ({ size: 0 }) });
+    await expect(putPicture('https://put.example/1', 'file:///gone.jpg')).resolves.toBe(false);
+    expect(fetchMock.mock.calls.filter(([, init]) => init?.method === 'PUT')).toEqual([]);
   });
 });
 
