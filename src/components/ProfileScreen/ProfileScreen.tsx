@@ -121,12 +121,16 @@ export function ProfileScreen(props: WithAuthProps) {
   }, [route.params]);
 
   const signedIn = useMemo(() => [user, ...otherUsers], [user, otherUsers]);
-  const listPendingFiles = useCallback(() => {
-    pendingFilesFor(signedIn).then(
-      (entries) => setPendingFiles((held) => (sameFiles(held, entries) ? held : entries)),
-      () => undefined,
-    );
-  }, [signedIn]);
+  // A listing that cannot be read leaves the held one as it was.
+  const readPendingFiles = useCallback(
+    () =>
+      pendingFilesFor(signedIn).then(
+        (entries) => setPendingFiles((held) => (sameFiles(held, entries) ? held : entries)),
+        () => undefined,
+      ),
+    [signedIn],
+  );
+  const listPendingFiles = useCallback(() => void readPendingFiles(), [readPendingFiles]);
 
   useFocusEffect(listPendingFiles);
 
@@ -153,15 +157,10 @@ export function ProfileScreen(props: WithAuthProps) {
       pendingFiles.map((file) => upload(file.name, file.path, asker).catch(() => false)),
     );
     if (taken.some(Boolean)) waiting.startWaiting();
-    try {
-      const entries = await pendingFilesFor(signedIn);
-      setPendingFiles((held) => (sameFiles(held, entries) ? held : entries));
-    } catch {
-      // The listing stays as it was.
-    }
+    await readPendingFiles();
     sendingRef.current = false;
     setSending(false);
-  }, [pendingFiles, answer, signedIn, waiting]);
+  }, [pendingFiles, answer, readPendingFiles, waiting]);
 
   const standing = standingOf(answer, { claimsStaff, claimsFinancialSponsorship });
   const { isCoach, hasAthletes, isRestricted, primary } = standing;
