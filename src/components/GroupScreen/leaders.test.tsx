@@ -13,8 +13,10 @@ import {
   formatSpeed,
   formatSprints,
   formatXP,
-  getEmptyData,
+  getEmptyLeader,
   leaderRows,
+  RANKING_METRICS,
+  type LeadersData,
 } from './leaders';
 
 afterEach(() => changeLanguage('en-US'));
@@ -102,9 +104,13 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: jest.fn(() => ({ width: 360, height: 800, scale: 1, fontScale: 1 })),
 }));
 
+// The example leader in every metric.
+const examples = () =>
+  Object.fromEntries(RANKING_METRICS.map((m) => [m, getEmptyLeader()])) as LeadersData;
+
 describe('GroupLeaders', () => {
   it('shows an example card for each metric without a leader, valued at 0', () => {
-    const data = { ...getEmptyData(), speed: null, experience: null };
+    const data = { ...examples(), speed: null, experience: null };
     render(<GroupLeaders data={data} loading={false} showGpsData />);
     expect(useWindowDimensions).toHaveBeenCalled();
     expect(screen.getAllByText('Example player')).toHaveLength(8);
@@ -124,7 +130,7 @@ describe('GroupLeaders', () => {
 
   it('shows two cards without GPS data, whatever the match metrics hold', () => {
     const data = {
-      ...getEmptyData(),
+      ...examples(),
       speed: { user: { name: 'Ana', picture: 'https://pictures.example/1.png' }, value: 31 },
     };
     render(<GroupLeaders data={data} loading={false} showGpsData={false} />);

@@ -3,18 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import { round1, round2 } from '../../app/numbers';
 import { t } from '../../i18n';
 
-export const RANKING_METRICS = [
-  'experience',
-  'practiceResults',
-  'speed',
-  'distance',
-  'sprints',
-  'frequency',
-  'scorer',
-  'score',
-] as const;
-export type RankingMetric = (typeof RANKING_METRICS)[number];
-
 export const APP_METRICS = ['experience', 'practiceResults'] as const;
 export const MATCH_METRICS = [
   'speed',
@@ -24,6 +12,8 @@ export const MATCH_METRICS = [
   'scorer',
   'score',
 ] as const;
+export const RANKING_METRICS = [...APP_METRICS, ...MATCH_METRICS] as const;
+export type RankingMetric = (typeof RANKING_METRICS)[number];
 
 // The metrics a group shows: match figures only where the group has GPS data.
 export const metricsShown = (showGpsData: boolean): readonly RankingMetric[] =>
@@ -103,13 +93,6 @@ export function getEmptyLeader(): Leader {
     user: { name: t('GROUP_exampleLeaderName'), picture: EXAMPLE_PLAYER_PICTURE },
     value: 0,
   };
-}
-
-export function getEmptyData(): Record<RankingMetric, Leader> {
-  return Object.fromEntries(RANKING_METRICS.map((m) => [m, getEmptyLeader()])) as Record<
-    RankingMetric,
-    Leader
-  >;
 }
 
 export interface LeaderCell {
