@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useReducer, useRef } from 'react';
+import React, { useCallback, useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -43,30 +43,21 @@ export const WATCH_OPTIONS = { maximumAge: 3000, timeout: 3000, enableHighAccura
 
 export function SmartPhoneTracker() {
   const navigation = useNavigation();
+  // A late answer after the tab unmounted is dropped by React itself.
   const [state, update] = useReducer(merge, initialState);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const safeUpdate = useCallback((change: Partial<SmartPhoneTrackerState>) => {
-    if (mounted.current) update(change);
-  }, []);
 
   const statusRef = useLatest(state.gpsStatus);
 
   const checkPermission = useCallback(async () => {
     const result = await location.checkPermission().catch(() => undefined);
-    safeUpdate({ gpsStatus: statusAfterCheck(result, statusRef.current) });
-  }, [safeUpdate, statusRef]);
+    update({ gpsStatus: statusAfterCheck(result, statusRef.current) });
+  }, [statusRef]);
 
   const requestPermission = useCallback(async () => {
     const result = await location.requestPermission().catch(() => undefined);
-    if (result === 'granted') safeUpdate({ gpsStatus: 'PENDING' });
-    else safeUpdate({ gpsDialogVisible: true });
-  }, [safeUpdate]);
+    if (result === 'granted') update({ gpsStatus: 'PENDING' });
+    else update({ gpsDialogVisible: true });
+  }, []);
 
   // The notice shows on every mount, whatever the permission's state; the first check runs then.
   useEffect(() => {
@@ -91,14 +82,14 @@ export function SmartPhoneTracker() {
   useFocusEffect(
     useCallback(() => {
       return location.watchPosition(
-        () => safeUpdate({ gpsStatus: 'SUCCESS' }),
+        () => update({ gpsStatus: 'SUCCESS' }),
         (error) => {
-          if (!error.refused) safeUpdate({ gpsStatus: 'PENDING' });
+          if (!error.refused) update({ gpsStatus: 'PENDING' });
         },
         WATCH_OPTIONS,
       );
       // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [gpsStatus, safeUpdate]),
+    }, [gpsStatus]),
   );
 
   const onStart = () => {
