@@ -133,6 +133,13 @@ describe('club activities written by staff', () => {
     expect(JSON.stringify([...clubData(server.state).activities.values()])).toBe(before);
   });
 
+  it('an update names the activity’s own group: another group the coach runs does not reach it', async () => {
+    const before = JSON.stringify(clubData(server.state).activities.get(32));
+    const answer = await ask(UPDATE, { groupId: CLUB_SEED.under13, id: 32, a: input() }, COACH);
+    expect(answer.errors?.[0].message).toBe('GROUP_ACTIVITY_NOT_FOUND');
+    expect(JSON.stringify(clubData(server.state).activities.get(32))).toBe(before);
+  });
+
   it('removes an activity for its admin', async () => {
     const removed = await ask(REMOVE, { id: 35 }, COACH);
     expect(removed.data.removeGroupActivity).toEqual({ groupActivityId: 35 });
