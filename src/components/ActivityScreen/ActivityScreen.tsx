@@ -219,7 +219,6 @@ function ActivityReport({
       <ActivityScreenLayout
         user={{ name: viewer.name, picture: viewer.pictureURL }}
         activity={activity}
-        highlights={activity.highlights}
         tabIndex={state.tabIndex}
         onChangeTabIndex={set.setTabIndex}
         movementSwitch={state.movementSwitch}

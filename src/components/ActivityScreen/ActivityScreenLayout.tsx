@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { ActivityRecord, Highlight } from '../../api/activityDocuments';
+import type { ActivityRecord } from '../../api/activityDocuments';
 import { t } from '../../i18n';
 import { BackScreenLoading } from '../../ui/BackScreenStates';
 import { CardUnexpectedError } from '../../ui/CardError';
@@ -52,7 +52,6 @@ export function SectionTitle({
 export interface ActivityScreenLayoutProps {
   user: { name: string | null | undefined; picture: string | null | undefined };
   activity: ActivityRecord;
-  highlights: Highlight[] | null;
   tabIndex: number;
   onChangeTabIndex: (index: number) => void;
   movementSwitch: boolean;
@@ -132,7 +131,7 @@ export function ActivityScreenLayout(props: ActivityScreenLayoutProps) {
             duration={activity.duration}
             score={activity.score}
             hasShadow={periods.length === 0}
-            highlights={props.highlights}
+            highlights={activity.highlights}
             onHighlightPressed={props.onHighlightPressed}
           />
           {withTabs ? (
