@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { emailReason } from '../src/components/OnboardingEmailScreen/emailAddress';
-import { clubData, CLUB_SEED } from './clubs';
+import { clubData, CLUB_SEED, groupViewOf } from './clubs';
 import type { DevState } from './state';
 
 // Technical evaluations: the seeded template's criteria, the earlier results the app anchors new
@@ -122,16 +122,6 @@ export function evaluationResolvers(state: DevState) {
   const store = evaluationStore(state);
   const templatesOf = (groupId: number) =>
     clubData(state).groups.get(groupId)?.assessmentTemplates ?? [];
-  const templateView = (template: { id: number; name: string }, groupId: number) => ({
-    ...template,
-    criteria: store.criteria.get(template.id) ?? [],
-    users: () =>
-      (clubData(state).groups.get(groupId)?.memberIds ?? [])
-        .map((id) => state.users.get(id))
-        .filter((u) => !!u),
-    previousResult: store.results.get(template.id) ?? [],
-  });
-
   const refused = (reason: string) => ({
     success: false,
     error: { reason },
@@ -190,11 +180,15 @@ export function evaluationResolvers(state: DevState) {
           evaluations: evaluations.map((e) => ({ ...e })),
           durationMetadata: args.durationMetadata ?? null,
         });
+        // The group's templates as its own query answers them, with the results just saved.
+        const { assessmentTemplates } = groupViewOf(state)(group) as {
+          assessmentTemplates: unknown;
+        };
         return {
           success: true,
           error: null,
           assessmentTemplates: (a: { groupId: number }) =>
-            a.groupId === groupId ? templates.map((t) => templateView(t, groupId)) : null,
+            a.groupId === groupId ? assessmentTemplates : null,
         };
       },
     },
