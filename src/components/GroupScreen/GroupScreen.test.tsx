@@ -102,9 +102,12 @@ describe('GroupScreen', () => {
     expect(screen.queryByText('Invite your friends')).toBeNull();
   });
 
-  it('shows the use-the-app card only to a user without matches', async () => {
-    await openGroup(answering(groupAnswer({ matches: 0 })));
-    expect(screen.getByText('Track your matches')).toBeTruthy();
+  it.each([
+    [0, true],
+    [1, false],
+  ])('with %i matches, shows the use-the-app card: %p', async (matches, shown) => {
+    await openGroup(answering(groupAnswer({ matches })));
+    expect(screen.queryByText('Track your matches') !== null).toBe(shown);
   });
 
   it('shows the arrival snackbar once', async () => {
