@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { screenOrientation } from '../../native/screenOrientation';
-import { Icon } from '../../ui/Icon';
+import { BackArrow } from '../../ui/BackArrow';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import type { PictureRecord } from '../../practice/model';
@@ -45,14 +45,7 @@ export function ImageFullScreen({ image, onBack }: ImageFullScreenProps) {
         accessibilityLabel="full-screen picture"
       />
       <SafeAreaView style={styles.corner}>
-        <Icon
-          name="arrow-left"
-          size={24}
-          color="#FFF"
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="close picture"
-        />
+        <BackArrow onPress={onBack} accessibilityLabel="close picture" />
       </SafeAreaView>
     </View>
   );

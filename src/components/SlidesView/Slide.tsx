@@ -6,6 +6,7 @@ import { httpsAddress } from '../../app/httpsAddress';
 import { select, t } from '../../i18n';
 import { urlOpener } from '../../native/urlOpener';
 import type { LessonCta } from '../../practice/lessonContent';
+import { BackArrow } from '../../ui/BackArrow';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
@@ -52,14 +53,7 @@ export function Slide({
     <View style={styles.screen}>
       <View style={[styles.header, { flex: 2 }]}>
         <SafeAreaView edges={['top']} style={styles.headerRow}>
-          <Icon
-            name="arrow-left"
-            size={24}
-            color="#FFF"
-            onPress={onBack}
-            accessibilityRole="button"
-            accessibilityLabel="back"
-          />
+          <BackArrow onPress={onBack} />
           <Text white size={16} align="center" style={styles.headerTitle}>
             {t('PRACTICE_TACTICAL_QUIZ_REVIEW_TITLE', { current: current + 1, total: length })}
           </Text>

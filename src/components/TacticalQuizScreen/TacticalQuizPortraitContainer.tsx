@@ -3,22 +3,9 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '../../ui/Icon';
+import { BackArrow } from '../../ui/BackArrow';
 
 const background = require('./images/portrait-background.png');
-
-export function BackArrow({ onPress }: { onPress: () => void }) {
-  return (
-    <Icon
-      name="arrow-left"
-      size={24}
-      color="#FFF"
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="back"
-    />
-  );
-}
 
 export function TacticalQuizPortraitContainer({
   children,

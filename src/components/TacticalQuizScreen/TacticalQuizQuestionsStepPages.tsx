@@ -7,12 +7,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t, toOrdinal, type TranslationKey } from '../../i18n';
 import type { TacticalQuiz } from '../../practice/model';
 import { pick, usePracticeSources } from '../../practice/sources';
+import { BackArrow } from '../../ui/BackArrow';
 import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { Text } from '../../ui/Text';
 import { CROWN_RATIO, XP_INK, XPCrown } from '../XpEarnedScreen/XPCrown';
 import { resultTier } from './quizSteps';
-import { BackArrow } from './TacticalQuizPortraitContainer';
 
 const landscape = require('./images/landscape-background.png');
 
