@@ -168,9 +168,15 @@ describe('GroupActivityFormScreen', () => {
     expect(screen.getByText('convidar à atividade')).toBeOnTheScreen();
     // Every athlete and the check-all row.
     expect(ticked()).toBe(4);
-    fireEvent.press(screen.getByText('CONVIDAR ATLETAS'));
+    // A double tap, both presses before the button can turn busy, sends one activity.
+    const invite = screen.getByText('CONVIDAR ATLETAS');
+    act(() => {
+      fireEvent.press(invite);
+      fireEvent.press(invite);
+    });
     await waitFor(() => expect(view.onSuccess).toHaveBeenCalledWith(local(2)));
     expect(view.stack()).toEqual(['below']);
+    expect(view.server.named('AddGroupActivity')).toHaveLength(1);
     expect(view.server.named('AddGroupActivity')[0].variables.groupActivity).toMatchObject({
       participants: [],
       invitees: [BRUNO.id, ZE.id, AGATA.id],
