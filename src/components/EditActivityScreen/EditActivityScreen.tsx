@@ -12,7 +12,6 @@ import { pushSnackbar } from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
 import type { AdditionalInfo } from '../../match/matchFileFormat';
 import { alerts } from '../../native/alert';
-import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { EditActivityScreenLayout } from './EditActivityScreenLayout';
 
 // The match as the profile lists it; only these members are read.
@@ -89,13 +88,6 @@ function EditActivityForm({
   const discard = useCallback(
     () => askToDiscard(() => navigation.goBack()),
     [askToDiscard, navigation],
-  );
-
-  useFocusedBackHandler(
-    useCallback(() => {
-      discard();
-      return true;
-    }, [discard]),
   );
 
   // The back swipe (and any other way back) asks the same question.
