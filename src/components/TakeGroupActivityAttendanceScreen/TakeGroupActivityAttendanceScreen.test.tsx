@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GroupActivityFragment } from '../../api/generated';
 import { daysFromNow, person, staffActivity, staffGroup } from '../../staff/fixtures';
@@ -51,8 +51,14 @@ describe('TakeGroupActivityAttendanceScreen', () => {
     expect(screen.getByText('ATRIBUINDO PRESENÇA')).toBeOnTheScreen();
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('Ana Souza'));
-    fireEvent.press(screen.getByText('DAR PRESENÇA AOS ATLETAS'));
+    // A double tap, both presses before the button can turn busy, sends one update.
+    const save = screen.getByText('DAR PRESENÇA AOS ATLETAS');
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
     await waitFor(() => expect(view.onSuccess).toHaveBeenCalled());
+    expect(view.server.named('UpdateGroupActivity')).toHaveLength(1);
     expect(view.server.named('UpdateGroupActivity')[0].variables).toEqual({
       groupId: 102,
       groupActivityId: 31,
