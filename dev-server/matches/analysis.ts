@@ -46,6 +46,8 @@ const SCORE_FULL = {
 };
 
 const EARTH_RADIUS_M = 6_371_000;
+// Along a meridian; along a parallel, times the cosine of the latitude.
+export const METRES_PER_DEGREE = (Math.PI / 180) * EARTH_RADIUS_M;
 const kmh = (metresPerSecond: number) => metresPerSecond * 3.6;
 
 // ---- input -----------------------------------------------------------------------------------
@@ -253,10 +255,9 @@ function layOnField(points: Point[], windows: Window[]): FieldBox {
   if (points.length < 2) return { length: 0, width: 0 };
   const lat0 = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
   const lng0 = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
-  const mPerDeg = (Math.PI / 180) * EARTH_RADIUS_M;
   const xy = points.map((p) => ({
-    x: (p.lng - lng0) * mPerDeg * Math.cos(rad(lat0)),
-    y: (p.lat - lat0) * mPerDeg,
+    x: (p.lng - lng0) * METRES_PER_DEGREE * Math.cos(rad(lat0)),
+    y: (p.lat - lat0) * METRES_PER_DEGREE,
   }));
   // The field's axes: the turn of the smallest box that holds every position; its long side is
   // the length.

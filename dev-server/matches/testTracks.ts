@@ -6,6 +6,7 @@ import {
   phoneClosingLines,
   type PauseRecord,
 } from '../../src/match/matchFileFormat';
+import { METRES_PER_DEGREE } from './analysis';
 
 // Tracks for the tests whose length is known by construction: laps of the touchlines of a
 // 100 × 64 m pitch laid along the meridian and the parallel, run leg by leg at set speeds.
@@ -14,7 +15,6 @@ export const PITCH_M = { length: 100, width: 64 };
 export const LAP_M = 2 * (PITCH_M.length + PITCH_M.width);
 
 const ORIGIN = { lat: -23.5874, lng: -46.6576 };
-const M_PER_DEG = (Math.PI / 180) * 6_371_000;
 
 // A point `d` metres round the lap, anticlockwise from the south-west corner.
 function onLap(d: number) {
@@ -29,14 +29,14 @@ function onLap(d: number) {
           ? [2 * l + w - at, w]
           : [0, LAP_M - at];
   return {
-    lat: ORIGIN.lat + y / M_PER_DEG,
-    lng: ORIGIN.lng + x / (M_PER_DEG * Math.cos((ORIGIN.lat * Math.PI) / 180)),
+    lat: ORIGIN.lat + y / METRES_PER_DEGREE,
+    lng: ORIGIN.lng + x / (METRES_PER_DEGREE * Math.cos((ORIGIN.lat * Math.PI) / 180)),
   };
 }
 
 // A straight run due north: no pitch is this long.
 function northward(d: number) {
-  return { lat: ORIGIN.lat + d / M_PER_DEG, lng: ORIGIN.lng };
+  return { lat: ORIGIN.lat + d / METRES_PER_DEGREE, lng: ORIGIN.lng };
 }
 
 export interface Leg {
