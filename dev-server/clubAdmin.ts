@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { callerUser, type Caller } from './auth';
-import { clubAthleteIds, clubData, clubGroupsOf, groupViewOf, isClubStaff } from './clubs';
+import { clientViewOf, clubAthleteIds, clubData, clubGroupsOf, isClubStaff } from './clubs';
 import { groupsData } from './groups';
 import { schedulesOf, type DevSchedule } from './staff';
 import type { DevState } from './state';
@@ -75,15 +75,13 @@ export function clubAdminResolvers(state: DevState) {
         const me = callerUser(state, context.caller);
         const known = club().clientUsers.some((m) => m.clientId === id);
         if (!me || !known || !isStaffOf(me.id, id)) return null;
-        const group = clubGroups(id)[0];
-        const base = group ? (groupViewOf(state)(group) as { client: () => object }).client() : {};
+        // The club as every query answers it, its roster with each athlete's club groups.
         return {
-          ...base,
+          ...clientViewOf(state)(id),
           id,
           athletes: athleteIds(id)
             .map((userId) => athleteView(userId, id))
             .filter((a) => !!a),
-          groups: clubGroups(id).map((g) => groupViewOf(state)(g)),
         };
       },
     },

@@ -323,13 +323,20 @@ export function pageOf<T extends { id: number }>(
 // data too (two made-up groups), like every field the server keeps no state for.
 const isMockedRecord = (parent: object) => '$ref' in parent;
 
-// The group record as the API answers it, for the modules that answer groups too (joining).
-const groupViews = new WeakMap<DevState, (group: DevGroup) => object>();
-export function groupViewOf(state: DevState): (group: DevGroup) => object {
-  const view = groupViews.get(state);
-  if (!view) throw new Error('the club resolvers are not set up for this state');
-  return view;
+// The group and club records as the API answers them, for the modules that answer them too
+// (joining, the club's administration).
+interface Views {
+  group: (group: DevGroup) => object;
+  client: (id: number | null) => object | null;
 }
+const views = new WeakMap<DevState, Views>();
+function viewsOf(state: DevState): Views {
+  const found = views.get(state);
+  if (!found) throw new Error('the club resolvers are not set up for this state');
+  return found;
+}
+export const groupViewOf = (state: DevState) => viewsOf(state).group;
+export const clientViewOf = (state: DevState) => viewsOf(state).client;
 
 export function clubResolvers(state: DevState) {
   const club = () => clubData(state);
@@ -406,7 +413,7 @@ export function clubResolvers(state: DevState) {
     formsAfterAttendance: a.forms,
   });
 
-  groupViews.set(state, groupView);
+  views.set(state, { group: groupView, client: clientView });
 
   return {
     Query: {
