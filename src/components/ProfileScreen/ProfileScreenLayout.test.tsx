@@ -138,6 +138,8 @@ describe('ProfileScreenLayout', () => {
     ));
     fireEvent.press(screen.getByText('Invalid Match'));
     expect(screen.getByText('Invalid match')).toBeTruthy();
+    expect(screen.getByLabelText('Match time less than 5 minutes: passed')).toBeTruthy();
+    expect(screen.getByLabelText('Distance is not equivalent to a field: failed')).toBeTruthy();
   });
 });
 
