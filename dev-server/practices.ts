@@ -49,7 +49,7 @@ interface DevPractice {
   content?: string;
 }
 
-export interface DevPracticeResult {
+interface DevPracticeResult {
   id: number;
   userId: number;
   practiceId: number;
@@ -290,7 +290,7 @@ const resultView = (r: DevPracticeResult) => ({
 
 // What a saved practice earns: a quiz its base for the share of right answers, a review or a
 // lesson its base; nothing a second time.
-export function quizExperience(base: number, right: number, total: number): number {
+function quizExperience(base: number, right: number, total: number): number {
   return total > 0 ? Math.round((base * right) / total) : 0;
 }
 

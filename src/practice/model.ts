@@ -12,11 +12,10 @@ type Listed = NonNullable<PracticesQuery['viewer']>['practicesV2'];
 
 export type TacticalQuizPractice = Listed['tacticalQuizzes'][number];
 export type TacticalQuizReviewPractice = Listed['tacticalQuizReviews'][number];
-export type RawLessonPractice = Listed['lessons'][number];
+type RawLessonPractice = Listed['lessons'][number];
 export type LessonPractice = RawLessonPractice & { slides: LessonSlide[] };
 export type Practice = TacticalQuizPractice | TacticalQuizReviewPractice | LessonPractice;
 export type TacticalQuiz = TacticalQuizPractice['quizzes'][number];
-export type ReviewQuiz = TacticalQuizReviewPractice['tacticalQuizPractice']['quizzes'][number];
 export type PracticeResult = NonNullable<
   PracticesQuery['viewer']
 >['practiceResultsV2']['tacticalQuizResults'][number];
@@ -67,7 +66,7 @@ export function getVariables(token: string, now: Date = new Date()): PracticesQu
   return { token, lang: serverLanguage(getLanguage()), startsBefore: today, endsAfter: today };
 }
 
-export type ResultLists = NonNullable<PracticesQuery['viewer']>['practiceResultsV2'];
+type ResultLists = NonNullable<PracticesQuery['viewer']>['practiceResultsV2'];
 
 export const allResults = (lists: ResultLists | null | undefined): PracticeResult[] =>
   lists

@@ -24,14 +24,12 @@ import {
 } from '../api/requestStates';
 import { getVariables } from './model';
 
-export const PRACTICES_SCREEN_QUERY = PracticesDocument;
-
 export const practicesRefetch = (token: string): RefetchList => [
-  { query: PRACTICES_SCREEN_QUERY, variables: getVariables(token) },
+  { query: PracticesDocument, variables: getVariables(token) },
 ];
 
 export function usePracticesQuery(token: string) {
-  return useQuery<PracticesQuery, PracticesQueryVariables>(PRACTICES_SCREEN_QUERY, {
+  return useQuery<PracticesQuery, PracticesQueryVariables>(PracticesDocument, {
     variables: getVariables(token),
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,

@@ -8,7 +8,7 @@ export interface PracticeSources {
   random: () => number;
 }
 
-export const systemSources: PracticeSources = {
+const systemSources: PracticeSources = {
   now: () => new Date(),
   random: Math.random,
 };

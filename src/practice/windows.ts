@@ -11,7 +11,7 @@ export interface PracticeWindow {
   practices: Practice[];
 }
 
-export function isActive(practice: Practice, now: Date): boolean {
+function isActive(practice: Practice, now: Date): boolean {
   const start = dayjs(practice.startTime);
   const end = dayjs(practice.endTime);
   if (!start.isValid() || !end.isValid()) return false;

@@ -122,7 +122,7 @@ export function openLink(url: string | null): void {
   urlOpener.open(url).catch(() => undefined);
 }
 
-export function showBoletosAlert(original: string | null, extra: string | null): void {
+function showBoletosAlert(original: string | null, extra: string | null): void {
   if (original && extra) {
     alerts.show(
       'Como você quer pagar?',

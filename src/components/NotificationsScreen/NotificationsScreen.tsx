@@ -35,7 +35,7 @@ import {
 type Record = NotificationRecordFragment;
 
 // Shared notification pictures are cached under a name of their own, whatever their address.
-export const SHARED_PICTURE_EXTENSION = 'jpeg';
+const SHARED_PICTURE_EXTENSION = 'jpeg';
 
 // The list with the earlier copy kept and new ids added at the end.
 function appendNew(held: Record[], incoming: readonly Record[]): Record[] {

@@ -21,9 +21,9 @@ const pictures = {
   review: require('./images/tactical-quiz-review-available-card.png'),
 };
 
-export type CardLook = 'completed' | 'locked' | 'server' | 'default';
+type CardLook = 'completed' | 'locked' | 'server' | 'default';
 
-export function cardLook(practice: Practice, hasResult: boolean, isLocked: boolean): CardLook {
+function cardLook(practice: Practice, hasResult: boolean, isLocked: boolean): CardLook {
   if (hasResult) return 'completed';
   if (isLocked) return 'locked';
   return practice.cardImage ? 'server' : 'default';

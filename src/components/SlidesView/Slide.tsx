@@ -28,7 +28,7 @@ export interface SlideProps {
 
 // Lesson links come from lesson content: only secure web pages are opened, never another app's
 // scheme or a script.
-export function openCtaLink(link: string): void {
+function openCtaLink(link: string): void {
   if (!httpsAddress.test(link)) return;
   urlOpener.open(link).catch(() => undefined);
 }

@@ -10,7 +10,7 @@ export interface YoutubeSlideProps extends Omit<SlideProps, 'media' | 'onZoom'> 
 }
 
 // The player needs a native web view: the browser build links to the video instead.
-export const videoAddress = (videoId: string) =>
+const videoAddress = (videoId: string) =>
   `https://www.youtube.com/watch?v=${encodeURIComponent(videoId)}`;
 
 export function YoutubeSlide({ videoId, ...slide }: YoutubeSlideProps) {

@@ -6,7 +6,7 @@ import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
 import { TacticalQuizPortraitContainer } from './TacticalQuizPortraitContainer';
 
-export const firstWord = (name: string) => name.trim().split(/\s+/)[0] ?? '';
+const firstWord = (name: string) => name.trim().split(/\s+/)[0] ?? '';
 
 export function TacticalQuizIntro({
   name,

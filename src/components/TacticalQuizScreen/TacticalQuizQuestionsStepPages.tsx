@@ -124,7 +124,7 @@ export function TacticalQuizQuestionsStepPreview({
   );
 }
 
-export type BannerStatus = 'no-answer' | 'correct' | 'incorrect';
+type BannerStatus = 'no-answer' | 'correct' | 'incorrect';
 
 const correctFeedback = [1, 2, 3, 4].map(
   (n) => `PRACTICE_TACTICAL_QUIZ_QUESTIONS_STEP_QUESTION_CORRECT_FEEDBACK${n}` as TranslationKey,

@@ -22,7 +22,7 @@ import { TacticalQuizLoading } from './TacticalQuizLoading';
 import { TacticalQuizQuestionsStep } from './TacticalQuizQuestionsStep';
 import { TacticalQuizTurnPhone } from './TacticalQuizTurnPhone';
 
-export type RunnerStage = 'intro' | 'turn-phone' | 'questions';
+type RunnerStage = 'intro' | 'turn-phone' | 'questions';
 type PictureState = 'loading' | PreloadResult;
 
 export interface TacticalQuizScreenProps {

@@ -20,7 +20,7 @@ import { imagePicker, type PictureSource } from '../../native/imagePicker';
 import { mapNameErrors, mapPasswordErrors } from '../../ui/fieldErrors';
 import { UpdateUserInfoScreenLayout } from './UpdateUserInfoScreenLayout';
 
-export const PICTURE_SIDE = 800;
+const PICTURE_SIDE = 800;
 export const MIN_PASSWORD_LENGTH = 6;
 
 // Thrown by a step of the save that the server or the store refused.
