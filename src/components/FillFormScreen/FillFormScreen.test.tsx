@@ -169,12 +169,19 @@ describe('FillFormScreen for staff', () => {
   });
 
   it('save and close hands the saved submission to the opener', async () => {
-    const { onSuccess } = await openStaff([], { memberId: 3 });
+    const { onSuccess, save } = await openStaff([], { memberId: 3 });
     fireEvent.changeText(field('Nota'), 'ok');
-    fireEvent.press(screen.getByRole('button', { name: 'SALVAR E FECHAR' }));
+    // A double tap, both presses before the buttons can turn busy, saves once.
+    const saveAndClose = screen.getByRole('button', { name: 'SALVAR E FECHAR' });
+    act(() => {
+      fireEvent.press(saveAndClose);
+      fireEvent.press(saveAndClose);
+    });
     await waitFor(() =>
       expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 71, athleteId: 3 })),
     );
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('a failed save tells so and keeps the answers', async () => {
