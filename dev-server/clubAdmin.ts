@@ -37,7 +37,7 @@ const refused = (reason: string) => new GraphQLError(reason, { extensions: { cod
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 // A real calendar day written "YYYY-MM-DD" (no time part, no shifting).
-export function isCalendarDay(text: string): boolean {
+function isCalendarDay(text: string): boolean {
   const match = CALENDAR_DAY.exec(text);
   if (!match) return false;
   const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];

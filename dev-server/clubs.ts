@@ -11,7 +11,7 @@ import { SEED, type DevState, type DevUser } from './state';
 // groups, club activities (calendar, photo wall, the profile's lists), reports and fee charges are
 // answered only to a request whose token gives that user; a club's roster only to its staff.
 //
-// Other modules read and extend `clubData(state)`: the calendar reads `activitiesOf`, the fee
+// Other modules read and extend `clubData(state)`: the calendar reads its `activities`, the fee
 // screens seed `sponsors` and `payments`.
 
 export type ClubRole = 'ATHLETE' | 'COACH' | 'ADMIN' | 'ACCOUNT_HOLDER';
@@ -275,7 +275,7 @@ export function mayReadOwnData(state: DevState, context: Context, user: UserPare
 }
 
 // The groups a user coaches or plays in.
-export function groupsOf(club: ClubData, userId: number): DevGroup[] {
+function groupsOf(club: ClubData, userId: number): DevGroup[] {
   return [...club.groups.values()].filter(
     (g) => g.adminIds.includes(userId) || g.memberIds.includes(userId),
   );
@@ -283,7 +283,7 @@ export function groupsOf(club: ClubData, userId: number): DevGroup[] {
 
 // The club activities of the user's groups: the coming ones earliest first (NEXT), or the past
 // ones latest first (LAST), as of `now`.
-export function activitiesOf(
+function activitiesOf(
   club: ClubData,
   userId: number,
   direction: 'NEXT' | 'LAST',

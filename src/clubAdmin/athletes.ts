@@ -13,7 +13,7 @@ export type ClubAthlete = ClientFragment['athletes'][number];
 export type ClubGroup = { id: number; name: string };
 
 // Texts compared by character codes, not by a language's collation: "Z" before "a", "É" after "z".
-export const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 // Stable sort by a text key, compared by character codes.
 export function sortByText<T>(items: readonly T[], key: (item: T) => string): T[] {

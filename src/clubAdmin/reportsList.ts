@@ -68,7 +68,7 @@ export function rowState(
   return 'failed';
 }
 
-export const seenKey = (userId: number) => `${userId}-SEEN_GENERATED_REPORTS`;
+const seenKey = (userId: number) => `${userId}-SEEN_GENERATED_REPORTS`;
 
 // The stored marks object, or null when there is none or it is not a JSON object.
 async function readMarks(

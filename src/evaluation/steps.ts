@@ -28,7 +28,7 @@ export interface Criterion {
 export type PreviousResults = ReadonlyMap<number, ReadonlyMap<number, readonly ScoredEvaluation[]>>;
 
 export type Category = 0 | 1 | 2;
-export const CATEGORIES: readonly Category[] = [0, 1, 2];
+const CATEGORIES: readonly Category[] = [0, 1, 2];
 
 // Indexed by option value, in the order the athletes were evaluated.
 export type Responses = readonly [
@@ -94,11 +94,7 @@ const earlierOf = (previous: PreviousResults, criterionId: number, value: number
   previous.get(criterionId)?.get(value) ?? [];
 
 // The earlier results of a category cut into runs of equal coach score.
-export function earlierTiers(
-  previous: PreviousResults,
-  criterionId: number,
-  value: number,
-): Ranking {
+function earlierTiers(previous: PreviousResults, criterionId: number, value: number): Ranking {
   const tiers: Evaluation[][] = [];
   let score: number | undefined;
   for (const entry of earlierOf(previous, criterionId, value)) {
@@ -109,7 +105,7 @@ export function earlierTiers(
   return tiers;
 }
 
-export function anchorMap(previous: PreviousResults, criterionId: number): AnchorMap {
+function anchorMap(previous: PreviousResults, criterionId: number): AnchorMap {
   const anchors = new Map<number, number>();
   for (const entries of previous.get(criterionId)?.values() ?? []) {
     for (const entry of entries) anchors.set(entry.evaluation.user.id, entry.coachScore);

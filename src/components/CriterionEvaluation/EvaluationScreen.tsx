@@ -22,7 +22,7 @@ import { ComparissonForm } from './ComparissonForm';
 import { Banner, EvaluationContainer, Stars } from './EvaluationContainer';
 import { EvaluationForm } from './EvaluationForm';
 
-export const FEW_EVALUATIONS_SNACKBAR =
+const FEW_EVALUATIONS_SNACKBAR =
   'Revise a nota automática dos atletas. Pode estar equivocada pelo grupo ter poucas avaliações.';
 
 export interface EvaluationScreenProps {

@@ -12,8 +12,8 @@ import { EvaluatingFlag } from './EvaluatingFlag';
 
 const GREY = '#9F9F9F';
 
-export const decreased = (score: number) => Math.max(score - 0.5, 0);
-export const increased = (score: number) => Math.min(score + 0.5, 10);
+const decreased = (score: number) => Math.max(score - 0.5, 0);
+const increased = (score: number) => Math.min(score + 0.5, 10);
 
 export interface ListItemCompProps {
   id: number;
