@@ -278,9 +278,14 @@ describe('GroupActivityFormScreen', () => {
     );
     fireEvent.press(screen.getByText('EXCLUIR ATIVIDADE'));
     expect(alertDouble.lastAlert()?.title).toBe('Excluindo atividade');
-    act(() => alertDouble.pressAlertButton('Excluir'));
+    // Confirmed twice (two questions from a double tap): one removal goes out.
+    act(() => {
+      alertDouble.pressAlertButton('Excluir');
+      alertDouble.pressAlertButton('Excluir');
+    });
     await waitFor(() => expect(view.onRemoveSuccess).toHaveBeenCalledWith(40));
     expect(view.stack()).toEqual(['below']);
+    expect(view.server.named('RemoveGroupActivity')).toHaveLength(1);
     expect(view.server.named('RemoveGroupActivity')[0].variables).toEqual({ groupActivityId: 40 });
   });
 
