@@ -10,6 +10,7 @@ import { activityAnswer, activityFixture } from '../../testing/activityFixture';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { alertDouble } from '../../testing/doubles';
 import type { FakeAnswer } from '../../testing/fakeServer';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
 import { EditActivityScreen } from './EditActivityScreen';
 
@@ -172,6 +173,18 @@ describe('EditActivityScreen', () => {
       expect(saveButton()).toBeDisabled();
       expect(discardButton()).toBeDisabled();
       fireEvent.press(saveButton());
+      expect(api.named('UpdateActivity')).toHaveLength(1);
+    } finally {
+      await act(async () => void jest.advanceTimersByTime(10));
+      jest.useRealTimers();
+    }
+  });
+
+  it('three quick presses of Save send one update', async () => {
+    const { api } = await open();
+    jest.useFakeTimers();
+    try {
+      pressWithinOneTurn(saveButton());
       expect(api.named('UpdateActivity')).toHaveLength(1);
     } finally {
       await act(async () => void jest.advanceTimersByTime(10));

@@ -7,6 +7,7 @@ import {
   type UpdateActivityMutationVariables,
 } from '../../api/generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pushSnackbar } from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
@@ -102,15 +103,21 @@ function EditActivityForm({
   );
 
   const failed = () => pushSnackbar(t('EDIT_ACTIVITY_editFailedSnackbar'));
+  const saveOnce = useInFlightGuard();
 
   const save = async (update: Update) => {
-    const answer = await update({
-      variables: {
-        token,
-        activityId: String(activity.id),
-        payload: { additionalInfo: answers },
-      },
-    }).catch(() => null);
+    // Held from the press itself: presses within one turn all see the button enabled.
+    const sending = saveOnce(() =>
+      update({
+        variables: {
+          token,
+          activityId: String(activity.id),
+          payload: { additionalInfo: answers },
+        },
+      }),
+    );
+    if (!sending) return;
+    const answer = await sending.catch(() => null);
     const result = answer?.data?.updateActivity;
     if (result?.success) {
       pushSnackbar(t('EDIT_ACTIVITY_successSnackbar'));
@@ -136,9 +143,7 @@ function EditActivityForm({
           answers={answers}
           setAnswers={setAnswers}
           saving={loading}
-          onSave={() => {
-            if (!loading) void save(update);
-          }}
+          onSave={() => void save(update)}
           onDiscard={discard}
         />
       )}
