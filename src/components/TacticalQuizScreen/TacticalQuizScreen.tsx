@@ -51,7 +51,7 @@ export function TacticalQuizScreen({ token, name, practice, onBack }: TacticalQu
   const { random } = usePracticeSources();
   const [stage, setStage] = useState<RunnerStage>('intro');
   const uris = useMemo(() => listImageURIs(practice), [practice]);
-  // A preloader given no address never reports: nothing to wait for.
+  // Without pictures there is nothing to wait for: the intro shows at once.
   const [pictures, setPictures] = useState<PictureState>(uris.length ? 'loading' : 'success');
   const [order, setOrder] = useState<TacticalQuizPractice['quizzes'] | null>(null);
   const orientation = useReportedOrientation();
