@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
 import { DisputeMatchScreen } from './DisputeMatchScreen';
 
@@ -48,6 +49,14 @@ describe('DisputeMatchScreen', () => {
     expect(screen.queryByText('route:previous')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(600));
     expect(screen.getByText('route:previous')).toBeTruthy();
+  });
+
+  it('three quick presses of Submit send one report', async () => {
+    const { api } = await open([answered(true), answered(true), answered(true)]);
+    typeMessage('The map is wrong');
+    pressWithinOneTurn(submit());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(api.named('DisputeMatch')).toHaveLength(1);
   });
 
   it('a user without an address starts with an empty field and may send only with both', async () => {

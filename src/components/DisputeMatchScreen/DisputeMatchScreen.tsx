@@ -9,6 +9,7 @@ import {
   type DisputeMatchMutationVariables,
 } from '../../api/generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useCrashlytics } from '../../app/useCrashlytics';
 import { t } from '../../i18n';
@@ -51,6 +52,7 @@ function DisputeMatchForm({
   // Once a request failed the strip stays for the life of the screen.
   const [unexpectedError, setUnexpectedError] = useState(false);
   const [snackbar, setSnackbar] = useState('');
+  const sendOnce = useInFlightGuard();
   useCrashlytics(navigation, {
     screen: 'DisputeMatchScreen',
     activityId: matchNumber,
@@ -62,9 +64,12 @@ function DisputeMatchForm({
     dispute: MutateFunction<DisputeMatchMutation, DisputeMatchMutationVariables>,
   ) => {
     Keyboard.dismiss();
-    const answer = await dispute({
-      variables: { token, message, email, activityId: String(matchNumber) },
-    }).catch(() => null);
+    // Held from the press itself: presses within one turn all see the button enabled.
+    const sending = sendOnce(() =>
+      dispute({ variables: { token, message, email, activityId: String(matchNumber) } }),
+    );
+    if (!sending) return;
+    const answer = await sending.catch(() => null);
     const result = answer?.data?.disputeMatch;
     if (result?.success) setSnackbar(t('DISPUTE_MATCH_snackbarSuccess'));
     // An answer without a result is a failed request too; errors arrive through onError.
