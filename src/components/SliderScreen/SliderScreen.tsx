@@ -13,8 +13,6 @@ import { SliderControls } from './SliderControls';
 import { SliderItem } from './SliderItem';
 import type { SliderConfig } from './types';
 
-export type { SliderConfig, Slide } from './types';
-
 // A short illustrated guide; everything it shows comes in the route's parameters. The slide on
 // screen lives in the store, so the pager and the controls below it follow one index.
 export function SliderScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) {
