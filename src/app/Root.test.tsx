@@ -41,6 +41,22 @@ describe('Root', () => {
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
   });
 
+  // Only a crash unmounts Root; the boundary's retry draws a new one.
+  it('once unmounted, empties its client and lets the next Root start afresh', async () => {
+    const { startClient } = pendingRestore();
+    const { unmount } = render(<Root startClient={startClient} />);
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    const { client } = startClient.mock.results[0].value as StartingClient;
+    client.cache.restore({ 'User:1': { __typename: 'User', id: 1, name: 'Ana' } });
+    unmount();
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(client.cache.extract()).toEqual({});
+
+    render(<Root startClient={startClient} />);
+    expect(await screen.findByTestId('app-root')).toBeOnTheScreen();
+    expect(startClient).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['signed out', null, ['login'], 'Continue with phone number', 'Profile'],
     [
