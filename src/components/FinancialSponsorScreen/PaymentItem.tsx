@@ -3,17 +3,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '../../app/formatCurrency';
+import { openHttpsLink } from '../../app/openHttpsLink';
 import { Colors } from '../../ui/Colors';
 import { ListItemButton } from '../../ui/ListItemButton';
 import { Text } from '../../ui/Text';
-import {
-  formatPaymentMethod,
-  formatStatus,
-  openLink,
-  pay,
-  statusColor,
-  type Payment,
-} from './payments';
+import { formatPaymentMethod, formatStatus, pay, statusColor, type Payment } from './payments';
 
 export interface PaymentItemProps {
   payment: Payment;
@@ -63,7 +57,7 @@ export function PaymentItem({ payment, isFirst, isLast }: PaymentItemProps) {
             weight="bold"
             decoration="underline"
             accessibilityRole="link"
-            onPress={() => openLink(payment.receiptURL)}
+            onPress={() => openHttpsLink(payment.receiptURL)}
           >
             Recibo
           </Text>

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 
 import type { FinancialSponsorQuery } from '../../api/generated';
-import { httpsAddress } from '../../app/httpsAddress';
+import { openHttpsLink } from '../../app/openHttpsLink';
 import { alerts } from '../../native/alert';
-import { urlOpener } from '../../native/urlOpener';
 import { Colors } from '../../ui/Colors';
 
 // One club fee charge of one athlete, as the list draws it.
@@ -115,25 +114,18 @@ export function formatPaymentMethod(
   return '-';
 }
 
-// A charge's addresses come from the club's billing data: only secure web pages are opened, never
-// another app's scheme or script.
-export function openLink(url: string | null): void {
-  if (!url || !httpsAddress.test(url)) return;
-  urlOpener.open(url).catch(() => undefined);
-}
-
 function showBoletosAlert(original: string | null, extra: string | null): void {
   if (original && extra) {
     alerts.show(
       'Como você quer pagar?',
       'Escolha a opção mais adequada a você e siga os próximos passos.',
       [
-        { text: 'Boleto', onPress: () => openLink(original) },
-        { text: 'Boleto (2)', onPress: () => openLink(extra) },
+        { text: 'Boleto', onPress: () => openHttpsLink(original) },
+        { text: 'Boleto (2)', onPress: () => openHttpsLink(extra) },
         { text: 'Cancelar', style: 'cancel' },
       ],
     );
-  } else openLink(original || extra);
+  } else openHttpsLink(original || extra);
 }
 
 export function showCashAlert(): void {
@@ -155,7 +147,7 @@ function showSubscriptionAlert(
     message,
     subURL
       ? [
-          { text: open, onPress: () => openLink(subURL) },
+          { text: open, onPress: () => openHttpsLink(subURL) },
           { text: 'Voltar', style: 'cancel' },
         ]
       : [{ text: 'Entendi' }],
@@ -165,7 +157,8 @@ function showSubscriptionAlert(
 const isCash = (payment: Payment) =>
   (payment.paymentMethod ?? '').startsWith('cash') || payment.acceptedPaymentMethod === 'CASH';
 
-// The "Link p/ pagamento" button: the first rule that fits acts.
+// The "Link p/ pagamento" button: the first rule that fits acts. A charge's addresses come from
+// the club's billing data, so only secure web pages open.
 export function pay(payment: Payment): void {
   if (payment.status === 'paid') return;
   if (payment.originalBoletoURL || payment.extraBoletoURL) {
@@ -178,7 +171,7 @@ export function pay(payment: Payment): void {
       payment.subURL,
       'Atualizar cartão',
     );
-  } else if (payment.paymentLink) openLink(payment.paymentLink);
+  } else if (payment.paymentLink) openHttpsLink(payment.paymentLink);
   else if (payment.status === 'no_sub') {
     showSubscriptionAlert(
       'Dados de cobrança ausentes',

@@ -2,9 +2,8 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { httpsAddress } from '../../app/httpsAddress';
+import { openHttpsLink } from '../../app/openHttpsLink';
 import { select, t } from '../../i18n';
-import { urlOpener } from '../../native/urlOpener';
 import type { LessonCta } from '../../practice/lessonContent';
 import { BackArrow } from '../../ui/BackArrow';
 import { Button } from '../../ui/Button';
@@ -24,13 +23,6 @@ export interface SlideProps {
   onBack: () => void;
   onZoom?: () => void;
   cta?: LessonCta | null;
-}
-
-// Lesson links come from lesson content: only secure web pages are opened, never another app's
-// scheme or a script.
-function openCtaLink(link: string): void {
-  if (!httpsAddress.test(link)) return;
-  urlOpener.open(link).catch(() => undefined);
 }
 
 export function Slide({
@@ -75,7 +67,7 @@ export function Slide({
         </ScrollView>
         <View style={styles.buttons}>
           {cta ? (
-            <Button style={styles.left} onPress={() => openCtaLink(select(cta.link))}>
+            <Button style={styles.left} onPress={() => openHttpsLink(select(cta.link))}>
               {select(cta.label)}
             </Button>
           ) : onZoom ? (
