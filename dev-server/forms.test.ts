@@ -36,6 +36,8 @@ describe('club forms on the dev server', () => {
         values: [
           { id: 2, value: '45' },
           { id: 99, value: '"not an input of the form"' },
+          // Longer than an answer may be: dropped.
+          { id: 3, value: JSON.stringify('x'.repeat(2000)) },
         ],
       },
       SEED.coachToken,
