@@ -202,6 +202,23 @@ describe('UpdateUserInfoScreen', () => {
       200,
       0,
     ],
+    [
+      'a refusal that still names an upload address',
+      {
+        presign: {
+          data: {
+            getPresignedUploadUserPictureURI: {
+              __typename: 'PresignedUploadUserPictureUriResponse',
+              success: false,
+              data: { __typename: 'PresignedUpload', ...upload },
+              reason: 'INVALID_TOKEN',
+            },
+          },
+        },
+      },
+      200,
+      0,
+    ],
     ['an upload the store refuses', {}, 500, 0],
     ['a failed update', { update: { networkError: new Error('offline') } }, 200, 1],
   ])('%s shows the snackbar and keeps the picture', async (_case, answers, status, sent) => {
