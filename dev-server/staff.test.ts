@@ -133,6 +133,17 @@ describe('club activities written by staff', () => {
     expect(JSON.stringify([...clubData(server.state).activities.values()])).toBe(before);
   });
 
+  it('refuses an activity whose date cannot be read, and stores nothing', async () => {
+    const before = clubData(server.state).activities.size;
+    const answer = await ask(
+      ADD,
+      { token: COACH.token, groupId: CLUB_SEED.under13, a: input({ date: 'amanhã' }) },
+      COACH,
+    );
+    expect(answer.errors?.[0].message).toBe('VALIDATION_ERROR');
+    expect(clubData(server.state).activities.size).toBe(before);
+  });
+
   it('an update names the activity’s own group: another group the coach runs does not reach it', async () => {
     const before = JSON.stringify(clubData(server.state).activities.get(32));
     const answer = await ask(UPDATE, { groupId: CLUB_SEED.under13, id: 32, a: input() }, COACH);
