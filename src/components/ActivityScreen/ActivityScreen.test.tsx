@@ -15,6 +15,7 @@ import {
 import { alertDouble, appEventsDouble, shareDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { ActivityScreen } from './ActivityScreen';
 
@@ -67,7 +68,10 @@ const poll = async (ms: number) => {
   await advance(1);
 };
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  shareDouble.resetShare();
+});
 afterEach(() => {
   jest.useRealTimers();
   changeLanguage('en-US');
@@ -328,6 +332,29 @@ describe('ActivityScreen', () => {
     await advance(1);
     expect(shareDouble.calls.shared).toEqual(['https://share.example/5.png']);
     expect(shareRequests()).toHaveLength(2);
+  });
+
+  it('three quick presses of share ask once and open one share sheet', async () => {
+    const { shareRequests } = await open({
+      report: () => answer(),
+      share: () => ({
+        data: {
+          viewer: {
+            __typename: 'User',
+            id: 1,
+            activity: {
+              __typename: 'Activity',
+              id: 5,
+              shareHeatmapImage: 'https://share.example/5.png',
+            },
+          },
+        },
+      }),
+    });
+    pressWithinOneTurn(screen.getByLabelText('share'));
+    await advance(1);
+    expect(shareDouble.calls.shared).toEqual(['https://share.example/5.png']);
+    expect(shareRequests()).toHaveLength(1);
   });
 
   it('the foot and the summary title lead to the dispute form and the tips', async () => {

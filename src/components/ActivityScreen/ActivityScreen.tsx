@@ -14,6 +14,7 @@ import {
 } from '../../api/activityDocuments';
 import { serverLanguage } from '../../api/platform';
 import { Query } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { askNotificationsPermission } from '../../app/notifications';
@@ -168,36 +169,38 @@ function ActivityReport({
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  const handleShareAnswer = useCallback((answer: ActivityShareData | undefined) => {
+  // Settles once the share sheet has closed.
+  const handleShareAnswer = useCallback(async (answer: ActivityShareData | undefined) => {
     const shared = answer?.viewer?.activity;
     if (!shared) {
       alerts.show(t('ACTIVITY_unexpectedShareError'));
     } else if (shared.shareHeatmapImage) {
-      void shareUrl(shared.shareHeatmapImage);
+      await shareUrl(shared.shareHeatmapImage);
     } else {
       alerts.show(t('ACTIVITY_tooOldToShare'));
     }
   }, []);
 
-  const onShare = useCallback(async () => {
+  // Held from the press until the sheet closes: quick presses open one sheet.
+  const shareOnce = useInFlightGuard();
+  const onShare = useCallback(() => {
     if (activity?.status !== 'finished-valid') {
       alerts.show(t('ACTIVITY_invalidShareDialogTitle'), t('ACTIVITY_invalidShareDialogBody'));
       return;
     }
-    // One answer per visit: a later press uses it without asking again.
-    if (share.data?.viewer) {
-      handleShareAnswer(share.data);
-      return;
-    }
-    let answer: { data?: ActivityShareData; error?: unknown };
-    try {
-      answer = await runShare({ variables: { token, activityId } });
-    } catch (failure) {
-      answer = { error: failure };
-    }
-    if (answer.error || !answer.data) alerts.show(t('ACTIVITY_unexpectedShareError'));
-    else handleShareAnswer(answer.data);
-  }, [activity?.status, share.data, handleShareAnswer, runShare, token, activityId]);
+    void shareOnce(async () => {
+      // One answer per visit: a later press uses it without asking again.
+      if (share.data?.viewer) return handleShareAnswer(share.data);
+      let answer: { data?: ActivityShareData; error?: unknown };
+      try {
+        answer = await runShare({ variables: { token, activityId } });
+      } catch (failure) {
+        answer = { error: failure };
+      }
+      if (answer.error || !answer.data) alerts.show(t('ACTIVITY_unexpectedShareError'));
+      else await handleShareAnswer(answer.data);
+    });
+  }, [activity?.status, shareOnce, share.data, handleShareAnswer, runShare, token, activityId]);
 
   if (error) {
     return (
@@ -236,7 +239,7 @@ function ActivityReport({
         onWarningFlagPress={() => set.setWarningMatchDialog(true)}
         onWarningMatchDialogDismiss={() => set.setWarningMatchDialog(false)}
         onWarningMatchDialogDetails={() => navigateTo(navigation, 'smartwatch')}
-        onShare={() => void onShare()}
+        onShare={onShare}
         loadingShare={share.loading}
         onBack={() => {
           goBack();
