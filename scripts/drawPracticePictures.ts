@@ -95,10 +95,8 @@ const crown = new Canvas(138, 152, null);
 const inCrown = (x: number, y: number) => {
   if (y > 140 || y < 10) return false;
   const peaks = [10, 69, 128];
-  const dips = [40, 98];
   const tip = Math.min(...peaks.map((p) => Math.abs(x - p)));
-  const dip = Math.min(...dips.map((d) => Math.abs(x - d)));
-  return x >= 10 && x <= 128 && y >= 75 - (75 - 10) * Math.max(0, 1 - tip / 29) + dip * 0;
+  return x >= 10 && x <= 128 && y >= 75 - (75 - 10) * Math.max(0, 1 - tip / 29);
 };
 crown.fill(inCrown, [0xee, 0xf8, 0x00]);
 crown.fill(box(16, 128, 122, 148), [0x8c, 0xe4, 0x30]);
