@@ -101,7 +101,7 @@ describe('ExperienceScreen', () => {
     // The server's fourth entry repeats the third.
     const served = [...entries.slice(0, 3), { ...entries[2] }, ...entries.slice(3)];
     const { sent } = await open(history(served));
-    expect(sent()[0]).toEqual({ token: 'token-1', lang: 'EN', first: 3, after: null });
+    expect(sent()).toEqual([{ token: 'token-1', lang: 'EN', first: 3, after: null }]);
     expect(screen.getByText('120 XP')).toBeTruthy();
     expect(sources()).toEqual(['Source 1', 'Source 2', 'Source 3']);
     expect(screen.getByText('Hoje')).toBeTruthy();
