@@ -5,6 +5,7 @@ import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
 import { SEED } from '../dev-server/state';
 import en from '../src/i18n/en';
 import { enterPhoneNumber, openApp } from './harness';
+import { joinClubAsAthlete } from './onboardingSteps';
 
 test('a new number becomes an onboarded athlete of the club that registered them', async () => {
   const app = await openApp();
@@ -22,19 +23,12 @@ test('a new number becomes an onboarded athlete of the club that registered them
     await page.getByRole('button', { name: en.ONBOARDING_NAME_nextButton }).click();
 
     await page.getByText(en.ONBOARDING_WHATS_YOUR_ROLE_athlete).waitFor({ timeout: 10000 });
-    await page.getByText(en.ONBOARDING_WHATS_YOUR_ROLE_athlete).click();
-    await page.getByText(en.ONBOARDING_ARE_YOU_INVITED_yes_title).click();
-
-    await page.getByLabel(en.ONBOARDING_CHOOSE_CLIENT_textInputLabel).fill('bola');
-    await page.getByRole('button', { name: en.ONBOARDING_CHOOSE_CLIENT_searchButton }).click();
-    await page.getByText(ONBOARDING_SEED.clubWithLogo.name).click();
-
-    await page.getByLabel(en.ONBOARDING_FULL_NAME_textInputLabel).fill('Lucas Pereira');
-    await page.getByRole('button', { name: en.ONBOARDING_FULL_NAME_nextButton }).click();
-
-    await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_inputLabel }).click();
-    await page.getByLabel('date', { exact: true }).fill(ONBOARDING_SEED.athlete.birthdate);
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await joinClubAsAthlete(page, {
+      search: 'bola',
+      club: ONBOARDING_SEED.clubWithLogo.name,
+      fullName: 'Lucas Pereira',
+      birthdate: ONBOARDING_SEED.athlete.birthdate,
+    });
     await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_nextButton }).click();
 
     // Merged with the club's registration: the tabs, as an onboarded athlete.

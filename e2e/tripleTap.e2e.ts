@@ -6,6 +6,7 @@ import { ONBOARDING_SEED, onboardingData } from '../dev-server/onboarding';
 import { SEED } from '../dev-server/state';
 import en from '../src/i18n/en';
 import { enterPhoneNumber, signInByPhone, openApp } from './harness';
+import { joinClubAsAthlete } from './onboardingSteps';
 
 // Three clicks from one script task: no render, no microtask between them, as a fast thumb
 // lands them before the page draws the pressed button as busy.
@@ -34,16 +35,12 @@ test('three taps on the onboarding steps make one account and one join, and the 
     const accounts = [...server.state.users.values()].filter((u) => u.phone === phone);
     assert.equal(accounts.length, 1, 'one account for the number');
 
-    await page.getByText(en.ONBOARDING_WHATS_YOUR_ROLE_athlete).click();
-    await page.getByText(en.ONBOARDING_ARE_YOU_INVITED_yes_title).click();
-    await page.getByLabel(en.ONBOARDING_CHOOSE_CLIENT_textInputLabel).fill('estrela');
-    await page.getByRole('button', { name: en.ONBOARDING_CHOOSE_CLIENT_searchButton }).click();
-    await page.getByText(ONBOARDING_SEED.clubWithoutLogo.name).click();
-    await page.getByLabel(en.ONBOARDING_FULL_NAME_textInputLabel).fill('Tap Tapper');
-    await page.getByRole('button', { name: en.ONBOARDING_FULL_NAME_nextButton }).click();
-    await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_inputLabel }).click();
-    await page.getByLabel('date', { exact: true }).fill('2011-07-09');
-    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await joinClubAsAthlete(page, {
+      search: 'estrela',
+      club: ONBOARDING_SEED.clubWithoutLogo.name,
+      fullName: 'Tap Tapper',
+      birthdate: '2011-07-09',
+    });
 
     // Nobody registered matches: the join asks, then the confirmation joins.
     let joins = 0;
