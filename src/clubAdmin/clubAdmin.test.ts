@@ -2,11 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import {
-  ClientQueryDocument,
-  type ClientQueryQuery,
-  type ManageReportsScreenQuery,
-} from '../api/generated';
+import { ClientQueryDocument, type ClientQueryQuery } from '../api/generated';
 import {
   athleteInput,
   canSaveAthlete,
@@ -17,6 +13,7 @@ import {
   type AthleteFormState,
   type ClubAthlete,
 } from './athletes';
+import { reportNode, reportsPage } from './reportFixtures';
 import { areInputsValid, templateCodecs, toggleId } from './templates';
 import {
   mergeResults,
@@ -25,7 +22,6 @@ import {
   markSeen,
   reportNumber,
   rowState,
-  type Report,
 } from './reportsList';
 
 const { decodeTemplates } = templateCodecs.build(z);
@@ -207,27 +203,11 @@ describe('report templates', () => {
 });
 
 describe('reports list', () => {
-  const report = (id: string, over: Partial<Report> = {}): Report => ({
-    id,
-    title: `R${id}`,
-    path: `https://r.example/${id}.pdf`,
-    status: 'SUCCESS',
-    grouppedReports: [],
-    ...over,
-  });
-  const page = (ids: string[], endCursor: string | null): ManageReportsScreenQuery => ({
-    viewer: {
-      id: 4,
-      group: {
-        id: 102,
-        generatedReports: {
-          totalCount: 9,
-          pageInfo: { startCursor: ids[0] ?? null, endCursor },
-          edges: ids.map((id) => ({ cursor: id, node: report(id) })),
-        },
-      },
-    },
-  });
+  const page = (ids: string[], endCursor: string | null) =>
+    reportsPage(
+      ids.map((id) => reportNode(id)),
+      { totalCount: 9, endCursor },
+    );
 
   it('merges a further page without doubling a report', () => {
     const merged = mergeResults(page(['1', '2', '3'], '3'), page(['3', '4'], null));
@@ -244,21 +224,24 @@ describe('reports list', () => {
 
   it('tells rows apart: loading, new, seen, failed; an error with an address reads as finished', () => {
     const seen = new Set(['2']);
-    expect(rowState(report('1', { status: 'LOADING', path: null }), seen)).toBe('loading');
-    expect(rowState(report('1', { status: 'ERROR' }), seen)).toBe('new');
-    expect(rowState(report('2'), seen)).toBe('seen');
-    expect(rowState(report('3', { status: 'ERROR', path: null }), seen)).toBe('failed');
+    expect(rowState(reportNode('1', { status: 'LOADING', path: null }), seen)).toBe('loading');
+    expect(rowState(reportNode('1', { status: 'ERROR' }), seen)).toBe('new');
+    expect(rowState(reportNode('2'), seen)).toBe('seen');
+    expect(rowState(reportNode('3', { status: 'ERROR', path: null }), seen)).toBe('failed');
   });
 
   it('opens only https addresses with a host; failed reports alert; groups open their list', () => {
     const reports = [
-      report('1'),
-      report('2', { path: 'javascript:alert(1)' }),
-      report('3', { path: 'https:///nohost' }),
-      report('4', { grouppedReports: [report('40', { status: 'LOADING', path: null })] }),
-      report('5', { status: 'ERROR', path: null }),
+      reportNode('1'),
+      reportNode('2', { path: 'javascript:alert(1)' }),
+      reportNode('3', { path: 'https:///nohost' }),
+      reportNode('4', { grouppedReports: [reportNode('40', { status: 'LOADING', path: null })] }),
+      reportNode('5', { status: 'ERROR', path: null }),
     ];
-    expect(openAction(reports, '1')).toEqual({ kind: 'link', url: 'https://r.example/1.pdf' });
+    expect(openAction(reports, '1')).toEqual({
+      kind: 'link',
+      url: 'https://reports.example/1.pdf',
+    });
     expect(openAction(reports, '2')).toEqual({ kind: 'failed' });
     expect(openAction(reports, '3')).toEqual({ kind: 'failed' });
     expect(openAction(reports, '4')).toEqual({ kind: 'subList', id: '4' });

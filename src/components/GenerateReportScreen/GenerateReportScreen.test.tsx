@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ManageReportsScreenDocument, type ManageReportsScreenQuery } from '../../api/generated';
+import { reportNode, reportsPage } from '../../clubAdmin/reportFixtures';
 import { firstPageVariables } from '../../clubAdmin/reportsList';
 import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
@@ -79,35 +80,7 @@ describe('GenerateReportScreen', () => {
       cache.writeQuery({
         query: ManageReportsScreenDocument,
         variables: firstPageVariables('token-4', 102),
-        data: {
-          viewer: {
-            __typename: 'User',
-            id: 4,
-            group: {
-              __typename: 'Group',
-              id: 102,
-              generatedReports: {
-                __typename: 'GeneratedReportsConnection',
-                totalCount: 1,
-                pageInfo: { __typename: 'PageInfo', startCursor: '1', endCursor: null },
-                edges: [
-                  {
-                    __typename: 'GeneratedReportEdge',
-                    cursor: '1',
-                    node: {
-                      __typename: 'GeneratedReport',
-                      id: '1',
-                      title: 'Antigo',
-                      path: null,
-                      status: 'ERROR',
-                      grouppedReports: [],
-                    },
-                  },
-                ],
-              },
-            },
-          },
-        },
+        data: reportsPage([reportNode('1', { title: 'Antigo', path: null, status: 'ERROR' })]),
       });
     }
     const server = fakeServer({ GenerateReportMutation: answer });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GeneratedReportFragment } from '../../api/generated';
+import { reportNode, reportsPage } from '../../clubAdmin/reportFixtures';
 import { PROGRESS_TEXTS, READY_TEXT } from '../../clubAdmin/reportsList';
 import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
@@ -10,50 +11,19 @@ import { ManageReportsScreen } from './ManageReportsScreen';
 
 const group = staffGroup(102, { name: 'Sub-13' });
 
-const report = (id: string, over: Partial<GeneratedReportFragment> = {}) => ({
-  __typename: 'GeneratedReport' as const,
-  id,
-  title: `Relatório ${id}`,
-  path: `https://reports.example/${id}.pdf`,
-  status: 'SUCCESS' as const,
-  grouppedReports: [] as GeneratedReportFragment['grouppedReports'],
-  ...over,
-});
-type Fixture = ReturnType<typeof report>;
-
-function answer(all: Fixture[], first: number, after: unknown): FakeAnswer {
+function answer(all: GeneratedReportFragment[], first: number, after: unknown): FakeAnswer {
   const from = after ? all.findIndex((r) => r.id === after) + 1 : 0;
   const nodes = all.slice(from, from + first);
   const more = from + nodes.length < all.length;
   return {
-    data: {
-      viewer: {
-        __typename: 'User',
-        id: 4,
-        group: {
-          __typename: 'Group',
-          id: 102,
-          generatedReports: {
-            __typename: 'GeneratedReportsConnection',
-            totalCount: all.length,
-            pageInfo: {
-              __typename: 'PageInfo',
-              startCursor: nodes[0]?.id ?? null,
-              endCursor: more ? nodes[nodes.length - 1].id : null,
-            },
-            edges: nodes.map((node) => ({
-              __typename: 'GeneratedReportEdge',
-              cursor: node.id,
-              node,
-            })),
-          },
-        },
-      },
-    },
+    data: reportsPage(nodes, {
+      totalCount: all.length,
+      endCursor: more ? nodes[nodes.length - 1].id : null,
+    }),
   };
 }
 
-function open(reports: () => Fixture[], userId = 4) {
+function open(reports: () => GeneratedReportFragment[], userId = 4) {
   const server = fakeServer({
     ManageReportsScreen: (v) => answer(reports(), v.first as number, v.after),
   });
@@ -74,7 +44,7 @@ describe('ManageReportsScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('pages 5 then 3 without doubling a report, until the last page', async () => {
-    const all = Array.from({ length: 9 }, (_, i) => report(String(100 - i)));
+    const all = Array.from({ length: 9 }, (_, i) => reportNode(String(100 - i)));
     const view = open(() => all);
     await screen.findByText('Relatório 96');
     expect(screen.queryByText('Relatório 95')).toBeNull();
@@ -91,8 +61,8 @@ describe('ManageReportsScreen', () => {
   it('polls every 2000 ms while a report is building, turns its progress text every 6000 ms, keeps the further pages and tells when all is ready', async () => {
     jest.useFakeTimers();
     let all = [
-      report('10', { status: 'LOADING', path: null }),
-      ...Array.from({ length: 6 }, (_, i) => report(String(9 - i))),
+      reportNode('10', { status: 'LOADING', path: null }),
+      ...Array.from({ length: 6 }, (_, i) => reportNode(String(9 - i))),
     ];
     const view = open(() => all);
     await screen.findByText('Relatório 10');
@@ -110,7 +80,7 @@ describe('ManageReportsScreen', () => {
     await tick(6000);
     expect(screen.getByText(PROGRESS_TEXTS[2])).toBeOnTheScreen();
 
-    all = all.map((r) => (r.id === '10' ? report('10') : r));
+    all = all.map((r) => (r.id === '10' ? reportNode('10') : r));
     await tick(2000);
     expect(await screen.findByText(READY_TEXT)).toBeOnTheScreen();
     expect(screen.queryByText(PROGRESS_TEXTS[0])).toBeNull();
@@ -121,7 +91,7 @@ describe('ManageReportsScreen', () => {
 
   it('stops polling while another screen is on top', async () => {
     jest.useFakeTimers();
-    const view = open(() => [report('10', { status: 'LOADING', path: null })]);
+    const view = open(() => [reportNode('10', { status: 'LOADING', path: null })]);
     await screen.findByText(PROGRESS_TEXTS[0]);
     fireEvent.press(screen.getByText('NOVO RELATÓRIO'));
     await screen.findByText(/route:generateReports/);
@@ -134,11 +104,11 @@ describe('ManageReportsScreen', () => {
     keyValueStoreDouble.entries.set('4-SEEN_GENERATED_REPORTS', JSON.stringify({ '7': true }));
     keyValueStoreDouble.entries.set('5-SEEN_GENERATED_REPORTS', JSON.stringify({ '8': true }));
     open(() => [
-      report('8'),
-      report('7'),
-      report('6x', { status: 'ERROR', path: null }),
-      report('5', { path: 'http://insecure.example/5.pdf' }),
-      report('4', { grouppedReports: [report('41'), report('42')] }),
+      reportNode('8'),
+      reportNode('7'),
+      reportNode('6x', { status: 'ERROR', path: null }),
+      reportNode('5', { path: 'http://insecure.example/5.pdf' }),
+      reportNode('4', { grouppedReports: [reportNode('41'), reportNode('42')] }),
     ]);
     await screen.findByText('Relatório 8');
     await waitFor(() => expect(screen.getAllByLabelText('novo')).toHaveLength(3));
