@@ -1,5 +1,6 @@
 import { useCallback, type RefObject } from 'react';
 
+import { useLatest } from '../app/useLatest';
 import { alerts } from '../native/alert';
 import { useFocusedBackHandler } from '../ui/useFocusedBackHandler';
 
@@ -21,16 +22,14 @@ export function useDiscardGuard({ unchanged, saving, message, leave }: DiscardGu
       { text: 'Descartar', style: 'destructive', onPress: leave },
     ]);
 
-  useFocusedBackHandler(
-    useCallback(() => {
-      if (saving.current) return true;
-      if (unchanged) return false;
-      askDiscard();
-      return true;
-      // The question reads the latest state through `leave`.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [unchanged]),
-  );
+  const onHardwareBack = () => {
+    if (saving.current) return true;
+    if (unchanged) return false;
+    askDiscard();
+    return true;
+  };
+  const latest = useLatest(onHardwareBack);
+  useFocusedBackHandler(useCallback(() => latest.current(), [latest]));
 
   return () => {
     if (saving.current) return;
