@@ -3,9 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../testing/render';
 import { ActivityStarterScreen } from './ActivityStarterScreen';
 
-jest.mock('../../native/location');
-jest.mock('../../native/FollowUserMap');
-
 it('holds the phone and watch tabs under the "Tracking" bar, the phone first', async () => {
   renderScreen(ActivityStarterScreen);
   await act(async () => {});

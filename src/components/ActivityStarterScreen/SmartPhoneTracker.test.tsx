@@ -4,18 +4,13 @@ import { alertDouble, urlOpenerDouble } from '../../testing/doubles';
 import { renderScreen } from '../../testing/render';
 import { SmartPhoneTracker } from './SmartPhoneTracker';
 
-jest.mock('../../native/location');
-jest.mock('../../native/FollowUserMap');
 const device = jest.requireMock(
   '../../native/location',
 ) as typeof import('../../native/__mocks__/location');
 
 const NOW = Date.UTC(2026, 5, 1, 18, 0, 0);
 
-beforeEach(() => {
-  device.resetLocation();
-  jest.useFakeTimers({ now: NOW });
-});
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
 async function open() {

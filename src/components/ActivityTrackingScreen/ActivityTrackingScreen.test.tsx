@@ -13,8 +13,6 @@ import { Timer, timerParts } from './Timer';
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../../testing/backHandler').backHandlerMock(),
 );
-jest.mock('../../native/location');
-jest.mock('../../native/FollowUserMap');
 
 const recorder = jest.requireMock(
   '../../native/matchRecorder',
