@@ -162,10 +162,12 @@ describe('location search', () => {
   it('lists the places matching the text, accents folded, and a pick asks that place', async () => {
     const { store, rankings, answeredAll } = setUp({ count: 3 });
     await screen.findByText(playerName(1));
+    expect(screen.queryAllByText(seasonLabel(running)).length).toBeGreaterThan(0);
     fireEvent(screen.getByLabelText(t('location')), 'focus');
     expect(store.getState().ranking.focused).toBe(true);
     // In search mode the rows and the season picker step aside.
     expect(screen.queryByText(playerName(1))).toBeNull();
+    expect(screen.queryAllByText(seasonLabel(running))).toHaveLength(0);
     expect(screen.getByText('World')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText(t('location')), 'sao');
     expect(screen.getByText('São Paulo')).toBeTruthy();
