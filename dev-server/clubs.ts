@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { Caller } from './auth';
+import { usersOfToken, type Caller } from './auth';
 import { distanceChartPicture, CHART_PICTURE } from './matches/pictures';
 import { matchStore } from './matches/matchState';
 import { PICTURE_PATH } from './matches/store';
@@ -260,9 +260,6 @@ interface Context {
 }
 
 type UserParent = Partial<DevUser> & { id?: number; token?: string | null };
-
-const usersOfToken = (state: DevState, token: string | null | undefined) =>
-  (token ? state.tokens.get(token) : undefined) ?? [];
 
 // The request's token, or the token the user record was answered with, gives this user: only
 // then are the user's own club data answered.

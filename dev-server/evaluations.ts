@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { emailReason } from '../src/components/OnboardingEmailScreen/emailAddress';
+import { usersOfToken } from './auth';
 import { clubData, CLUB_SEED, groupViewOf } from './clubs';
 import type { DevState } from './state';
 
@@ -135,7 +136,7 @@ export function evaluationResolvers(state: DevState) {
     },
     Mutation: {
       addTechnicalEvaluation: (_: unknown, args: EvaluationArgs) => {
-        const callerIds = state.tokens.get(args.token) ?? [];
+        const callerIds = usersOfToken(state, args.token);
         if (callerIds.length === 0) return refused('INVALID_TOKEN');
         const { groupId, evaluations } = args.technicalEvaluation;
         const group = clubData(state).groups.get(groupId);

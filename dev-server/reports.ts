@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import type { Caller } from './auth';
-import { callerUser } from './auth';
+import { callerUser, usersOfToken, type Caller } from './auth';
 import { CLUB_SEED, clubData, pageOf } from './clubs';
 import type { DevState } from './state';
 
@@ -107,8 +106,7 @@ export function reportsData(state: DevState): ReportsData {
 const notAdmin = () => new GraphQLError('NOT_ADMIN', { extensions: { code: 'NOT_ADMIN' } });
 
 export function reportResolvers(state: DevState) {
-  const callerIds = (context: Context) =>
-    (context.caller?.token ? state.tokens.get(context.caller.token) : undefined) ?? [];
+  const callerIds = (context: Context) => usersOfToken(state, context.caller?.token);
   const isAdminOf = (groupId: number, context: Context) => {
     const group = clubData(state).groups.get(groupId);
     return (
