@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { XPEarnedLayout } from './XPEarnedLayout';
 
 export interface XPEarnedParams {
@@ -12,15 +11,15 @@ export interface XPEarnedParams {
 
 export function XPEarnedScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) {
   const params = (useRoute().params ?? {}) as XPEarnedParams;
-  const title = typeof params.title === 'string' ? params.title : String(params.title ?? '');
+  const title = String(params.title ?? '');
   const amount = Number(params.amount);
-  const onBack = () => navigation.goBack();
-  useFocusedBackHandler(() => {
-    onBack();
-    return true;
-  });
+  // The back button goes back through the navigator itself.
   return (
-    <XPEarnedLayout title={title} amount={Number.isFinite(amount) ? amount : 0} onBack={onBack} />
+    <XPEarnedLayout
+      title={title}
+      amount={Number.isFinite(amount) ? amount : 0}
+      onBack={() => navigation.goBack()}
+    />
   );
 }
 
