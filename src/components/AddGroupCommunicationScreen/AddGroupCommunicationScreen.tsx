@@ -1,4 +1,4 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -54,7 +54,6 @@ export function AddGroupCommunicationScreen({ navigation }: Pick<WithAuthProps, 
     () => new Set(recipients.map((m) => m.id)),
   );
   const keyboardHeight = useKeyboardHeight();
-  const focused = useIsFocused();
 
   const state = useAddGroupCommunication({
     onSuccess: () => {
@@ -92,7 +91,7 @@ export function AddGroupCommunicationScreen({ navigation }: Pick<WithAuthProps, 
     );
   };
   useFocusedBackHandler(() => {
-    if (focused) onBack();
+    onBack();
     return true;
   });
 
