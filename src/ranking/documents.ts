@@ -13,13 +13,10 @@ export function useSeasonsQuery(token: string) {
   return useSeasonsQueryQuery({ variables: { token }, fetchPolicy: 'cache-and-network' });
 }
 
-export function useExperienceRankingQuery(
-  offset: number | null,
-  seasonId: number | null,
-  skip = false,
-) {
+// The first page of a season's experience ranking; further pages come through `fetchMore`.
+export function useExperienceRankingQuery(seasonId: number | null, skip = false) {
   return useExperienceRankingQueryQuery({
-    variables: { offset, seasonId },
+    variables: { offset: null, seasonId },
     fetchPolicy: 'cache-and-network',
     // Refetches and further pages set `loading` too, with the data held kept.
     notifyOnNetworkStatusChange: true,

@@ -33,7 +33,7 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
   const [chosen, setChosen] = useState<Season | null>(null);
   const season = chosen ?? seasons[0] ?? null;
   // Nothing to rank before a season has started.
-  const ranking = useExperienceRankingQuery(null, season?.id ?? null, !season);
+  const ranking = useExperienceRankingQuery(season?.id ?? null, !season);
   const { data, networkStatus, fetchMore } = ranking;
   const refetchSeasons = seasonsQuery.refetch;
   const refetchRanking = ranking.refetch;
