@@ -12,6 +12,7 @@ import {
 import { Card as KitCard } from 'react-native-paper';
 
 import { t } from '../../i18n';
+import { isFuture } from '../../staff/clock';
 import { cardMemo } from '../../ui/cardMemo';
 import { isToday, isTomorrow, isYesterday } from '../../ui/days';
 import { Icon } from '../../ui/Icon';
@@ -173,7 +174,7 @@ function GroupActivityCardView({
   onFormPress,
   style,
 }: GroupActivityCardProps) {
-  const future = dayjs(date).isAfter(dayjs());
+  const future = isFuture(date);
   const count = future ? invitees : attendees;
   const answered = groupBy((s: ActivityFormSubmission) => s.formId, formSubmissions);
   return (
