@@ -1,4 +1,4 @@
-import { request } from 'node:http';
+import { fetch } from './httpTestClient';
 
 export interface GraphqlAnswer {
   data?: any;
@@ -6,29 +6,16 @@ export interface GraphqlAnswer {
 }
 
 // Posts one GraphQL request over plain HTTP (the jest set-up replaces the global fetch).
-export function postGraphql(
+export async function postGraphql(
   url: string,
   query: string,
   variables: object = {},
   headers: Record<string, string> = {},
 ): Promise<GraphqlAnswer> {
-  return new Promise((ok, fail) => {
-    const req = request(
-      url,
-      { method: 'POST', headers: { 'content-type': 'application/json', ...headers } },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          try {
-            ok(JSON.parse(Buffer.concat(chunks).toString('utf8')) as GraphqlAnswer);
-          } catch (error) {
-            fail(error);
-          }
-        });
-      },
-    );
-    req.on('error', fail);
-    req.end(JSON.stringify({ query, variables }));
+  const answer = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...headers },
+    body: JSON.stringify({ query, variables }),
   });
+  return answer.json() as GraphqlAnswer;
 }
