@@ -16,7 +16,7 @@ import {
 import type { EvaluationUser, ScoredEvaluation } from '../../evaluation/ranking';
 import type { Criterion } from '../../evaluation/steps';
 import { t } from '../../i18n';
-import { alerts } from '../../native/alert';
+import { alerts, type AlertButton } from '../../native/alert';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { EvaluationScreen } from '../CriterionEvaluation/EvaluationScreen';
@@ -61,6 +61,13 @@ export interface GroupTechnicalEvaluationScreenProps extends WithAuthProps {
   now?: () => number;
 }
 
+const showLoadFailure = (buttons: AlertButton[]) =>
+  alerts.show(
+    t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_TITLE'),
+    t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_MESSAGE'),
+    buttons,
+  );
+
 const showSaveFailure = () =>
   alerts.show(
     t('GROUP_TECHNICAL_EVALUATION_SAVING_ERROR_TITLE'),
@@ -97,21 +104,17 @@ export default function GroupTechnicalEvaluationScreen({
   // A failure before any template is there: the alert, once per failure.
   useEffect(() => {
     if (!query.error || templates) return;
-    alerts.show(
-      t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_TITLE'),
-      t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_MESSAGE'),
-      [
-        {
-          text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK'),
-          style: 'cancel',
-          onPress: close,
-        },
-        {
-          text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_RETRY'),
-          onPress: () => void query.refetch().catch(() => undefined),
-        },
-      ],
-    );
+    showLoadFailure([
+      {
+        text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK'),
+        style: 'cancel',
+        onPress: close,
+      },
+      {
+        text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_RETRY'),
+        onPress: () => void query.refetch().catch(() => undefined),
+      },
+    ]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [query.error]);
 
@@ -120,11 +123,9 @@ export default function GroupTechnicalEvaluationScreen({
   useEffect(() => {
     if (!loaded || (templates && templates.length > 0)) return;
     if (templates) {
-      alerts.show(
-        t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_TITLE'),
-        t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_MESSAGE'),
-        [{ text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK'), style: 'cancel' }],
-      );
+      showLoadFailure([
+        { text: t('GROUP_TECHNICAL_EVALUATION_LOADING_ERROR_ALERT_GO_BACK'), style: 'cancel' },
+      ]);
     }
     close();
     // eslint-disable-next-line react-hooks/exhaustive-deps
