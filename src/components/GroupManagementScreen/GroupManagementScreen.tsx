@@ -20,15 +20,6 @@ import {
 import { confirmDestructive } from './confirmDestructive';
 import { GroupMembers, type ShownMember } from './GroupMembers';
 
-// Goes back each time the result changes and the test holds.
-export function useGoBackWhen<R>(result: R, test: (result: R) => boolean, goBack: () => void) {
-  useEffect(() => {
-    if (test(result)) goBack();
-    // The test is read afresh with each result.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [result]);
-}
-
 const showOops = () => alerts.show(t('oops'), t('unexpectedSnackbarError'));
 
 export interface GroupManagementGeneralTabProps {
@@ -164,29 +155,25 @@ export default function GroupManagementScreen({ token, navigation }: WithAuthPro
   const group = viewer?.groups.find((g) => g.id === groupId);
 
   // Gone from the user's groups once a load has ended (removed, quit, or the load failed).
-  useGoBackWhen(
-    groups,
-    (result) =>
-      !result.loading && !(result.data?.viewer?.groups ?? []).some((g) => g.id === groupId),
-    () => navigation.goBack(),
-  );
+  const gone = !groups.loading && !group;
+  useEffect(() => {
+    if (gone) navigation.goBack();
+  }, [gone, navigation]);
 
   if (!viewer || !group) return <Loading />;
   return (
     <TopBarBack title={t('GROUP_MANAGEMENT_title')} onBack={() => navigation.goBack()}>
-      {
-        <GroupManagementGeneralTab
-          viewerId={viewer.id}
-          groupId={group.id}
-          token={token}
-          hasClient={group.client != null}
-          isAdmin={group.admins.some((admin) => admin.id === viewer.id)}
-          name={group.name}
-          invitationCode={group.invitationCode ?? ''}
-          members={group.members}
-          navigation={navigation}
-        />
-      }
+      <GroupManagementGeneralTab
+        viewerId={viewer.id}
+        groupId={group.id}
+        token={token}
+        hasClient={group.client != null}
+        isAdmin={group.admins.some((admin) => admin.id === viewer.id)}
+        name={group.name}
+        invitationCode={group.invitationCode ?? ''}
+        members={group.members}
+        navigation={navigation}
+      />
     </TopBarBack>
   );
 }
