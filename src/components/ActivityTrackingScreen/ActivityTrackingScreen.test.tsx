@@ -5,6 +5,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { listMatchFiles } from '../../match/matchFiles';
 import { alertDouble } from '../../testing/doubles';
 import { pressHardwareBack } from '../../testing/backHandler';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
 import { ActivityTrackingScreen } from './ActivityTrackingScreen';
@@ -199,6 +200,16 @@ describe('ActivityTrackingScreen', () => {
     await act(async () => press('Save match'));
     expect(profileParams()).toEqual({ screen: 'profile', params });
     expect(await listMatchFiles()).toHaveLength(pending);
+  });
+
+  it('presses of save within one turn close and send the match once', async () => {
+    await open();
+    press('Press to pause');
+    await answerPositions();
+    pressWithinOneTurn(screen.getByText('Save match'));
+    await act(async () => {});
+    expect(recorder.calls.stops).toHaveLength(1);
+    expect(uploader.uploads).toHaveLength(1);
   });
 
   it('answers the back button by its rules in order', async () => {

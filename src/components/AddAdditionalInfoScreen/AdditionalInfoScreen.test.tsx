@@ -8,6 +8,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import Snackbars from '../../app/overlays/Snackbars';
 import { finishMessages } from '../../match/gpxImport';
 import { pressHardwareBack } from '../../testing/backHandler';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { userFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
 import { GPXCard } from '../GPXCard/GPXCard';
@@ -197,6 +198,20 @@ describe('AdditionalInfoScreen opened by the import', () => {
     await settle();
     expect(uploader.uploads).toHaveLength(1);
     expect(screen.getByText(finishMessages.accepted)).toBeTruthy();
+  });
+
+  it('presses of save within one turn write and send the match once', async () => {
+    await open();
+    await pickAndAnswerPositions();
+    const writes = jest.spyOn(files.fileStore, 'write');
+    pressWithinOneTurn(screen.getByText('Save match'));
+    await settle();
+    expect(writes.mock.calls.map(([path]) => path)).toEqual([
+      files.pathOf(`matchfile-${PICKED_AT}`),
+    ]);
+    expect(uploader.uploads).toHaveLength(1);
+    expect(profileParams()).toEqual({ wasTracking: true });
+    writes.mockRestore();
   });
 
   it('an emptied goals field sends no goals record', async () => {
