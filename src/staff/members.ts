@@ -1,3 +1,5 @@
+import { sortByText } from '../clubAdmin/athletes';
+
 // A group's athletes: its members who are not among its admins, by full name compared by
 // character codes (not a language's collation), ties in the group's order.
 
@@ -13,15 +15,10 @@ export function athletesOf<M extends StaffMember>(group: {
   admins: readonly { id: number }[];
 }): M[] {
   const admins = new Set(group.admins.map((admin) => admin.id));
-  return group.members
-    .filter((member) => !admins.has(member.id))
-    .map((member, index) => ({ member, index }))
-    .sort((a, b) => {
-      const x = a.member.fullName ?? '';
-      const y = b.member.fullName ?? '';
-      return x < y ? -1 : x > y ? 1 : a.index - b.index;
-    })
-    .map(({ member }) => member);
+  return sortByText(
+    group.members.filter((member) => !admins.has(member.id)),
+    (member) => member.fullName ?? '',
+  );
 }
 
 // The groups of `groups` whose admins hold the user, in their order.

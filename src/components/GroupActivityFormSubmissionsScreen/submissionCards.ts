@@ -1,3 +1,4 @@
+import { sortByText } from '../../clubAdmin/athletes';
 import {
   indexInputs,
   inputValueAsString,
@@ -18,14 +19,6 @@ interface Member {
   fullName: string | null;
   picture: string | null;
 }
-
-const byText =
-  <T>(text: (item: T) => string) =>
-  (a: T, b: T) => {
-    const x = text(a);
-    const y = text(b);
-    return x < y ? -1 : x > y ? 1 : 0;
-  };
 
 // One card per member with stored answers to the form's kept inputs, by name; one line per kept
 // input, by input name, "-" where there is no answer that decodes.
@@ -51,10 +44,14 @@ export function submissionCards(
       athleteId,
       athleteName: member.fullName ?? '',
       athletePicture: member.picture,
-      inputs: inputs
-        .map((input) => ({ label: input.name, value: inputValueAsString(answers.get(input.id)) }))
-        .sort(byText((line) => line.label)),
+      inputs: sortByText(
+        inputs.map((input) => ({
+          label: input.name,
+          value: inputValueAsString(answers.get(input.id)),
+        })),
+        (line) => line.label,
+      ),
     });
   }
-  return cards.sort(byText((card) => card.athleteName));
+  return sortByText(cards, (card) => card.athleteName);
 }
