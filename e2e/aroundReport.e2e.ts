@@ -6,23 +6,15 @@ import type { Page } from 'playwright-core';
 
 import { matchStore } from '../dev-server/matches/matchState';
 import type { DevMatch } from '../dev-server/matches/store';
-import type { DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
 import { supportRequests } from '../dev-server/support';
 import { openApp } from './harness';
 import { openReport, signInAsAna } from './matchRoad';
+import { matchOf, until } from './serverMatches';
 
 dayjs.extend(localizedFormat);
 
 const ANA = SEED.userIds[0];
-
-const anasValidMatch = (server: DevServer): DevMatch => {
-  const match = [...matchStore(server.state).matches.values()].find(
-    (m) => m.userId === ANA && m.status === 'finished-valid',
-  );
-  assert.ok(match, 'Ana has an analysed match');
-  return match;
-};
 
 // The profile's card of a match, found by the date it shows.
 const matchCard = (page: Page, match: DevMatch) =>
@@ -36,19 +28,12 @@ const matchCard = (page: Page, match: DevMatch) =>
 const reportStat = (page: Page, name: string, value: string) =>
   page.getByText(name, { exact: true }).locator('../..').getByText(value, { exact: true });
 
-async function until(done: () => boolean, what: string): Promise<void> {
-  for (let tries = 0; !done(); tries += 1) {
-    assert.ok(tries < 150, what);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('from the profile card the player corrects result and goals, and the report shows them', async () => {
   const app = await openApp();
   try {
     const { page, server } = app;
     await signInAsAna(page);
-    const match = anasValidMatch(server);
+    const match = matchOf(server, ANA, 'finished-valid');
     const card = matchCard(page, match);
     await card.waitFor({ timeout: 20000 });
     await card.getByLabel('more-vert').click();
@@ -82,7 +67,7 @@ test('"Report a problem" sends a dispute the server keeps, confirms and returns 
   try {
     const { page, server } = app;
     await signInAsAna(page);
-    const match = anasValidMatch(server);
+    const match = matchOf(server, ANA, 'finished-valid');
     await openReport(page, server.url, match.id);
     await page.getByText('Report a problem', { exact: true }).click();
     await page.getByLabel('Your e-mail so we can answer').waitFor({ timeout: 15000 });
@@ -116,7 +101,7 @@ test('a highlight opens full screen and shares its picture as PNG; the tips page
   try {
     const { page, server } = app;
     await signInAsAna(page);
-    const match = anasValidMatch(server);
+    const match = matchOf(server, ANA, 'finished-valid');
     const [highlight] = match.highlights ?? [];
     assert.ok(highlight, 'the match has a highlight');
     await openReport(page, server.url, match.id);

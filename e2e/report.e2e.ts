@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { MATCH_UPLOAD_PATH } from '../dev-server/matches/intake';
 import { matchStore } from '../dev-server/matches/matchState';
-import type { DevMatch } from '../dev-server/matches/store';
 import { runPendingNow } from '../dev-server/matches/store';
 import { phoneMatchFile, track } from '../dev-server/matches/testTracks';
-import type { DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
 import { openReport, signInAsAna } from './matchRoad';
+import { matchOf, uploadMatchFile } from './serverMatches';
 
 const ANA = SEED.userIds[0];
 
@@ -19,13 +17,6 @@ type Report = {
   periods: { distanceInfo: { total: number } }[];
 };
 
-const anaMatch = (server: DevServer, status: DevMatch['status']) => {
-  const match = [...matchStore(server.state).matches.values()].find(
-    (m) => m.userId === ANA && m.status === status,
-  );
-  assert.ok(match, `Ana has a ${status} match`);
-  return match;
-};
 // As the report prints them: two decimals at most, whole metres.
 const scoreText = (score: number) => String(Math.round(score * 100) / 100);
 const metres = (km: number) => `${Math.round(km * 1000)} m`;
@@ -35,7 +26,7 @@ test('an analysed match opens by its address: score, a period tab, movement over
   try {
     const { page, server } = app;
     await signInAsAna(page);
-    const match = anaMatch(server, 'finished-valid');
+    const match = matchOf(server, ANA, 'finished-valid');
     const report = match.report as Report;
     assert.ok(report.periods.length >= 2, 'the seeded match has periods');
     await openReport(page, server.url, match.id);
@@ -83,7 +74,7 @@ test('an invalid match shows its strip and the dialog gives the reasons', async 
   try {
     const { page, server } = app;
     await signInAsAna(page);
-    const match = anaMatch(server, 'finished-invalid');
+    const match = matchOf(server, ANA, 'finished-invalid');
     await openReport(page, server.url, match.id);
     await page.getByText('Invalid Match', { exact: true }).click();
     await page.getByText('Your match looks like a test or a short run. See below:').waitFor();
@@ -119,16 +110,12 @@ test('a match still being analysed says so, then shows its highlights without a 
     const file = phoneMatchFile(track(start, [{ seconds: 600, speed: 2.2 }]), start, {
       userId: ANA,
     });
-    const sent = await fetch(server.url + MATCH_UPLOAD_PATH, {
-      method: 'POST',
-      headers: {
-        authorization: SEED.token,
-        'user-id': String(ANA),
-        'content-type': 'text/plain; charset=utf-8',
-        'x-file-name': 'matchfile-report-e2e',
-      },
-      body: file,
-    });
+    const sent = await uploadMatchFile(
+      server,
+      { token: SEED.token, userId: ANA },
+      'matchfile-report-e2e',
+      file,
+    );
     assert.equal(sent.status, 201);
     const { id } = (await sent.json()) as { id: number };
 

@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import dayjs from 'dayjs';
 
-import { MATCH_UPLOAD_PATH } from '../dev-server/matches/intake';
 import { matchStore } from '../dev-server/matches/matchState';
 import { phoneMatchFile, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { analysedMatches } from '../dev-server/statistics';
 import { openApp } from './harness';
 import { signIn } from './matchRoad';
+import { uploadMatchFile } from './serverMatches';
 
 const CARLA = SEED.soloUserId;
 const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -29,16 +29,12 @@ test('a match recorded and analysed becomes the newest point of the score chart'
       start,
       { userId: CARLA },
     );
-    const sent = await fetch(server.url + MATCH_UPLOAD_PATH, {
-      method: 'POST',
-      headers: {
-        authorization: SEED.soloToken,
-        'user-id': String(CARLA),
-        'content-type': 'text/plain; charset=utf-8',
-        'x-file-name': `matchfile-${start}`,
-      },
-      body: file,
-    });
+    const sent = await uploadMatchFile(
+      server,
+      { token: SEED.soloToken, userId: CARLA },
+      `matchfile-${start}`,
+      file,
+    );
     assert.ok(sent.ok, `upload accepted: ${sent.status}`);
     const store = matchStore(server.state);
     const uploaded = [...store.matches.values()].find(
