@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { GroupRecord } from '../../api/groupDocuments';
+import { useGroups, type GroupRecord } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useLatest } from '../../app/useLatest';
 import { useClubRoster } from '../../clubAdmin/useClubAdminGroups';
@@ -14,7 +14,6 @@ import { DarkTopBar } from '../../ui/DarkTopBar';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { NavigationList } from '../../ui/NavigationList';
 import { Text } from '../../ui/Text';
-import { useGroups } from '../../api/groupDocuments';
 
 export interface ManageGroupsScreenLayoutProps {
   groups: readonly GroupRecord[];
