@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import { callerUser, type Caller } from './auth';
 import { calendarData } from './calendar';
 import { clubData, CLUB_SEED, type DevGroupActivity } from './clubs';
+import { refused } from './refused';
 import type { DevState } from './state';
 
 // The club's forms and the answers stored per athlete and activity. Staff of the activity's
@@ -78,8 +77,6 @@ export function formsData(state: DevState): FormsData {
   }
   return found;
 }
-
-const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
 
 export function formResolvers(state: DevState) {
   const forms = () => formsData(state);

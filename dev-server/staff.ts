@@ -1,7 +1,6 @@
-import { GraphQLError } from 'graphql';
-
 import { callerUser, type Caller } from './auth';
 import { clubData, clubResolvers, pageOf, type DevGroup, type DevGroupActivity } from './clubs';
+import { refused } from './refused';
 import type { DevState } from './state';
 
 // The staff's writes on the seeded club: club activities created, changed (attendance and
@@ -73,8 +72,6 @@ export function schedulesOf(state: DevState, now = Date.parse(state.startedAt)):
   }
   return found;
 }
-
-const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
 
 export function staffResolvers(state: DevState) {
   const club = () => clubData(state);
