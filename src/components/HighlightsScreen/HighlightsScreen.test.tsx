@@ -54,6 +54,15 @@ describe('HighlightsScreen', () => {
     expect(shareDouble.calls.shared).toEqual([`data:image/png;base64,${base64('PNG of Engine')}`]);
   });
 
+  it.each([
+    [7, 2],
+    [-1, 0],
+    [1.5, 0],
+  ])('asked to open at %s it opens at picture %i', async (index, shown) => {
+    await open({ index, highlights });
+    expect(screen.UNSAFE_getByType(VirtualizedList).props.initialScrollIndex).toBe(shown);
+  });
+
   it('after a swipe, shares the picture on screen, cached under a hash of its address', async () => {
     await open({ index: 0, highlights });
     act(() => swipeTo(1));
