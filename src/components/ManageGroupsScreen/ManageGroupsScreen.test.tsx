@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
+import { alertDouble } from '../../testing/doubles';
 import { fakeServer } from '../../testing/fakeServer';
 import { ManageGroupsScreen } from './ManageGroupsScreen';
 
@@ -59,5 +60,22 @@ describe('ManageGroupsScreen', () => {
     fireEvent.press(screen.getByText('BUSCAR OU CADASTRAR ATLETA'));
     await screen.findByText(/route:manageAthletes/);
     expect(view.topParams()).toEqual({ clientId: 10 });
+  });
+
+  it('says so when the groups do not load, and its retry asks again', async () => {
+    let fail = true;
+    const server = fakeServer({
+      GroupsQuery: () =>
+        fail
+          ? { networkError: new Error('offline') }
+          : { data: { viewer: { __typename: 'User', id: 4, groups } } },
+      ClientQuery: () => ({ networkError: new Error('offline') }),
+    });
+    renderStaffScreen('manageGroups', ManageGroupsScreen, { clientId: 10 }, { link: server.link });
+    await waitFor(() => expect(alertDouble.lastAlert()?.title).toBe('Ops'));
+    fail = false;
+    await act(async () => alertDouble.pressAlertButton('Tentar novamente'));
+    expect(await screen.findByText('Sub-11')).toBeOnTheScreen();
+    expect(server.named('GroupsQuery').length).toBeGreaterThan(1);
   });
 });
