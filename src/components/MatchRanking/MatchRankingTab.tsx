@@ -22,7 +22,7 @@ import { Card, CardContent } from '../../ui/Card';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
-import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
+import { EmptyRankingItem, rankingName, RankingSeparator } from '../RankingRows/RankingItem';
 import { PagedRankingList, rankingSpinner } from '../RankingRows/PagedRankingList';
 import { noEntryMessage } from '../RankingRows/noEntryMessage';
 import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
@@ -186,7 +186,7 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
           <MatchRankingRow position={item.position} onOpen={onOpen} />
         ) : (
           <EmptyRankingItem
-            name={user.name || user.fullName || ''}
+            name={rankingName(user)}
             picture={user.pictureURL}
             message={noEntryMessage(season, location)}
           />

@@ -6,6 +6,10 @@ import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
 import { locationText, type RankingLocation } from './locationText';
 
+// The name a ranking shows: the nickname, else the full name.
+export const rankingName = (user: { name?: string | null; fullName?: string | null }) =>
+  user.name || user.fullName || '';
+
 export interface RankingItemProps {
   location?: RankingLocation | null;
   name: string;

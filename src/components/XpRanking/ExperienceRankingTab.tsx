@@ -14,6 +14,7 @@ import { Card, CardContent } from '../../ui/Card';
 import { CardError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
+import { rankingName } from '../RankingRows/RankingItem';
 import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
 import { ExperienceRankingTabLayout } from './ExperienceRankingTabLayout';
 
@@ -96,7 +97,7 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
       fetchingMore={networkStatus === NetworkStatus.fetchMore}
       refreshing={networkStatus === NetworkStatus.refetch}
       onRefresh={refresh}
-      userName={user.name || user.fullName || ''}
+      userName={rankingName(user)}
       userPicture={user.pictureURL ?? null}
     />
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { ExperienceRankingQueryQuery } from '../../api/generated';
 import { t } from '../../i18n';
 import { PagedRankingList } from '../RankingRows/PagedRankingList';
-import { EmptyRankingItem, RankingSeparator } from '../RankingRows/RankingItem';
+import { EmptyRankingItem, rankingName, RankingSeparator } from '../RankingRows/RankingItem';
 import { SeasonPicker } from '../SeasonPicker/SeasonPicker';
 import { isSeasonRunning, type Season } from '../SeasonPicker/seasons';
 import { XpRankingRow } from './XpRankingRow';
@@ -26,14 +26,11 @@ export interface ExperienceRankingTabLayoutProps {
   userPicture: string | null;
 }
 
-export const playerName = (user: { name: string | null; fullName?: string | null }) =>
-  user.name || user.fullName || '';
-
 const keyOf = (position: ExperiencePosition) => String(position.user.id);
 
 const renderRow: ListRenderItem<ExperiencePosition> = ({ item }) => (
   <XpRankingRow
-    name={playerName(item.user)}
+    name={rankingName(item.user)}
     picture={item.user.picture}
     position={item.position}
     value={item.value}
@@ -63,7 +60,7 @@ export function ExperienceRankingTabLayout({
       />
       {userPosition ? (
         <XpRankingRow
-          name={playerName(userPosition.user)}
+          name={rankingName(userPosition.user)}
           picture={userPosition.user.picture}
           position={userPosition.position}
           value={userPosition.value}
