@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, FlatList } from 'react-native';
 
 import { createCache } from '../../api/cache';
 import type { ProfileScreenQuery } from '../../api/generated';
@@ -427,6 +427,28 @@ describe('a coach', () => {
     fireEvent.press(screen.getByText('Últimas atividades'));
     expect(screen.getByText('Atividade 9')).toBeTruthy();
     expect(view.profileRequests()).toBe(asked);
+  });
+
+  it('while the profile is being asked for again, no further page is asked for', async () => {
+    const view = await open({
+      answers: (variables) => ({
+        data: (variables.nextAfter === '13'
+          ? coach(clubPage(more, null, 5))
+          : coach(clubPage(next, '13', 5))) as Record<string, unknown>,
+      }),
+    });
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.refreshControl.props.onRefresh());
+    // The refresh is drawn; its answer has not come yet.
+    await act(async () => {});
+    fireEvent.press(screen.getAllByLabelText('load more')[0]);
+    await advance(100);
+    expect(view.server.named('ProfileScreen').filter((op) => op.variables.nextAfter)).toEqual([]);
+    fireEvent.press(screen.getAllByLabelText('load more')[0]);
+    await advance(100);
+    expect(view.server.named('ProfileScreen').filter((op) => op.variables.nextAfter)).toHaveLength(
+      1,
+    );
   });
 
   it.each([
