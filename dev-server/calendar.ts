@@ -1,6 +1,7 @@
 import type { Caller } from './auth';
 import { callerUser } from './auth';
 import { clubData, CLUB_SEED } from './clubs';
+import { perState } from './perState';
 import { SEED, type DevState } from './state';
 
 // The club calendar's own data: what each seeded activity is about, and the athletes' answers to
@@ -35,8 +36,6 @@ export const CALENDAR_SEED = {
   reply: { groupActivityId: 31, userId: SEED.userIds[0], amount: 20 },
 } as const;
 
-const data = new WeakMap<DevState, CalendarData>();
-
 function seedCalendar(state: DevState): CalendarData {
   const club = clubData(state);
   for (const [id, text] of Object.entries(DESCRIPTIONS)) {
@@ -68,14 +67,7 @@ function seedCalendar(state: DevState): CalendarData {
   return { replies };
 }
 
-export function calendarData(state: DevState): CalendarData {
-  let found = data.get(state);
-  if (!found) {
-    found = seedCalendar(state);
-    data.set(state, found);
-  }
-  return found;
-}
+export const calendarData = perState(seedCalendar);
 
 export function repliesOf(state: DevState, userId: number): FormReply[] {
   return calendarData(state).replies.filter((r) => r.userId === userId);

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { callerUser, type Caller } from './auth';
 import { clubData } from './clubs';
+import { perState } from './perState';
 import type { DevState } from './state';
 
 // Communications staff send to chosen athletes of a group they administer; kept in memory.
@@ -21,16 +22,8 @@ export interface DevCommunication {
 
 const MAX_TITLE = 200;
 const MAX_CONTENT = 5000;
-const sent = new WeakMap<DevState, DevCommunication[]>();
 
-export function communicationsOf(state: DevState): DevCommunication[] {
-  let found = sent.get(state);
-  if (!found) {
-    found = [];
-    sent.set(state, found);
-  }
-  return found;
-}
+export const communicationsOf = perState((): DevCommunication[] => []);
 
 const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
 

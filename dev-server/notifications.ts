@@ -5,6 +5,7 @@ import { mayReadOwnData, pageOf } from './clubs';
 import { distanceChartPicture } from './matches/pictures';
 import { matchStore } from './matches/matchState';
 import { PICTURE_PATH } from './matches/store';
+import { perState } from './perState';
 import { SEED, type DevState } from './state';
 
 // Each user's notifications: the unread ones in one list, the read ones paged newest first with
@@ -28,8 +29,6 @@ interface Context {
   caller?: Caller;
   request?: Request;
 }
-
-const store = new WeakMap<DevState, DevNotification[]>();
 
 // A picture this server draws, in a language's version.
 function picture(state: DevState, seed: number): string {
@@ -83,14 +82,7 @@ function seed(state: DevState, now: number): DevNotification[] {
   return list;
 }
 
-export function notificationsOf(state: DevState, now = Date.now()): DevNotification[] {
-  let found = store.get(state);
-  if (!found) {
-    found = seed(state, now);
-    store.set(state, found);
-  }
-  return found;
-}
+export const notificationsOf = perState((state) => seed(state, Date.now()));
 
 const newestFirst = (a: DevNotification, b: DevNotification) =>
   Date.parse(b.date) - Date.parse(a.date) || b.id - a.id;

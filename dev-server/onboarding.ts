@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import { callerUser as userOfCaller, tokenGives, unauthenticated, type Caller } from './auth';
+import { perState } from './perState';
+import { phoneOfToken } from './phoneSignIn';
 import type { DevState, DevUser } from './state';
 import { fieldError, looksLikeEmail, sameEmail } from './userInput';
 
@@ -48,25 +50,16 @@ export const ONBOARDING_SEED = {
   athlete: { fullName: 'Lucas Pereira', birthdate: '2012-03-05' },
 } as const;
 
-const data = new WeakMap<DevState, OnboardingData>();
-
-export function onboardingData(state: DevState): OnboardingData {
-  let found = data.get(state);
-  if (!found) {
-    found = {
-      clubs: [
-        { ...ONBOARDING_SEED.clubWithLogo, logo: { ...ONBOARDING_SEED.clubWithLogo.logo } },
-        { ...ONBOARDING_SEED.clubWithoutLogo },
-      ],
-      athletes: [
-        { clientId: ONBOARDING_SEED.clubWithLogo.id, ...ONBOARDING_SEED.athlete, userId: null },
-      ],
-      members: new Map(),
-    };
-    data.set(state, found);
-  }
-  return found;
-}
+export const onboardingData = perState((): OnboardingData => ({
+  clubs: [
+    { ...ONBOARDING_SEED.clubWithLogo, logo: { ...ONBOARDING_SEED.clubWithLogo.logo } },
+    { ...ONBOARDING_SEED.clubWithoutLogo },
+  ],
+  athletes: [
+    { clientId: ONBOARDING_SEED.clubWithLogo.id, ...ONBOARDING_SEED.athlete, userId: null },
+  ],
+  members: new Map(),
+}));
 
 interface Context {
   caller?: Caller;
@@ -80,12 +73,6 @@ const fold = (text: string) =>
     .replace(/\s+/g, ' ')
     .trim()
     .toLowerCase();
-
-// The number whose verification handed out this token: only the code step gives it away.
-function verifiedPhone(state: DevState, token: string): string | null {
-  for (const [phone, entry] of state.phoneCodes) if (entry.token === token) return phone;
-  return null;
-}
 
 export function onboardingResolvers(state: DevState) {
   const withToken = (user: DevUser, token: string) => ({ ...user, token });
@@ -123,8 +110,8 @@ export function onboardingResolvers(state: DevState) {
         // Every account starts from a verified number; an Apple or Facebook identity alone is
         // nothing this server can check, so it makes no account.
         const token = input.token;
-        const phone = token ? verifiedPhone(state, token) : null;
-        if (!token || phone === null) throw unauthenticated();
+        const phone = token ? phoneOfToken(state, token) : undefined;
+        if (!token || phone === undefined) throw unauthenticated();
         const id = Math.max(0, ...state.users.keys()) + 1;
         const user: DevUser = {
           id,

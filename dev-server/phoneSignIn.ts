@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { GraphQLError } from 'graphql';
 
 import { tokenGives, type Caller } from './auth';
+import { perState } from './perState';
 import { provenUser, spendSignInProof } from './signInResolvers';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -20,7 +21,13 @@ const looksInternational = (phone: string) => /^\+[1-9]\d{6,14}$/.test(phone);
 // Wrong codes a number may take before its code expires and a new one must be sent.
 export const MAX_WRONG_CODES = 3;
 
-const wrongCodesOf = new WeakMap<DevState, Map<string, number>>();
+const wrongCodesOf = perState(() => new Map<string, number>());
+
+// The number whose verification handed out this token: only the code step gives it away.
+export function phoneOfToken(state: DevState, token: string): string | undefined {
+  for (const [phone, entry] of state.phoneCodes) if (entry.token === token) return phone;
+  return undefined;
+}
 
 // The phone sign-in. Nothing is texted: every number accepts the one code of the setting
 // (SEED.code), and sending a code again re-arms it. A number the server has not seen gets a token
@@ -30,13 +37,7 @@ const wrongCodesOf = new WeakMap<DevState, Map<string, number>>();
 // of that user); any other update goes on to `next`.
 export function phoneSignInResolvers(state: DevState, next?: Resolver) {
   // Number → wrong codes since its code was last sent or verified.
-  const misses = wrongCodesOf.get(state) ?? new Map<string, number>();
-  wrongCodesOf.set(state, misses);
-
-  const phoneOfToken = (token: string): string | undefined => {
-    for (const [phone, entry] of state.phoneCodes) if (entry.token === token) return phone;
-    return undefined;
-  };
+  const misses = wrongCodesOf(state);
 
   return {
     Mutation: {
@@ -75,7 +76,7 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
       ) => {
         const { id, phoneHash, ...rest } = args.input;
         if (phoneHash == null) return next ? next(parent, args, context, info) : null;
-        const phone = phoneOfToken(phoneHash);
+        const phone = phoneOfToken(state, phoneHash);
         const token = context.caller?.token;
         // A verified number proves only itself: the authorization must name the user it joins,
         // either as the proof of that user's sign-in or as a session that already gives them.

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { perState } from './perState';
 import type { DevState, DevUser } from './state';
 import { looksLikeEmail, sameEmail } from './userInput';
 
@@ -21,16 +22,7 @@ interface SignInProof {
   expiresAt: number;
 }
 
-const proofsOf = new WeakMap<DevState, Map<string, SignInProof>>();
-
-function proofs(state: DevState): Map<string, SignInProof> {
-  let found = proofsOf.get(state);
-  if (!found) {
-    found = new Map();
-    proofsOf.set(state, found);
-  }
-  return found;
-}
+const proofs = perState(() => new Map<string, SignInProof>());
 
 // A short-lived token that says "this caller passed the password step of this user". It is
 // known to the header check but gives no user: it is good for attaching a phone and nothing else.
@@ -57,17 +49,10 @@ export function spendSignInProof(state: DevState, token: string): void {
   if (proofs(state).delete(token)) state.tokens.delete(token);
 }
 
-const passwordTables = new WeakMap<DevState, Map<number, string>>();
-
 // User id → password, for every account there is when first asked; a password change writes here.
-export function passwordsOf(state: DevState): Map<number, string> {
-  let table = passwordTables.get(state);
-  if (!table) {
-    table = new Map([...state.users.keys()].map((id) => [id, DEV_PASSWORD]));
-    passwordTables.set(state, table);
-  }
-  return table;
-}
+export const passwordsOf = perState(
+  (state) => new Map<number, string>([...state.users.keys()].map((id) => [id, DEV_PASSWORD])),
+);
 
 export function signInResolvers(state: DevState) {
   const passwords = passwordsOf(state);

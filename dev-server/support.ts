@@ -1,4 +1,5 @@
 import { usersOfToken } from './auth';
+import { perState } from './perState';
 import type { DevState } from './state';
 import { looksLikeEmail } from './userInput';
 
@@ -13,16 +14,7 @@ export interface SupportRequest {
   message: string;
 }
 
-const requests = new WeakMap<DevState, SupportRequest[]>();
-
-export function supportRequests(state: DevState): SupportRequest[] {
-  let list = requests.get(state);
-  if (!list) {
-    list = [];
-    requests.set(state, list);
-  }
-  return list;
-}
+export const supportRequests = perState((): SupportRequest[] => []);
 
 export function supportResolvers(state: DevState) {
   return {
