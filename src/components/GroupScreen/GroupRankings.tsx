@@ -43,7 +43,15 @@ export function GroupRankings(props: GroupRankingsProps) {
   const ranking = props[METRIC_FIELDS[metric]] ?? [];
   const format = rowFormatters[metric];
   const own = ranking.find((entry) => entry.user.id === userId);
-  const shown = (entry: RankingEntry) => format(entry.value ?? 0);
+  const row = (entry: RankingEntry) => (
+    <RankingItem
+      location={entry.location}
+      name={entry.user.name ?? ''}
+      picture={entry.user.picture}
+      position={entry.position}
+      value={format(entry.value ?? 0)}
+    />
+  );
 
   return (
     <View style={styles.block}>
@@ -63,13 +71,7 @@ export function GroupRankings(props: GroupRankingsProps) {
       />
       {props.loading ? <Loading style={styles.spinner} /> : null}
       {own ? (
-        <RankingItem
-          location={own.location}
-          name={own.user.name ?? ''}
-          picture={own.user.picture}
-          position={own.position}
-          value={shown(own)}
-        />
+        row(own)
       ) : (
         <EmptyRankingItem
           name={props.userName}
@@ -85,13 +87,7 @@ export function GroupRankings(props: GroupRankingsProps) {
       ) : (
         ranking.map((entry) => (
           <View key={`${entry.user.id}:${entry.position}`} style={styles.entry}>
-            <RankingItem
-              location={entry.location}
-              name={entry.user.name ?? ''}
-              picture={entry.user.picture}
-              position={entry.position}
-              value={shown(entry)}
-            />
+            {row(entry)}
           </View>
         ))
       )}
