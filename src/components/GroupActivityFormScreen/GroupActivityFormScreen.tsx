@@ -12,6 +12,7 @@ import {
   type GroupFragment,
 } from '../../api/generated';
 import { addGroupActivityUpdate, updateGroupActivityUpdate } from '../../api/groupActivityCache';
+import { useInFlightGuard } from '../../api/requestStates';
 import { Config } from '../../app/Config';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useLatest } from '../../app/useLatest';
@@ -91,7 +92,7 @@ export function GroupActivityFormScreen({
   const [state, setState] = useState<FormState>(() => initialState(group, activity));
   const update = (change: Partial<FormState>) => setState((held) => ({ ...held, ...change }));
   const period = periodOf(group.schedule?.periods, state.date);
-  const saving = useRef(false);
+  const saveOnce = useInFlightGuard();
   const removingNow = useRef(false);
 
   const [add, added] = useAddGroupActivityMutation({
@@ -163,8 +164,7 @@ export function GroupActivityFormScreen({
 
   const save = () => {
     const date = state.date;
-    if (!date || saving.current) return;
-    saving.current = true;
+    if (!date) return;
     const coming = isFuture(date);
     const chosen = members.filter((m) => state.participants.values.has(m.id)).map((m) => m.id);
     const title = state.title.trim();
@@ -176,30 +176,30 @@ export function GroupActivityFormScreen({
       date: date.toISOString(),
       ...sentPeople(chosen, members, activity, coming),
     };
-    const request: Promise<SavedActivity | null | undefined> = activity
-      ? change({
-          variables: { groupId: group.id, groupActivityId: activity.id, groupActivity },
-          update: updateGroupActivityUpdate,
-        }).then(({ data }) => data?.updateGroupActivity)
-      : add({
-          variables: { token, groupId: group.id, groupActivity },
-          update: (cache, result, options) => {
-            addGroupActivityUpdate(cache, result, options);
-            // The user's lists of club activities lack the new one: they load again.
-            cache.evict({
-              id: cache.identify({ __typename: 'User', id: user.id }),
-              fieldName: 'groupActivities',
-            });
-          },
-        }).then(({ data }) => data?.addGroupActivity);
+    const request = saveOnce<SavedActivity | null | undefined>(() =>
+      activity
+        ? change({
+            variables: { groupId: group.id, groupActivityId: activity.id, groupActivity },
+            update: updateGroupActivityUpdate,
+          }).then(({ data }) => data?.updateGroupActivity)
+        : add({
+            variables: { token, groupId: group.id, groupActivity },
+            update: (cache, result, options) => {
+              addGroupActivityUpdate(cache, result, options);
+              // The user's lists of club activities lack the new one: they load again.
+              cache.evict({
+                id: cache.identify({ __typename: 'User', id: user.id }),
+                fieldName: 'groupActivities',
+              });
+            },
+          }).then(({ data }) => data?.addGroupActivity),
+    );
     request
-      .then((saved) => {
-        saving.current = false;
+      ?.then((saved) => {
         if (saved) afterSave(saved, date);
         else throw new Error('no activity in the answer');
       })
       .catch(() => {
-        saving.current = false;
         alerts.show(
           'Ops!',
           activity

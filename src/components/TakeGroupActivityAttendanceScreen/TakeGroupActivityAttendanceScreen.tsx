@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 
 import {
   useUpdateGroupActivityMutation,
@@ -7,6 +7,7 @@ import {
   type GroupFragment,
 } from '../../api/generated';
 import { updateGroupActivityUpdate } from '../../api/groupActivityCache';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
@@ -36,7 +37,7 @@ export function TakeGroupActivityAttendanceScreen({
   const [selection, setSelection] = useState<ReadonlySet<number>>(() =>
     heldSelection(members, activity, isFuture(activity.date)),
   );
-  const saving = useRef(false);
+  const saveOnce = useInFlightGuard();
   const [change, changed] = useUpdateGroupActivityMutation({
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
@@ -49,25 +50,24 @@ export function TakeGroupActivityAttendanceScreen({
   const setAll = (all: boolean) => setSelection(new Set(all ? members.map((m) => m.id) : []));
 
   const save = () => {
-    if (saving.current) return;
-    saving.current = true;
     const chosen = members.filter((m) => selection.has(m.id)).map((m) => m.id);
-    change({
-      variables: {
-        groupId: group.id,
-        groupActivityId: activity.id,
-        groupActivity: {
-          title: activity.title ?? '',
-          description: activity.description,
-          kind: activity.kind,
-          date: date.toISOString(),
-          ...sentPeople(chosen, members, activity, coming),
+    saveOnce(() =>
+      change({
+        variables: {
+          groupId: group.id,
+          groupActivityId: activity.id,
+          groupActivity: {
+            title: activity.title ?? '',
+            description: activity.description,
+            kind: activity.kind,
+            date: date.toISOString(),
+            ...sentPeople(chosen, members, activity, coming),
+          },
         },
-      },
-      update: updateGroupActivityUpdate,
-    })
-      .then(({ data }) => {
-        saving.current = false;
+        update: updateGroupActivityUpdate,
+      }),
+    )
+      ?.then(({ data }) => {
         const saved = data?.updateGroupActivity;
         if (!saved) throw new Error('no activity in the answer');
         if (saved.attendeesCount === 0) {
@@ -78,7 +78,6 @@ export function TakeGroupActivityAttendanceScreen({
         }
       })
       .catch(() => {
-        saving.current = false;
         alerts.show(
           'Ops!',
           'Não foi possível atualizar sua atividade. Verifique sua conexão e tente novamente',
