@@ -1,3 +1,5 @@
+import { isJsonObject } from '../jsonObject';
+
 // Who is signed in on this device. Free of React Native so the transport can be measured in node.
 export interface AuthState {
   hash: string;
@@ -12,9 +14,6 @@ export const LEGACY_USER_KEY = 'user';
 
 // Decoded by hand, not with a schema library: this runs before the first screen, and the
 // library would cost that screen more than the record is worth.
-type Json = Record<string, unknown>;
-const isObject = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Empty (null) and absent switches read as false; anything else that is not a boolean fails.
 const flag = (value: unknown): boolean | undefined =>
@@ -27,7 +26,7 @@ const isToken = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= 4096 && /^[\x21-\x7e]+$/.test(value);
 
 function storedAuthState(value: unknown): AuthState | null {
-  if (!isObject(value) || !isToken(value.hash) || !Number.isInteger(value.userId)) return null;
+  if (!isJsonObject(value) || !isToken(value.hash) || !Number.isInteger(value.userId)) return null;
   const didOnboarding = flag(value.didOnboarding);
   const claimsStaff = flag(value.claimsStaff);
   const claimsFinancialSponsorship = flag(value.claimsFinancialSponsorship);
@@ -58,7 +57,7 @@ export function decodeAuthState(text: string): AuthState | null {
 // The record the first app versions kept under "user".
 export function decodeLegacyUser(text: string): AuthState | null {
   const value = parseJson(text);
-  if (!isObject(value) || !isToken(value.token) || !Number.isInteger(value.id)) return null;
+  if (!isJsonObject(value) || !isToken(value.token) || !Number.isInteger(value.id)) return null;
   return {
     hash: value.token,
     userId: value.id as number,

@@ -5,6 +5,7 @@ import {
   type SaveEventsMutation,
   type SaveEventsMutationVariables,
 } from '../../api/generated';
+import { isJsonObject } from '../../api/jsonObject';
 import { createMutationHook } from '../../api/requestStates';
 import { keyValueStore } from '../../native/keyValueStore';
 
@@ -64,15 +65,13 @@ export const EVENT_MAX_LENGTH = 16 * 1024;
 // first screen more than these five fields are worth.
 const isName = (value: unknown): value is string =>
   typeof value === 'string' && value.length >= 1 && value.length <= 64;
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function storedEvent(value: unknown): { uuid: string; userId?: number; date: string } | null {
-  if (!isObject(value) || !isName(value.uuid) || !isName(value.type)) return null;
+  if (!isJsonObject(value) || !isName(value.uuid) || !isName(value.type)) return null;
   const { uuid, userId, date, params } = value;
   if (userId !== undefined && !Number.isInteger(userId)) return null;
   if (typeof date !== 'string' || Number.isNaN(Date.parse(date))) return null;
-  if (params !== undefined && !isObject(params)) return null;
+  if (params !== undefined && !isJsonObject(params)) return null;
   return { uuid, userId: userId as number | undefined, date };
 }
 
