@@ -137,6 +137,9 @@ test("staff write the club's plans, activating only groups they coach, one plan 
     groupIdsToActivate: [CLUB_SEED.under11, 103],
     clientIds: [CLUB_SEED.club.id],
   };
+  // Another club's plan.
+  const plans = schedulesOf(server.state);
+  plans.push({ id: 50, name: 'Outro clube', periods: [], activeGroupIds: [], groupIds: [900] });
   try {
     const created = (await ask(SCHEDULE, { input: plan }, COACH)).data.upsertSchedule;
     expect(created.activeGroups).toEqual([{ id: CLUB_SEED.under11 }]);
@@ -150,6 +153,7 @@ test("staff write the club's plans, activating only groups they coach, one plan 
         'INVALID_PERIOD',
       ],
       [{ ...plan, id: 999 }, COACH, 'SCHEDULE_NOT_FOUND'],
+      [{ ...plan, id: 50 }, COACH, 'SCHEDULE_NOT_FOUND'],
       [plan, ANA, 'NOT_ADMIN'],
     ] as const;
     for (const [input, who, code] of refusals) {
@@ -158,7 +162,14 @@ test("staff write the club's plans, activating only groups they coach, one plan 
       expect(answer.errors?.[0].extensions?.code).toBe(code);
       expect(JSON.stringify(schedulesOf(server.state))).toBe(before);
     }
+    // The seeded plan is listed by groups outside the club too: still the club's to edit.
+    const edited = await ask(SCHEDULE, { input: { ...plan, id: seeded.id } }, COACH);
+    expect(edited.data.upsertSchedule).toMatchObject({ id: seeded.id, name: plan.name });
   } finally {
     club.groups.delete(103);
+    plans.splice(
+      plans.findIndex((p) => p.id === 50),
+      1,
+    );
   }
 });

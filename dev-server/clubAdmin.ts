@@ -156,7 +156,9 @@ export function clubAdminResolvers(state: DevState) {
         const plans = schedulesOf(state);
         let plan: DevSchedule | undefined;
         if (input.id != null) {
-          plan = plans.find((p) => p.id === input.id);
+          // Only a plan the club's groups list: another club's plan is not the caller's to change.
+          const own = new Set(clubGroups(clientId).map((g) => g.id));
+          plan = plans.find((p) => p.id === input.id && p.groupIds.some((id) => own.has(id)));
           if (!plan) throw refused('SCHEDULE_NOT_FOUND');
         } else {
           plan = {
