@@ -15,7 +15,12 @@ import {
   type SaveGroupActivityFormResponseMutationVariables,
 } from '../../api/generated';
 import { addFormSubmission } from '../../api/groupActivityCache';
-import { createMutationHook, isLoading, performMutation } from '../../api/requestStates';
+import {
+  createMutationHook,
+  isLoading,
+  performMutation,
+  useInFlightGuard,
+} from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { formCodecs, toMetricValues, type InputValue } from '../../forms/schema';
 import { t } from '../../i18n';
@@ -130,19 +135,20 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
     notifyOnNetworkStatusChange: true,
     onError: () => alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.'),
   });
-  const staffSaving = useRef(false);
+  const staffSaveOnce = useInFlightGuard();
   const staffSave = (close: boolean, next?: number) => {
-    if (staffSaving.current || memberId == null) return;
-    staffSaving.current = true;
-    void saveSubmission({
-      variables: {
-        groupActivityId,
-        formId,
-        athleteId: memberId,
-        metricValues: toMetricValues(values.get(memberId) ?? new Map()),
-      },
-    })
-      .then(({ data }) => {
+    if (memberId == null) return;
+    void staffSaveOnce(() =>
+      saveSubmission({
+        variables: {
+          groupActivityId,
+          formId,
+          athleteId: memberId,
+          metricValues: toMetricValues(values.get(memberId) ?? new Map()),
+        },
+      }),
+    )
+      ?.then(({ data }) => {
         const saved = data?.saveGroupActivityFormSubmission;
         if (!saved) return;
         addFormSubmission(cache, groupActivityId, saved);
@@ -153,10 +159,7 @@ export function FillFormScreen({ token, navigation }: Pick<WithAuthProps, 'token
         }
         void query.refetch().catch(() => undefined);
       })
-      .catch(() => undefined)
-      .finally(() => {
-        staffSaving.current = false;
-      });
+      .catch(() => undefined);
   };
 
   // Athlete: their own answer, then the experience it earned.
