@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as snackbars from '../../app/overlays/snackbars';
 import type { FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
+import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
 import { PremiumSupportScreen } from './PremiumSupportScreen';
 
@@ -45,6 +46,14 @@ describe('PremiumSupportScreen', () => {
     });
     expect(push).toHaveBeenCalledWith('Message sent. We will contact you soon by email.');
     push.mockRestore();
+  });
+
+  it('three quick presses of Send email send one message', async () => {
+    const { api } = await open([answered(false), answered(false), answered(false)]);
+    typeMessage('Help');
+    pressWithinOneTurn(send());
+    await answerTurn();
+    expect(api.named('PremiumSupportRequest')).toHaveLength(1);
   });
 
   it('without an address the button waits for both fields', async () => {

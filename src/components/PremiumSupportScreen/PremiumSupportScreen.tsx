@@ -6,6 +6,7 @@ import {
   type PremiumSupportRequestMutationVariables,
 } from '../../api/generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pushSnackbar } from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
@@ -20,9 +21,13 @@ export function PremiumSupportScreen({ token, user, navigation }: WithAuthProps)
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState(user.email ?? '');
   const [message, setMessage] = useState('');
+  const sendOnce = useInFlightGuard();
 
   const send = async (request: Send) => {
-    const answer = await request({ variables: { token, email, message } }).catch(() => null);
+    // Held from the press itself: presses within one turn all see the button enabled.
+    const sending = sendOnce(() => request({ variables: { token, email, message } }));
+    if (!sending) return;
+    const answer = await sending.catch(() => null);
     const result = answer?.data?.premiumSupportRequest;
     if (result?.success) {
       // The app-wide overlay shows it on the screen below.
