@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from './Button';
 
@@ -8,10 +8,11 @@ export function useShareFooter<T>(
   photos: readonly T[],
   sharing: boolean,
   onShare: (photo: T) => void,
+  style: StyleProp<ViewStyle> = styles.footer,
 ) {
   return useCallback(
     ({ imageIndex }: { imageIndex: number }) => (
-      <View style={styles.footer}>
+      <View style={style}>
         <Button
           loading={sharing}
           disabled={sharing}
@@ -24,7 +25,7 @@ export function useShareFooter<T>(
         </Button>
       </View>
     ),
-    [sharing, onShare, photos],
+    [sharing, onShare, photos, style],
   );
 }
 

@@ -5,7 +5,6 @@ import { Appbar, Portal } from 'react-native-paper';
 import { Config } from '../../app/Config';
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
 import { t } from '../../i18n';
-import { Button } from '../../ui/Button';
 import { Colors } from '../../ui/Colors';
 import { elevationShadow } from '../../ui/elevationShadow';
 import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
@@ -15,6 +14,7 @@ import { InfoCard } from '../../ui/InfoCard';
 import { Loading } from '../../ui/Loading';
 import { PreloadImages } from '../../ui/PreloadImages';
 import { Text } from '../../ui/Text';
+import { useShareFooter } from '../../ui/useShareFooter';
 import { UserSelector } from '../../ui/UserSelector';
 import type { User } from '../../app/guards/withAuth';
 import { InvalidMatchDialog } from '../ActivityScreen/InvalidMatchDialog';
@@ -290,26 +290,18 @@ export function ProfileScreenLayout(props: ProfileScreenLayoutProps) {
     }
   };
 
-  const ViewerFooter = useCallback(
-    ({ imageIndex }: { imageIndex: number }) => {
-      const image = selectedGroupActivity?.images[imageIndex];
-      return (
-        <View style={styles.viewerFooter}>
-          <Button
-            loading={!!props.sharingGroupActivityImage}
-            disabled={!!props.sharingGroupActivityImage}
-            onPress={() => {
-              if (image && selectedGroupActivity)
-                props.onShareGroupActivityImage?.(image, selectedGroupActivity);
-            }}
-          >
-            COMPARTILHAR
-          </Button>
-        </View>
-      );
+  const { onShareGroupActivityImage } = props;
+  const shareViewerImage = useCallback(
+    (image: Picture) => {
+      if (selectedGroupActivity) onShareGroupActivityImage?.(image, selectedGroupActivity);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [selectedGroupActivity, props.sharingGroupActivityImage, props.onShareGroupActivityImage],
+    [selectedGroupActivity, onShareGroupActivityImage],
+  );
+  const ViewerFooter = useShareFooter(
+    viewerImages,
+    !!props.sharingGroupActivityImage,
+    shareViewerImage,
+    styles.viewerFooter,
   );
 
   return (
