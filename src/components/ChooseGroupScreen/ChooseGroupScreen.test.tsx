@@ -137,4 +137,24 @@ describe('ChooseGroupScreen', () => {
     expect(onSuccess).toHaveBeenCalledWith(new Date(activity.date));
     expect(view.stack()).toEqual(left);
   });
+
+  it.each([Task.TAKE_ATTENDANCE, Task.MANAGE_GROUP_ACTIVITIES])(
+    'a new activity saved on the way of %s closes the chooser and hands the date to the opener',
+    async (task) => {
+      const onNewActivitySuccess = jest.fn();
+      const server = fakeServer({ GroupsQuery: () => groupsAnswer([mine(7), mine(9)]) });
+      const view = renderStaffScreen(
+        'chooseGroup',
+        ChooseGroupScreen,
+        { task, onNewActivitySuccess },
+        { link: server.link, otherRoutes: ['chooseGroupActivity'] },
+      );
+      fireEvent.press(await screen.findByText('Grupo 9'));
+      await screen.findByText(/route:chooseGroupActivity/);
+      const date = new Date();
+      act(() => view.topParams().onNewActivitySuccess(date));
+      expect(onNewActivitySuccess).toHaveBeenCalledWith(date);
+      expect(view.stack()).toEqual(['below']);
+    },
+  );
 });

@@ -88,6 +88,11 @@ export function ChooseGroupScreen({
     });
   };
 
+  const onNewActivitySuccess = (date: Date) => {
+    close();
+    params.onNewActivitySuccess?.(date);
+  };
+
   const chooseGroup = (group: GroupRecord) => {
     switch (task) {
       case Task.MANAGE_GROUP_ACTIVITIES:
@@ -107,10 +112,7 @@ export function ChooseGroupScreen({
                 params.onRemoveActivitySuccess?.(activity.id);
               },
             }),
-          onNewActivitySuccess: (date: Date) => {
-            close();
-            params.onNewActivitySuccess?.(date);
-          },
+          onNewActivitySuccess,
         });
       case Task.TAKE_ATTENDANCE:
         return open('chooseGroupActivity', {
@@ -125,10 +127,7 @@ export function ChooseGroupScreen({
                 params.onSuccess?.(new Date(activity.date));
               },
             }),
-          onNewActivitySuccess: (date: Date) => {
-            close();
-            params.onNewActivitySuccess?.(date);
-          },
+          onNewActivitySuccess,
         });
       case Task.NEW_GROUP_COMMUNICATION:
         return open('addGroupCommunication', {
