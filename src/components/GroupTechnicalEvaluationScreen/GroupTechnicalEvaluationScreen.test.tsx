@@ -88,13 +88,17 @@ const Stack = createStackNavigator();
 function Home() {
   return <Text>home</Text>;
 }
+function List() {
+  return <Text>list</Text>;
+}
 
 let clock = 0;
 const tick = (ms: number) => {
   clock += ms;
 };
 
-async function open(resolvers: Record<string, FakeResolver>) {
+// `viaList`: the evaluation is opened from a second screen above home.
+async function open(resolvers: Record<string, FakeResolver>, viaList = false) {
   const server = fakeServer(resolvers);
   const onSuccess = jest.fn();
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -105,11 +109,13 @@ async function open(resolvers: Record<string, FakeResolver>) {
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="home" component={Home} />
+        <Stack.Screen name="list" component={List} />
         <Stack.Screen name="groupTechnicalEvaluation" component={Screen as never} />
       </Stack.Navigator>
     </NavigationContainer>,
     { link: server.link },
   );
+  if (viaList) await act(async () => navigation.navigate('list'));
   await act(async () => navigation.navigate('groupTechnicalEvaluation', { groupId: 7, onSuccess }));
   await settle();
   return { server, onSuccess };
@@ -437,5 +443,17 @@ describe('GroupTechnicalEvaluationScreen', () => {
     await settle();
     expect(screen.getByText('home')).toBeTruthy();
     expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('closes once when two discard questions are both answered', async () => {
+    await open({ GroupTechnicalEvaluation: () => loaded([template()]) }, true);
+    pressWithinOneTurn(screen.getByLabelText('Fechar'), 2);
+    expect(shown).toHaveLength(2);
+    for (const alert of [...shown]) {
+      act(() => alert.buttons.find((b) => b.text === 'Descartar')?.onPress?.());
+    }
+    await settle();
+    // Back on the screen it was opened from, not one further.
+    expect(screen.getByText('list')).toBeTruthy();
   });
 });
