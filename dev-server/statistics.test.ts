@@ -151,6 +151,14 @@ describe('experience', () => {
     const page = rest.data.viewer.experiencePoints.entries;
     expect(page.edges.map((e: { node: { id: string } }) => e.node.id)).not.toContain(cursor);
     expect(page.pageInfo.endCursor).toBeNull();
+
+    // A cursor the list does not hold gives nothing, not the first page again.
+    const unknown = await ask(
+      EXPERIENCE,
+      { token: ANA.token, lang: 'EN', first: 5, after: 'match-999999' },
+      ANA,
+    );
+    expect(unknown.data.viewer.experiencePoints.entries.edges).toEqual([]);
   });
 });
 

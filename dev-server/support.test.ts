@@ -40,6 +40,12 @@ describe('support requests', () => {
     ]);
   });
 
+  it('keeps the first 10,000 characters of a longer message', async () => {
+    const message = 'a'.repeat(10_000) + 'b'.repeat(10_000);
+    await ask({ token: SEED.soloToken, email: 'carla@x.com', message });
+    expect(supportRequests(server.state).at(-1)?.message).toBe('a'.repeat(10_000));
+  });
+
   it('a request without a signed-in caller is refused before it is kept', async () => {
     const before = supportRequests(server.state).length;
     const answer = await postGraphql(server.graphqlUrl, SUPPORT, {
