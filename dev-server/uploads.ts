@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { GraphQLError } from 'graphql';
 
+import appSettings from '../src/app/settings.json';
 import { callerUser, unauthenticated, type Caller } from './auth';
 import { clubData } from './clubs';
 import { receiveBody } from './protection';
@@ -44,11 +45,12 @@ export function servedAddress(uploads: DevUploads, address: string): string | nu
   return uploads.objects.get(key) ? `${uploads.baseUrl}${OBJECT_PATH}${key}` : null;
 }
 
-// The host suffixes a photo's public address may carry: the app's setting (its documented
-// default unless set) and this server's own address.
+// The host suffixes a photo's public address may carry: the app's setting (read as the app's
+// build reads it, its default unless set) and this server's own address.
 function hostSuffixes(uploads: DevUploads): string[] {
   const own = uploads.baseUrl.replace(/^https?:\/\//, '') + OBJECT_PATH.slice(0, -1);
-  return [process.env.ZELTO_OBJECT_STORE_HOST_SUFFIX || '127.0.0.1:4000/objects', own];
+  const [variable, fallback] = appSettings.objectStoreHostSuffix;
+  return [process.env[variable] || fallback, own];
 }
 
 // A photo's public address exactly as the app builds it from an upload this server handed out
