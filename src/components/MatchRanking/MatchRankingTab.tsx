@@ -1,6 +1,6 @@
 import { NetworkStatus, type QueryResult } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import {
   LocationsSeasonsDocument,
@@ -18,10 +18,9 @@ import { inputLocation } from '../../ranking/locations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLocation, setSeason } from '../../store/ranking';
 import { showRankingDialog } from '../../store/rankingDialog';
-import { Card, CardContent } from '../../ui/Card';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
+import { RankingNotice, RankingPage } from '../RankingRows/RankingPage';
 import { EmptyRankingItem, rankingName, RankingSeparator } from '../RankingRows/RankingItem';
 import { PagedRankingList, rankingSpinner } from '../RankingRows/PagedRankingList';
 import { noEntryMessage } from '../RankingRows/noEntryMessage';
@@ -84,21 +83,13 @@ function LocationsSeasonsBody({
   if (!data) {
     if (outer.loading) return <Loading />;
     return (
-      <View style={styles.page}>
+      <RankingPage>
         <CardUnexpectedError onTryAgain={() => void outer.refetch().catch(ignore)} />
-      </View>
+      </RankingPage>
     );
   }
   if (seasons.length === 0) {
-    return (
-      <View style={styles.page}>
-        <Card>
-          <CardContent>
-            <Text size={14}>{t('RANKING_noMatchesCurrentSeason')}</Text>
-          </CardContent>
-        </Card>
-      </View>
-    );
+    return <RankingNotice message={t('RANKING_noMatchesCurrentSeason')} />;
   }
   if (!season || location === undefined) return <Loading />;
 
@@ -204,9 +195,9 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
 
   if (inner.error && !ranking) {
     return (
-      <View style={styles.page}>
+      <RankingPage>
         <CardUnexpectedError onTryAgain={() => void refetch().catch(ignore)} />
-      </View>
+      </RankingPage>
     );
   }
 
@@ -225,9 +216,5 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
     />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 10 },
-});
 
 export default MatchRankingTab;

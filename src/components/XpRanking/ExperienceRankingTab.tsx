@@ -1,6 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
@@ -10,11 +9,10 @@ import {
   useSeasonsQuery,
   wantsMore,
 } from '../../ranking/documents';
-import { Card, CardContent } from '../../ui/Card';
 import { CardError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
-import { Text } from '../../ui/Text';
 import { rankingName } from '../RankingRows/RankingItem';
+import { RankingNotice, RankingPage } from '../RankingRows/RankingPage';
 import { offeredSeasons, type Season } from '../SeasonPicker/seasons';
 import { ExperienceRankingTabLayout } from './ExperienceRankingTabLayout';
 
@@ -60,27 +58,19 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
   }, [answer, networkStatus, fetchMore]);
 
   if (seasonsQuery.data && seasons.length === 0) {
-    return (
-      <View style={styles.page}>
-        <Card>
-          <CardContent>
-            <Text size={14}>{t('EXPERIENCE_RANKING_EMPTY_CURRENT')}</Text>
-          </CardContent>
-        </Card>
-      </View>
-    );
+    return <RankingNotice message={t('EXPERIENCE_RANKING_EMPTY_CURRENT')} />;
   }
   const seasonsMissing = !seasonsQuery.data && !seasonsQuery.loading;
   const rankingMissing = hasSeason && !answer && !ranking.loading;
   if (seasonsMissing || rankingMissing) {
     return (
-      <View style={styles.page}>
+      <RankingPage>
         <CardError
           message={t('EXPERIENCE_RANKING_LOADING_ERROR')}
           onTryAgain={refresh}
           loading={seasonsQuery.loading || ranking.loading}
         />
-      </View>
+      </RankingPage>
     );
   }
   if (!season || !answer) return <Loading />;
@@ -102,5 +92,3 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
     />
   );
 }
-
-const styles = StyleSheet.create({ page: { padding: 10 } });
