@@ -22,6 +22,7 @@ import { t } from '../../i18n';
 import { pendingFilesFor, upload, type MatchFileEntry } from '../../match/matchFiles';
 import { alerts } from '../../native/alert';
 import { keyValueStore } from '../../native/keyValueStore';
+import { isFuture } from '../../staff/clock';
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
@@ -243,17 +244,16 @@ export function ProfileScreen(props: WithAuthProps) {
   // The club side: lists, their paging, pictures, and what the club screens report back.
   const snackbar = useCallback((text: string) => setParams({ snackbar: text }), [setParams]);
   const callbacks: ClubCallbacks = useMemo(() => {
-    const later = (date: string | Date) => new Date(date).getTime() > Date.now();
     return {
       onNewActivitySuccess: (date) =>
         snackbar(
-          later(date)
+          isFuture(date)
             ? t('PROFILE_newFutureActivitySnackbar')
             : 'Atividade registrada e pontos de XP atribuídos com sucesso.',
         ),
       onUpdateActivitySuccess: (date) =>
         snackbar(
-          later(date)
+          isFuture(date)
             ? t('PROFILE_updateFutureActivitySnackbar')
             : 'Atividade atualizada e pontos de XP atribuídos com sucesso.',
         ),
