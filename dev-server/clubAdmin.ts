@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import { callerUser, type Caller } from './auth';
 import { clientViewOf, clubAthleteIds, clubData, clubGroupsOf, isClubStaff } from './clubs';
 import { groupsData } from './groups';
+import { refused } from './refused';
 import { schedulesOf, type DevSchedule } from './staff';
 import type { DevState } from './state';
 
@@ -32,8 +31,6 @@ interface ScheduleInput {
   groupIdsToActivate: number[];
   clientIds: number[];
 }
-
-const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
 
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 // A real calendar day written "YYYY-MM-DD" (no time part, no shifting).
