@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useLatest } from '../../app/useLatest';
 import { searchAthletes, type ClubAthlete, type ClubGroup } from '../../clubAdmin/athletes';
 import { useClubRoster } from '../../clubAdmin/useClubAdminGroups';
-import { alerts } from '../../native/alert';
+import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { LoadingScreen } from '../../ui/LoadingScreen';
@@ -81,7 +81,6 @@ export function ManageAthletesScreen({
   const [search, setSearch] = useState('');
   const [snackbar, setSnackbar] = useState<string | null>(null);
   const focused = useIsFocused();
-  const alerted = useRef<unknown>(null);
   const { refetch, error, loaded } = roster;
   const refetchRef = useLatest(refetch);
 
@@ -95,14 +94,12 @@ export function ManageAthletesScreen({
     }, [clientId, navigation, refetchRef]),
   );
 
-  useEffect(() => {
-    if (!focused || loaded || !error || alerted.current === error) return;
-    alerted.current = error;
-    alerts.show('Ops', 'Não foi possível carregar os atletas do clube. Cheque sua conexão.', [
-      { text: 'Voltar', style: 'cancel', onPress: () => navigation.goBack() },
-      { text: 'Tentar novamente', onPress: () => void refetchRef.current() },
-    ]);
-  }, [focused, loaded, error, navigation, refetchRef]);
+  useLoadFailureAlert(focused && !loaded ? error : null, {
+    title: 'Ops',
+    message: 'Não foi possível carregar os atletas do clube. Cheque sua conexão.',
+    onBack: () => navigation.goBack(),
+    onRetry: () => void refetchRef.current(),
+  });
 
   const onBack = () => navigation.goBack();
   if (!loaded) return <LoadingScreen tip="" onBack={onBack} />;
