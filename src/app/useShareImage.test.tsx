@@ -62,6 +62,23 @@ describe('useShareImage', () => {
     expect(shareCalls.shared).toEqual([]);
   });
 
+  it('shares once for calls quicker than the loading state, and again once the first is done', async () => {
+    const url = 'https://cdn.test/three.png';
+    serveDownload(url, 'P');
+    const { result } = renderHook(() => useShareImage());
+    const share = result.current[1];
+    let answers: boolean[] = [];
+    await act(async () => {
+      answers = await Promise.all([share(url, 'png'), share(url, 'png'), share(url, 'png')]);
+    });
+    expect(answers).toEqual([true, false, false]);
+    expect(shareCalls.shared).toHaveLength(1);
+    await act(async () => {
+      await share(url, 'png');
+    });
+    expect(shareCalls.shared).toHaveLength(2);
+  });
+
   it('still reports true when the user closes the sheet', async () => {
     serveDownload('https://cdn.test/two.png', 'P');
     nextShareEndsWith('dismissed');

@@ -22,9 +22,11 @@ export type ShareImage = (fromUrl: string, extension: string) => Promise<boolean
 
 // Shares a picture from the network: downloaded into the cache directory, read back and handed
 // to the share sheet as picture data. Resolves false when the download or the read failed; a
-// cancelled sheet is still true. `share` keeps its identity.
+// cancelled sheet is still true. A call while a share is under way (presses quicker than the
+// button's loading state) shares nothing and resolves false. `share` keeps its identity.
 export function useShareImage(): [boolean, ShareImage] {
   const [sharing, setSharing] = useState(false);
+  const running = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -34,6 +36,8 @@ export function useShareImage(): [boolean, ShareImage] {
   }, []);
 
   const share = useCallback<ShareImage>(async (fromUrl, extension) => {
+    if (running.current) return false;
+    running.current = true;
     setSharing(true);
     let shared = false;
     try {
@@ -44,6 +48,7 @@ export function useShareImage(): [boolean, ShareImage] {
     } catch {
       shared = false;
     }
+    running.current = false;
     if (mounted.current) setSharing(false);
     return shared;
   }, []);
