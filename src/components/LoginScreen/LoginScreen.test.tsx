@@ -25,6 +25,20 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Continua con il numero di telefono')).toBeOnTheScreen();
   });
 
+  it('draws the picked language once its table has arrived (the browser fetches it)', async () => {
+    const tables = i18n.translations as Record<string, unknown>;
+    const italian = tables.it;
+    delete tables.it;
+    try {
+      renderScreen(LoginScreen, { routeName: 'login' });
+      fireEvent.press(screen.getByLabelText('language'));
+      fireEvent(screen.getByLabelText('language list'), 'valueChange', 'it');
+      expect(await screen.findByText('Continua con il numero di telefono')).toBeOnTheScreen();
+    } finally {
+      tables.it = italian;
+    }
+  });
+
   it('opens the phone step and configures the Google sign-in service', async () => {
     changeLanguage('en-US');
     renderScreen(LoginScreen, { routeName: 'login', otherRoutes: ['loginWithPhone'] });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useReducer, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../app/Config';
 import { navigateTo } from '../../app/navigation/navigate';
 import { settings } from '../../app/settings';
-import { i18n, t } from '../../i18n';
+import { changeLanguage, ensureLanguageTable, i18n, t } from '../../i18n';
 import { googleSignIn } from '../../native/googleSignIn';
 import { Colors } from '../../ui/Colors';
 import { Icon, providers } from '../../ui/Icon';
@@ -41,6 +41,7 @@ export default function LoginScreen() {
   const { width } = useWindowDimensions();
   const selector = useRef<LanguageSelectorHandle>(null);
   const [language, setLanguage] = useState<string>(i18n.locale);
+  const [, tableArrived] = useReducer((n: number) => n + 1, 0);
 
   googleSignIn.configure({
     clientId: settings.googleWebClientId,
@@ -96,8 +97,10 @@ export default function LoginScreen() {
       <LanguageSelectorModal
         ref={selector}
         onLanguageChange={(code: LanguageCode) => {
-          i18n.locale = code;
+          changeLanguage(code);
           setLanguage(code);
+          // The browser may still be fetching the language's table: drawn again once it is in.
+          void ensureLanguageTable(code).then(tableArrived, () => undefined);
         }}
       />
     </ImageBackground>
