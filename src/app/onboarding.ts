@@ -4,6 +4,8 @@ import { Platform as Device } from 'react-native';
 
 import type { AuthState } from '../api/auth';
 import { Platform } from '../api/generated';
+import { t } from '../i18n';
+import { alerts } from '../native/alert';
 import { useLatest } from './useLatest';
 
 // The record of a user who finished the onboarding as an athlete or an independent player:
@@ -17,6 +19,11 @@ export function onboardedRecord(hash: string, userId: number): AuthState {
     claimsFinancialSponsorship: false,
   };
 }
+
+// A step whose login record could not be stored stays where it is and says so; the next press
+// tries again.
+export const showRecordNotStored = () =>
+  alerts.show(t('unexpectedErrorMessage'), t('unexpectedSnackbarError'), [{ text: 'Ok' }]);
 
 // The onboarding requests name the device's system; a browser counts as not Android.
 export function onboardingPlatform(os: string = Device.OS): Platform {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AUTH_STATE_KEY } from '../../api/auth';
 import { t } from '../../i18n';
-import { secureStoreDouble } from '../../testing/doubles';
+import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { authFixture } from '../../testing/fixtures';
 import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
 import { pressWithinOneTurn, settleAnimations } from '../../testing/presses';
@@ -34,6 +34,18 @@ describe('OnboardingAreYouInvitedScreen', () => {
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
     await settleAnimations();
     expect(setItem.mock.calls.filter(([key]) => key === AUTH_STATE_KEY)).toHaveLength(1);
+  });
+
+  it('"no" says so when the record cannot be stored, and stores it on the next press', async () => {
+    await draw();
+    secureStoreDouble.failSecureStore('setItem');
+    fireEvent.press(await screen.findByText(t('ONBOARDING_ARE_YOU_INVITED_no_title')));
+    await waitFor(() => expect(alertDouble.lastAlert()?.title).toBe(t('unexpectedErrorMessage')));
+    expect(screen.queryByText('route:main')).toBeNull();
+
+    secureStoreDouble.failSecureStore('setItem', false);
+    fireEvent.press(screen.getByText(t('ONBOARDING_ARE_YOU_INVITED_no_title')));
+    expect(await screen.findByText('route:main')).toBeOnTheScreen();
   });
 
   it('"yes" opens the club search and leaves the record alone', async () => {

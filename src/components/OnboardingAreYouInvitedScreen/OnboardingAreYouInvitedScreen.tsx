@@ -4,7 +4,7 @@ import { setAuth } from '../../api/auth';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
-import { onboardedRecord, useWhenFocused } from '../../app/onboarding';
+import { onboardedRecord, showRecordNotStored, useWhenFocused } from '../../app/onboarding';
 import { OnboardingAreYouInvitedScreenLayout } from './OnboardingAreYouInvitedScreenLayout';
 
 // An independent player finishes here; an invited one goes on to find the club.
@@ -22,7 +22,7 @@ export function OnboardingAreYouInvitedScreen({
       onBack={() => navigation.goBack()}
       onYes={() => navigateTo(navigation, 'onboardingChooseClient')}
       onNo={() =>
-        void guard(() => setAuth(onboardedRecord(token, user.id)))?.catch(() => undefined)
+        void guard(() => setAuth(onboardedRecord(token, user.id)))?.catch(showRecordNotStored)
       }
     />
   );

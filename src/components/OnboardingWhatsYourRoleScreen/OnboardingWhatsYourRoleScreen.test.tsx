@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../i18n';
 import { BACK_LABEL } from '../../ui/a11y';
+import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { authFixture } from '../../testing/fixtures';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { holdRecordWrites, renderSignedInStep, storedRecord } from '../../testing/onboarding';
@@ -57,6 +58,19 @@ describe('OnboardingWhatsYourRoleScreen', () => {
       claimsStaff: true,
       claimsFinancialSponsorship: false,
     });
+  });
+
+  it('says so when the claim cannot be stored, and stores it on the next press', async () => {
+    await draw();
+    secureStoreDouble.failSecureStore('setItem');
+    const staff = await screen.findByText(t('ONBOARDING_WHATS_YOUR_ROLE_staffTitle'));
+    fireEvent.press(staff);
+    await waitFor(() => expect(alertDouble.lastAlert()?.title).toBe(t('unexpectedErrorMessage')));
+    expect(screen.queryByText(/^route:main/)).toBeNull();
+
+    secureStoreDouble.failSecureStore('setItem', false);
+    fireEvent.press(screen.getByText(t('ONBOARDING_WHATS_YOUR_ROLE_staffTitle')));
+    expect(await screen.findByText('route:main {"showRestrictedAlert":true}')).toBeOnTheScreen();
   });
 
   it('opens main at once when the record is already onboarded', async () => {

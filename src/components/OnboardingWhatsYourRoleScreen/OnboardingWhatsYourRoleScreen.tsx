@@ -4,7 +4,7 @@ import { setAuth } from '../../api/auth';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
-import { useWhenFocused } from '../../app/onboarding';
+import { showRecordNotStored, useWhenFocused } from '../../app/onboarding';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
 import { OnboardingWhatsYourRoleScreenLayout } from './OnboardingWhatsYourRoleScreenLayout';
 
@@ -38,7 +38,7 @@ export function OnboardingWhatsYourRoleScreen({
         claimsStaff,
         claimsFinancialSponsorship: !claimsStaff,
       }),
-    )?.catch(() => undefined);
+    )?.catch(showRecordNotStored);
 
   return (
     <OnboardingWhatsYourRoleScreenLayout
