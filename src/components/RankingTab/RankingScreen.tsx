@@ -5,11 +5,12 @@ import React, { createContext, useContext } from 'react';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
 import { t } from '../../i18n';
-import { Colors } from '../../ui/Colors';
+import { greenTopTabOptions } from '../../ui/greenTopTabOptions';
 import { MatchRankingTab } from '../MatchRanking/MatchRankingTab';
 import { ExperienceRankingTab } from '../XpRanking/ExperienceRankingTab';
 
 const TopTabs = createMaterialTopTabNavigator();
+const TAB_OPTIONS = greenTopTabOptions('rgba(255, 255, 255, 0.7)');
 
 // The screen's props reach the two scenes without new scene components on every render.
 const ScreenProps = createContext<WithAuthProps | null>(null);
@@ -30,17 +31,7 @@ export default function RankingScreen(props: WithAuthProps) {
   return (
     <ScreenProps.Provider value={props}>
       <TopMenuScreen title="Ranking" noElevation>
-        <TopTabs.Navigator
-          initialRouteName="xp"
-          screenOptions={{
-            tabBarStyle: { backgroundColor: Colors.PRIMARY },
-            tabBarItemStyle: { backgroundColor: 'transparent' },
-            tabBarLabelStyle: { fontSize: 14, fontWeight: '500' },
-            tabBarActiveTintColor: '#FFFFFF',
-            tabBarInactiveTintColor: 'rgba(255, 255, 255, 0.7)',
-            tabBarIndicatorStyle: { backgroundColor: '#FFFFFF', height: 4 },
-          }}
-        >
+        <TopTabs.Navigator initialRouteName="xp" screenOptions={TAB_OPTIONS}>
           <TopTabs.Screen
             name="xp"
             component={XpScene}
