@@ -1,9 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
 import { usersOfToken, type Caller } from './auth';
 import { distanceChartPicture, CHART_PICTURE } from './matches/pictures';
 import { matchStore } from './matches/matchState';
-import { PICTURE_PATH } from './matches/store';
+import { addPicture } from './matches/store';
 import { ONBOARDING_SEED } from './onboarding';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -119,10 +117,8 @@ export const CLUB_SEED = {
 const data = new WeakMap<DevState, ClubData>();
 
 function picture(state: DevState, seed: number): DevImage {
-  const key = `${randomUUID()}.png`;
   const buckets = Array.from({ length: 8 }, (_, i) => ((seed * 7 + i * 3) % 10) / 10);
-  matchStore(state).pictures.set(key, { draw: () => distanceChartPicture(buckets) });
-  return { uri: `${PICTURE_PATH}${key}`, ...CHART_PICTURE };
+  return addPicture(matchStore(state), CHART_PICTURE, () => distanceChartPicture(buckets));
 }
 
 function seedClub(state: DevState, now: number): ClubData {

@@ -1,10 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { unauthenticated, usersOfToken, type Caller } from './auth';
 import { mayReadOwnData, pageOf } from './clubs';
-import { distanceChartPicture } from './matches/pictures';
+import { CHART_PICTURE, distanceChartPicture } from './matches/pictures';
 import { matchStore } from './matches/matchState';
-import { PICTURE_PATH } from './matches/store';
+import { addPicture } from './matches/store';
 import { perState } from './perState';
 import { SEED, type DevState } from './state';
 
@@ -32,10 +30,8 @@ interface Context {
 
 // A picture this server draws, in a language's version.
 function picture(state: DevState, seed: number): string {
-  const key = `${randomUUID()}.png`;
   const buckets = Array.from({ length: 8 }, (_, i) => ((seed * 5 + i * 2) % 10) / 10);
-  matchStore(state).pictures.set(key, { draw: () => distanceChartPicture(buckets) });
-  return `${PICTURE_PATH}${key}`;
+  return addPicture(matchStore(state), CHART_PICTURE, () => distanceChartPicture(buckets)).uri;
 }
 
 function seed(state: DevState, now: number): DevNotification[] {

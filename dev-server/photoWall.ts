@@ -1,9 +1,7 @@
-import { randomUUID } from 'node:crypto';
-
 import { clubData } from './clubs';
 import { distanceChartPicture, CHART_PICTURE } from './matches/pictures';
 import { matchStore } from './matches/matchState';
-import { PICTURE_PATH } from './matches/store';
+import { addPicture } from './matches/store';
 import type { DevState } from './state';
 
 // The photo wall reads the club activities' photos (dev-server/clubs.ts answers them to the
@@ -19,9 +17,7 @@ export function seedPhotoWall(state: DevState): void {
   const activity = clubData(state).activities.get(PHOTO_WALL_SEED.activityId);
   if (!activity) return;
   activity.photos = Array.from({ length: PHOTO_WALL_SEED.photos }, (_, i) => {
-    const key = `${randomUUID()}.png`;
     const buckets = Array.from({ length: 8 }, (_, j) => ((i * 3 + j) % 10) / 10);
-    matchStore(state).pictures.set(key, { draw: () => distanceChartPicture(buckets) });
-    return { uri: `${PICTURE_PATH}${key}`, ...CHART_PICTURE };
+    return addPicture(matchStore(state), CHART_PICTURE, () => distanceChartPicture(buckets));
   });
 }

@@ -1,5 +1,3 @@
-import { randomUUID } from 'node:crypto';
-
 import { callerUser, unauthenticated, type Caller } from './auth';
 import {
   groupsData,
@@ -13,7 +11,7 @@ import {
 import type { ScoreParts } from './matches/analysis';
 import { matchStore } from './matches/matchState';
 import { CHART_PICTURE, summaryPicture } from './matches/pictures';
-import { PICTURE_PATH, type MatchImage } from './matches/store';
+import { addPicture, type MatchImage } from './matches/store';
 import { analysedMatches } from './statistics';
 import type { DevState, DevUser } from './state';
 import { seededRandom } from './seededRandom';
@@ -131,7 +129,7 @@ const data = new WeakMap<DevState, RankingData>();
 
 function seedRankings(state: DevState): RankingData {
   const random = seededRandom(20270101);
-  const pictures = matchStore(state).pictures;
+  const store = matchStore(state);
   const playedSeasons = groupsData(state).seasons.filter(
     (s) => s.id <= GROUPS_SEED.runningSeasonId,
   );
@@ -154,9 +152,7 @@ function seedRankings(state: DevState): RankingData {
       };
       let chart: MatchImage | null = null;
       if (i % RANKING_SEED.withoutChartEvery !== 0) {
-        const key = `${randomUUID()}.png`;
-        pictures.set(key, { draw: () => summaryPicture(parts) });
-        chart = { uri: `${PICTURE_PATH}${key}`, ...CHART_PICTURE };
+        chart = addPicture(store, CHART_PICTURE, () => summaryPicture(parts));
       }
       // Some players share a value, so pages hold ties.
       seasons.set(season.id, { xp: 10 * Math.floor(random() * 300), score, chart });

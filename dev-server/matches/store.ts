@@ -99,7 +99,7 @@ export function picturePng(store: MatchStore, key: string): Buffer | null {
 
 // Pictures are drawn when first asked for; their names cannot be guessed, so only who was given
 // the address can fetch one.
-function addPicture(
+export function addPicture(
   store: MatchStore,
   size: { width: number; height: number },
   draw: () => Buffer,
