@@ -1,8 +1,9 @@
 import { StackActions, useRoute } from '@react-navigation/native';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGenerateReportMutationMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { addReportToCache } from '../../clubAdmin/reportsList';
 import {
@@ -114,27 +115,26 @@ export function GenerateReportScreen({
   const [inputs, setInputs] = useState(() => initialInputs(template));
   const members = useMemo(() => athletesOf(group), [group]);
   const [send, result] = useGenerateReportMutationMutation();
-  const inFlight = useRef(false);
+  const sendOnce = useInFlightGuard();
 
   const onSubmit = () => {
-    if (inFlight.current || !areInputsValid(inputs)) return;
-    inFlight.current = true;
-    send({
-      variables: {
-        input: { groupId: group.id, reportTemplateId: template.id, params: reportParams(inputs) },
-      },
-      update: (cache, { data }) => {
-        if (data?.generateReport) addReportToCache(cache, token, group.id, data.generateReport);
-      },
-    })
-      .then(
+    if (!areInputsValid(inputs)) return;
+    sendOnce(() =>
+      send({
+        variables: {
+          input: { groupId: group.id, reportTemplateId: template.id, params: reportParams(inputs) },
+        },
+        update: (cache, { data }) => {
+          if (data?.generateReport) addReportToCache(cache, token, group.id, data.generateReport);
+        },
+      }),
+    )
+      ?.then(
         ({ data }) => {
-          inFlight.current = false;
           if (!data?.generateReport) throw new Error('no report in the answer');
           if (navigation.isFocused()) navigation.dispatch(StackActions.pop(2));
         },
         () => {
-          inFlight.current = false;
           if (!navigation.isFocused()) return;
           alerts.show(
             'Ops!',
