@@ -292,14 +292,15 @@ function activitiesOf(
     : mine.filter((a) => !future(a)).sort((a, b) => byDate(b, a));
 }
 
-// A page after the cursor (an activity id); the last page has no end cursor.
-export function pageOf<T extends { id: number }>(
+// A page after the cursor (an item's id); the last page has no end cursor.
+export function pageOf<T extends { id: number | string }>(
   all: T[],
   first: number | null | undefined,
   after: string | null | undefined,
 ) {
   const size = Math.max(0, Math.min(first ?? 10, 50));
   const from = after ? all.findIndex((item) => String(item.id) === after) + 1 : 0;
+  // A cursor this list does not hold gives an empty page, not the first one again.
   const page = from > 0 || !after ? all.slice(from, from + size) : [];
   const more = from + page.length < all.length;
   return {

@@ -1,5 +1,5 @@
 import { repliesOf } from './calendar';
-import { mayReadOwnData } from './clubs';
+import { mayReadOwnData, pageOf } from './clubs';
 import type { Caller } from './auth';
 import { matchStore } from './matches/matchState';
 import type { DevMatch } from './matches/store';
@@ -89,29 +89,12 @@ export function experienceEntries(state: DevState, userId: number): XPEntry[] {
   );
 }
 
-function pageOfEntries(all: XPEntry[], first: number, after: string | null | undefined) {
-  const size = Math.max(0, Math.min(first, 50));
-  const from = after ? all.findIndex((e) => e.id === after) + 1 : 0;
-  // A cursor this list does not hold gives an empty page, not the first one again.
-  const page = from > 0 || !after ? all.slice(from, from + size) : [];
-  const more = from + page.length < all.length;
-  return {
-    totalCount: all.length,
-    pageInfo: {
-      startCursor: page[0]?.id ?? null,
-      endCursor: more && page.length ? page[page.length - 1].id : null,
-    },
-    edges: page.map((entry) => ({
-      cursor: entry.id,
-      node: {
-        id: entry.id,
-        amount: entry.amount,
-        source: (args: { lang: Lang }) => entry.source[args.lang] ?? entry.source.EN,
-        date: entry.date,
-      },
-    })),
-  };
-}
+const entryNode = (entry: XPEntry) => ({
+  id: entry.id,
+  amount: entry.amount,
+  source: (args: { lang: Lang }) => entry.source[args.lang] ?? entry.source.EN,
+  date: entry.date,
+});
 
 export function statisticsResolvers(state: DevState) {
   return {
@@ -124,7 +107,7 @@ export function statisticsResolvers(state: DevState) {
         return {
           total: all.reduce((sum, e) => sum + e.amount, 0),
           entries: (args: { first: number; after?: string | null }) =>
-            pageOfEntries(all, args.first, args.after),
+            pageOf(all.map(entryNode), args.first, args.after),
         };
       },
     },
