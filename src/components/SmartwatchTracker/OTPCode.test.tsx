@@ -55,7 +55,8 @@ const link = new ApolloLink(
 let cache: InMemoryCache;
 function show() {
   cache = new InMemoryCache();
-  const client = new ApolloClient({ link, cache });
+  // Without the client's own merging of like requests, so the hook's hold is what is tested.
+  const client = new ApolloClient({ link, cache, queryDeduplication: false });
   return renderWithProviders(<OTPCode token="token-3" />, { client });
 }
 
@@ -148,6 +149,8 @@ test.each([
   act(() => release!());
   await flush();
   expect(shownCode()).toBe('HEL D42');
+  // Drawing again while the request is out asks no second time.
+  expect(asked).toHaveLength(2);
 });
 
 test('leaving the guide cancels the scheduled request', async () => {

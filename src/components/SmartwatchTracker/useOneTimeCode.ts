@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthState } from '../../api/auth';
 import { OtpDocument, type OtpQuery, type OtpQueryVariables } from '../../api/generated';
 import { isUnauthorized } from '../../api/QueryMutation';
+import { useInFlightGuard } from '../../api/requestStates';
 
 export type OtpAnswer = NonNullable<OtpQuery['viewer']>;
 
@@ -62,36 +63,32 @@ export function useOneTimeCode(token: string): { view: CodeView; email: string |
     at: Date.now(),
   }));
   const alive = useRef(true);
-  const inFlight = useRef(false);
+  const askOnce = useInFlightGuard();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const request = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    client
-      .query<OtpQuery, OtpQueryVariables>({
+    askOnce(() =>
+      client.query<OtpQuery, OtpQueryVariables>({
         query: OtpDocument,
         variables: { token },
         fetchPolicy: 'no-cache',
-      })
-      .then(
-        ({ data }) => {
-          inFlight.current = false;
-          if (!alive.current) return;
-          const answer = data?.viewer ?? null;
-          if (answer) remembered = { token, answer };
-          // An answer without a code is retried like a failure.
-          setState((s) => ({ answer: answer ?? s.answer, failed: !answer?.otp, at: Date.now() }));
-        },
-        (error: unknown) => {
-          inFlight.current = false;
-          if (!alive.current) return;
-          if (error instanceof ApolloError && isUnauthorized(error))
-            setAuth(null).catch(() => undefined);
-          setState((s) => ({ ...s, failed: true, at: Date.now() }));
-        },
-      );
-  }, [client, token, setAuth]);
+      }),
+    )?.then(
+      ({ data }) => {
+        if (!alive.current) return;
+        const answer = data?.viewer ?? null;
+        if (answer) remembered = { token, answer };
+        // An answer without a code is retried like a failure.
+        setState((s) => ({ answer: answer ?? s.answer, failed: !answer?.otp, at: Date.now() }));
+      },
+      (error: unknown) => {
+        if (!alive.current) return;
+        if (error instanceof ApolloError && isUnauthorized(error))
+          setAuth(null).catch(() => undefined);
+        setState((s) => ({ ...s, failed: true, at: Date.now() }));
+      },
+    );
+  }, [askOnce, client, token, setAuth]);
 
   // Works the display out again now (it depends on the time).
   const redraw = useCallback(() => setState((s) => ({ ...s, at: Date.now() })), []);
