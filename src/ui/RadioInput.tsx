@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { ActivityIndicator, RadioButton } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { rowsOf } from './listUtils';
 import { Text } from './Text';
 
 export interface RadioOption {
@@ -21,12 +22,6 @@ export interface RadioInputProps {
   labelColor?: string;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
-}
-
-function rowsOf<T>(items: readonly T[], size: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += size) rows.push(items.slice(i, i + size));
-  return rows;
 }
 
 // One choice out of a short list. Controlled: a press reports the option's value, also when it is

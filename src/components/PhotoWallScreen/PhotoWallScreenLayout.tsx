@@ -17,10 +17,11 @@ import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
 import { ImageViewer } from '../../ui/ImageViewer';
 import { Loading } from '../../ui/Loading';
 import { LoadingImage } from '../../ui/LoadingImage';
+import { rowsOf } from '../../ui/listUtils';
 import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { useShareFooter } from '../../ui/useShareFooter';
-import { GRID_MARGIN, photoGrid, rowsOf } from './photoGrid';
+import { GRID_MARGIN, photoGrid } from './photoGrid';
 
 export interface WallPhoto {
   uri: string;

@@ -1,4 +1,4 @@
-import { photoGrid, rowsOf } from './photoGrid';
+import { photoGrid } from './photoGrid';
 
 describe('photo grid', () => {
   it.each([
@@ -8,10 +8,5 @@ describe('photo grid', () => {
     [100, 1, 70],
   ])('a window %d wide has %d columns of tiles %d wide', (width, columns, side) => {
     expect(photoGrid(width)).toEqual({ columns, side });
-  });
-
-  it('cuts 7 photos into rows of 3, 3 and 1', () => {
-    expect(rowsOf([1, 2, 3, 4, 5, 6, 7], 3)).toEqual([[1, 2, 3], [4, 5, 6], [7]]);
-    expect(rowsOf([], 3)).toEqual([]);
   });
 });

@@ -13,10 +13,3 @@ export function photoGrid(windowWidth: number): Grid {
   const columns = Math.max(1, Math.floor(available / MIN_TILE_WITH_GAP));
   return { columns, side: (available - (columns - 1) * GRID_MARGIN) / columns };
 }
-
-// The photos cut into rows of `columns`, the last row holding the rest.
-export function rowsOf<T>(photos: readonly T[], columns: number): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < photos.length; i += columns) rows.push(photos.slice(i, i + columns));
-  return rows;
-}

@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import type { Practice } from '../../practice/model';
 import { usePracticeSources } from '../../practice/sources';
 import { expireTime, isLocked } from '../../practice/windows';
+import { rowsOf } from '../../ui/listUtils';
 import { Text } from '../../ui/Text';
 import { PracticeCard } from './PracticeCard';
 
@@ -17,10 +18,8 @@ export interface PracticesWindowProps {
 }
 
 // Two columns, row by row; an odd count ends with a blank cell.
-export function rowsOf<T>(items: readonly T[]): (T | null)[][] {
-  const rows: (T | null)[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push([items[i], items[i + 1] ?? null]);
-  return rows;
+function pairsOf(practices: readonly Practice[]): (Practice | null)[][] {
+  return rowsOf(practices, 2).map(([left, right = null]) => [left, right]);
 }
 
 export function PracticesWindow({
@@ -38,7 +37,7 @@ export function PracticesWindow({
       <Text light style={styles.expires}>
         {t('PRACTICES_PRACTICE_WINDOW_EXPIRES_IN', { expireTime: expireTime(endTime, now()) })}
       </Text>
-      {rowsOf(practices).map((row, r) => (
+      {pairsOf(practices).map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((practice, c) => (
             <View key={practice?.id ?? `blank-${c}`} style={c === 0 ? styles.left : styles.right}>
