@@ -1,7 +1,14 @@
 import { GraphQLError } from 'graphql';
 
-import { callerUser, unauthenticated, type Caller } from './auth';
-import { clubData, CLUB_SEED, groupViewOf, mayReadOwnData, type DevGroup } from './clubs';
+import { callerUser, unauthenticated, usersOfToken, type Caller } from './auth';
+import {
+  clubData,
+  CLUB_SEED,
+  groupViewOf,
+  isClubStaff,
+  mayReadOwnData,
+  type DevGroup,
+} from './clubs';
 import { analysedMatches, experienceEntries } from './statistics';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -193,15 +200,8 @@ export function groupsResolvers(state: DevState) {
   const own = () => groupsData(state);
   const view = (group: DevGroup) => groupViewOf(state)(group);
   const isStaffOf = (userId: number, clientId: number) =>
-    clubData(state).clientUsers.some(
-      (m) =>
-        m.userId === userId &&
-        m.clientId === clientId &&
-        m.status === 'active' &&
-        m.roles.some((r) => r !== 'ATHLETE'),
-    );
-  const callerIds = (context: Context) =>
-    (context.caller?.token ? state.tokens.get(context.caller.token) : undefined) ?? [];
+    isClubStaff(clubData(state), userId, clientId);
+  const callerIds = (context: Context) => usersOfToken(state, context.caller?.token);
   // The staff of a club the user plays in may read the user's e-mail and birthdate.
   const mayReadPrivate = (parent: UserParent, context: Context) => {
     if (typeof parent.id !== 'number') return false;
@@ -214,8 +214,8 @@ export function groupsResolvers(state: DevState) {
 
   // The user a mutation's token stands for (its "user-id" when the token gives that user).
   const tokenUser = (token: string, context: Context): number | null => {
-    const ids = state.tokens.get(token);
-    if (!ids || ids.length === 0) return null;
+    const ids = usersOfToken(state, token);
+    if (ids.length === 0) return null;
     const wanted = context.caller?.userId;
     return wanted != null && ids.includes(wanted) ? wanted : ids[0];
   };

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
-import type { Caller } from '../auth';
-import { pageOf } from '../clubs';
+import { usersOfToken, type Caller } from '../auth';
+import { mayReadOwnData, pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
 import { matchStore } from './matchState';
 import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store';
@@ -33,13 +33,6 @@ const address = (uri: string, context: Context) =>
 
 export function matchResolvers(state: DevState) {
   const store = (): MatchStore => matchStore(state);
-  const usersOfToken = (token: string | null | undefined) =>
-    (token ? state.tokens.get(token) : undefined) ?? [];
-  // The request's token, or the token the user record was answered with, must give the user.
-  const maySee = (context: Context, user: UserParent) =>
-    typeof user.id === 'number' &&
-    (usersOfToken(context.caller?.token).includes(user.id) ||
-      usersOfToken(user.token).includes(user.id));
 
   const userRecord = (id: number, token: string | null) => {
     const user = state.users.get(id);
@@ -97,7 +90,7 @@ export function matchResolvers(state: DevState) {
 
   // The match of that id when one of the token's users owns it.
   const ownedMatch = (token: string, activityId: string) => {
-    const users = usersOfToken(token);
+    const users = usersOfToken(state, token);
     if (!users.length) return { reason: 'INVALID_TOKEN' as const };
     const id = Number(activityId);
     if (!Number.isInteger(id) || id < 1) return { reason: 'INVALID_ACTIVITY_ID' as const };
@@ -117,13 +110,13 @@ export function matchResolvers(state: DevState) {
   return {
     Query: {
       viewer: (_: unknown, args: { token: string }, context: Context) => {
-        const users = usersOfToken(args.token);
+        const users = usersOfToken(state, args.token);
         if (!users.length) throw unauthenticated();
         const chosen = context.caller?.userId;
         return userRecord(chosen != null && users.includes(chosen) ? chosen : users[0], args.token);
       },
       userById: (_: unknown, args: { id: number }, context: Context) =>
-        usersOfToken(context.caller?.token).includes(args.id)
+        usersOfToken(state, context.caller?.token).includes(args.id)
           ? userRecord(args.id, context.caller?.token ?? null)
           : null,
     },
@@ -133,13 +126,13 @@ export function matchResolvers(state: DevState) {
         return match ? activity(match) : null;
       },
       activity: (user: UserParent, args: { id: string }, context: Context) => {
-        if (!maySee(context, user)) return null;
+        if (!mayReadOwnData(state, context, user)) return null;
         const match = store().matches.get(Number(args.id));
         if (!match || (match.userId !== user.id && match.status !== 'preview')) return null;
         return activity(match);
       },
       activities: (user: UserParent, args: { after?: string | null }, context: Context) => {
-        const all = maySee(context, user) ? ownMatches(user.id as number) : [];
+        const all = mayReadOwnData(state, context, user) ? ownMatches(user.id as number) : [];
         // No end cursor on the last page: the app asks for more only while there is one.
         const page = pageOf(all, ACTIVITIES_PAGE_SIZE, args.after);
         return { ...page, edges: page.edges.map((e) => ({ ...e, node: activity(e.node) })) };
@@ -185,7 +178,7 @@ export function matchResolvers(state: DevState) {
         if (!EMAIL.test(args.email.trim())) return { success: false, reason: 'INVALID_EMAIL' };
         store().disputes.push({
           matchId: found.match.id,
-          userIds: usersOfToken(args.token),
+          userIds: usersOfToken(state, args.token),
           email: args.email,
           message: args.message.slice(0, MAX_DISPUTE_CHARS),
         });
