@@ -1,6 +1,12 @@
 import { ImageBackground } from 'expo-image';
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
@@ -10,6 +16,66 @@ import { CROWN_RATIO, XPCrown } from './XPCrown';
 
 const background = require('./images/xp-view-bg.jpg');
 
+export interface XPFrameProps {
+  title: string;
+  amount: number;
+  praise: string;
+  message: string;
+  // A close button left of the title; without it the title stands alone.
+  onClose?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+// The earned points on the crown over the stadium picture, with a word of praise above.
+export function XPFrame({ title, amount, praise, message, onClose, style }: XPFrameProps) {
+  const window = useWindowDimensions();
+  const crownWidth = window.width * 0.2;
+  return (
+    <ImageBackground source={background} style={[styles.screen, style]} contentFit="cover">
+      {onClose ? (
+        <SafeAreaView edges={['top']} style={styles.header}>
+          <Icon
+            name="close"
+            provider={providers.MaterialCommunityIcons}
+            size={24}
+            color="#FFF"
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+          />
+          <Text white condensed size={18} align="center" style={styles.title}>
+            {title}
+          </Text>
+          <Icon
+            name="close"
+            provider={providers.MaterialCommunityIcons}
+            size={24}
+            color="transparent"
+            accessibilityElementsHidden
+          />
+        </SafeAreaView>
+      ) : (
+        <SafeAreaView edges={['top']}>
+          <Text white condensed size={18} align="center">
+            {title}
+          </Text>
+        </SafeAreaView>
+      )}
+      <View style={styles.body}>
+        <Text white condensed size={23} weight="bold" align="center">
+          {praise}
+        </Text>
+        <Text white condensed size={23} align="center">
+          {message}
+        </Text>
+        <View style={styles.crown}>
+          <XPCrown amount={amount} width={crownWidth} height={crownWidth * CROWN_RATIO} />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
 export interface XPEarnedLayoutProps {
   title: string;
   amount: number;
@@ -17,43 +83,14 @@ export interface XPEarnedLayoutProps {
 }
 
 export function XPEarnedLayout({ title, amount, onBack }: XPEarnedLayoutProps) {
-  const window = useWindowDimensions();
-  const crownWidth = window.width * 0.2;
   return (
-    <ImageBackground source={background} style={styles.screen} contentFit="cover">
-      <SafeAreaView edges={['top']} style={styles.header}>
-        <Icon
-          name="close"
-          provider={providers.MaterialCommunityIcons}
-          size={24}
-          color="#FFF"
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="close"
-        />
-        <Text white condensed size={18} align="center" style={styles.title}>
-          {title}
-        </Text>
-        <Icon
-          name="close"
-          provider={providers.MaterialCommunityIcons}
-          size={24}
-          color="transparent"
-          accessibilityElementsHidden
-        />
-      </SafeAreaView>
-      <View style={styles.body}>
-        <Text white condensed size={23} weight="bold" align="center">
-          {t('XP_EARNED_SCREEN_PRAZE')}
-        </Text>
-        <Text white condensed size={23} align="center">
-          {t('XP_EARNED_SCREEN_MESSAGE')}
-        </Text>
-        <View style={styles.crown}>
-          <XPCrown amount={amount} width={crownWidth} height={crownWidth * CROWN_RATIO} />
-        </View>
-      </View>
-    </ImageBackground>
+    <XPFrame
+      title={title}
+      amount={amount}
+      praise={t('XP_EARNED_SCREEN_PRAZE')}
+      message={t('XP_EARNED_SCREEN_MESSAGE')}
+      onClose={onBack}
+    />
   );
 }
 
