@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { usersOfToken, type Caller } from '../auth';
 import { mayReadOwnData, pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
+import { looksLikeEmail } from '../userInput';
 import { matchStore } from './matchState';
 import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store';
 
@@ -12,7 +13,6 @@ import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store'
 export const ACTIVITIES_PAGE_SIZE = 10;
 // Older matches have no shareable picture any more.
 export const SHARE_MAX_AGE_DAYS = 90;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MAX_DISPUTE_CHARS = 10_000;
 
 interface Context {
@@ -175,7 +175,7 @@ export function matchResolvers(state: DevState) {
         const found = ownedMatch(args.token, args.activityId);
         // A match the token does not give is refused like a token that gives nobody.
         if (!('match' in found) || !found.match) return { success: false, reason: 'INVALID_TOKEN' };
-        if (!EMAIL.test(args.email.trim())) return { success: false, reason: 'INVALID_EMAIL' };
+        if (!looksLikeEmail(args.email)) return { success: false, reason: 'INVALID_EMAIL' };
         store().disputes.push({
           matchId: found.match.id,
           userIds: usersOfToken(state, args.token),
