@@ -193,8 +193,10 @@ describe('in-flight guard', () => {
     let finish!: (value: string) => void;
     const first = guard(() => new Promise<string>((resolve) => (finish = resolve)));
     expect(guard(() => write(false))).toBeUndefined();
+    expect(guard.held.current).toBe(true);
     finish('first');
     await expect(first).resolves.toBe('first');
+    expect(guard.held.current).toBe(false);
 
     // A failed write lets go too.
     const failing = () => guard(() => write(true));

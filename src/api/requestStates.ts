@@ -10,7 +10,7 @@ import {
   type InternalRefetchQueriesInclude,
   type WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 
 import { useLatest } from '../app/useLatest';
 
@@ -68,18 +68,21 @@ export const isUnexpectedError = <S extends AnyState>(
 const unexpectedState = () => new Error('The GraphQL client ended in an unexpected state');
 
 // Starts a write unless one started here is still running. The hold begins at the press itself,
-// in a ref: a "loading" state is drawn only at the next render, so three presses within one turn
+// outside React state: a "loading" state is drawn only at the next render, so three presses within one turn
 // would all see the button enabled. Gives the write's promise, released before anything chained
-// on it runs, or undefined for a press it refused.
-export type InFlightGuard = <T>(write: () => Promise<T>) => Promise<T> | undefined;
+// on it runs, or undefined for a press it refused. `held` tells others (a back button) of the hold.
+export interface InFlightGuard {
+  <T>(write: () => Promise<T>): Promise<T> | undefined;
+  readonly held: RefObject<boolean>;
+}
 
-export function useInFlightGuard(): InFlightGuard {
-  const inFlight = useRef(false);
-  return useCallback(<T>(write: () => Promise<T>) => {
-    if (inFlight.current) return undefined;
-    inFlight.current = true;
+function inFlightGuard(): InFlightGuard {
+  const held = { current: false };
+  const guard = <T>(write: () => Promise<T>) => {
+    if (held.current) return undefined;
+    held.current = true;
     const release = () => {
-      inFlight.current = false;
+      held.current = false;
     };
     let running: Promise<T>;
     try {
@@ -98,7 +101,14 @@ export function useInFlightGuard(): InFlightGuard {
         throw error;
       },
     );
-  }, []);
+  };
+  return Object.assign(guard, { held });
+}
+
+// One guard for the component's whole life.
+export function useInFlightGuard(): InFlightGuard {
+  const [guard] = useState(inFlightGuard);
+  return guard;
 }
 
 export function createMutationHook<

@@ -1,10 +1,11 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { useUpsertAthleteQueryMutation } from '../../api/generated';
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import {
   athleteInput,
@@ -125,7 +126,7 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
   const [state, setState] = useState(initial);
   const [send, result] = useUpsertAthleteQueryMutation();
   const saving = result.loading;
-  const inFlight = useRef(false);
+  const saveOnce = useInFlightGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -136,33 +137,27 @@ export function AthleteFormScreen({ navigation }: Pick<WithAuthProps, 'navigatio
   const leave = () => goBackFrom(navigation, route.key);
   const onBack = useDiscardGuard({
     unchanged: isAthleteFormUnchanged(state, initial),
-    saving: inFlight,
+    saving: saveOnce.held,
     message: t('ATHLETE_FORM_SCREEN_discardAlertMessage'),
     leave,
   });
 
   const onSave = () => {
-    if (inFlight.current || clientId == null) return;
-    inFlight.current = true;
+    if (clientId == null) return;
     const input = athleteInput(state, initial, athlete, athleteGroups, clientId);
-    send({
-      variables: { input },
-      update: (cache, { data }) => {
-        if (data?.upsertAthlete) writeAthleteToCache(cache, clientId, data.upsertAthlete);
-      },
-    })
-      .then(
-        ({ data }) => {
-          inFlight.current = false;
-          if (!data?.upsertAthlete) throw new Error('no athlete in the answer');
-          leave();
-          onSuccess?.();
+    saveOnce(() =>
+      send({
+        variables: { input },
+        update: (cache, { data }) => {
+          if (data?.upsertAthlete) writeAthleteToCache(cache, clientId, data.upsertAthlete);
         },
-        (error: unknown) => {
-          inFlight.current = false;
-          throw error;
-        },
-      )
+      }),
+    )
+      ?.then(({ data }) => {
+        if (!data?.upsertAthlete) throw new Error('no athlete in the answer');
+        leave();
+        onSuccess?.();
+      })
       .catch(() => alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.'));
   };
 

@@ -1,7 +1,8 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { sortByText, type ClubAthlete } from '../../clubAdmin/athletes';
 import {
@@ -100,7 +101,7 @@ export function GroupFormScreen({
   const [state, setState] = useState(initial);
   const [send, result] = useUpsertGroupMutation();
   const saving = result.loading;
-  const inFlight = useRef(false);
+  const saveOnce = useInFlightGuard();
 
   useFocusEffect(
     useCallback(() => {
@@ -111,33 +112,27 @@ export function GroupFormScreen({
   const leave = () => goBackFrom(navigation, route.key);
   const onBack = useDiscardGuard({
     unchanged: isGroupFormUnchanged(state, initial),
-    saving: inFlight,
+    saving: saveOnce.held,
     message:
       'Você descartará todas as alterações feitas neste grupo. Essa ação não pode ser desfeita.',
     leave,
   });
 
   const onSave = () => {
-    if (inFlight.current || clientId == null) return;
-    inFlight.current = true;
-    send({
-      variables: { input: groupInput(state, initial, group, clientId) },
-      update: (cache, { data }) => {
-        if (data?.upsertGroup) writeGroupToCache(cache, token, user.id, data.upsertGroup);
-      },
-    })
-      .then(
-        ({ data }) => {
-          inFlight.current = false;
-          if (!data?.upsertGroup) throw new Error('no group in the answer');
-          leave();
-          onSuccess?.();
+    if (clientId == null) return;
+    saveOnce(() =>
+      send({
+        variables: { input: groupInput(state, initial, group, clientId) },
+        update: (cache, { data }) => {
+          if (data?.upsertGroup) writeGroupToCache(cache, token, user.id, data.upsertGroup);
         },
-        (error: unknown) => {
-          inFlight.current = false;
-          throw error;
-        },
-      )
+      }),
+    )
+      ?.then(({ data }) => {
+        if (!data?.upsertGroup) throw new Error('no group in the answer');
+        leave();
+        onSuccess?.();
+      })
       .catch(() => alerts.show('Ops!', 'Ocorreu um erro inesperado. Verifique sua conexão.'));
   };
 
