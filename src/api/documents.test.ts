@@ -5,7 +5,6 @@ import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 import { QUERY, QUERY_SHARE } from './activityDocuments';
 import { AthleteFragment, ClientFragment } from './clientFragments';
 import * as generated from './generated';
-import { FormSubmissionFragment, GroupActivityFragment } from './groupActivityFragments';
 import { serverLanguage, serverPlatform } from './platform';
 import {
   EMAIL_REGISTER,
@@ -29,8 +28,6 @@ const handWritten: [string, DocumentNode][] = Object.entries({
   GET_PRESIGNED_UPLOAD_USER_PICTURE_URI,
   ClientFragment,
   AthleteFragment,
-  GroupActivityFragment,
-  FormSubmissionFragment,
   ActivityQuery: QUERY,
   ActivityShareQuery: QUERY_SHARE,
 });
@@ -62,9 +59,8 @@ describe('documents', () => {
     }
   });
 
-  it('the hand-written club and activity fragments equal the generated ones', () => {
+  it('the hand-written club fragment equals the generated one', () => {
     expect(print(ClientFragment)).toBe(print(generated.ClientFragmentDoc));
-    expect(print(GroupActivityFragment)).toBe(print(generated.GroupActivityFragmentDoc));
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import type { ApolloCache, DefaultContext } from '@apollo/client';
 
 import { createCache } from './cache';
-import type {
-  GroupActivityFragment as GroupActivityRecord,
-  SaveGroupActivityFormSubmissionMutationVariables,
+import {
+  GroupActivityFragmentDoc,
+  type GroupActivityFragment as GroupActivityRecord,
+  type SaveGroupActivityFormSubmissionMutationVariables,
 } from './generated';
 import {
   addGroupActivityUpdate,
@@ -11,7 +12,6 @@ import {
   updateGroupActivityUpdate,
   writeGroupActivity,
 } from './groupActivityCache';
-import { GroupActivityFragment } from './groupActivityFragments';
 
 const activity = (changes: Partial<GroupActivityRecord> = {}): GroupActivityRecord => ({
   id: 5,
@@ -32,7 +32,7 @@ const activity = (changes: Partial<GroupActivityRecord> = {}): GroupActivityReco
 const read = (cache: ApolloCache<unknown>, id = 5) =>
   cache.readFragment<GroupActivityRecord>({
     id: `GroupActivity:${id}`,
-    fragment: GroupActivityFragment,
+    fragment: GroupActivityFragmentDoc,
     fragmentName: 'GroupActivity',
   });
 

@@ -1,16 +1,17 @@
 import type { ApolloCache, MutationUpdaterFunction, DefaultContext } from '@apollo/client';
 
-import type {
-  AddGroupActivityMutation,
-  AddGroupActivityMutationVariables,
-  FormSubmissionFragment as FormSubmissionRecord,
-  GroupActivityFragment as GroupActivityRecord,
-  SaveGroupActivityFormSubmissionMutation,
-  SaveGroupActivityFormSubmissionMutationVariables,
-  UpdateGroupActivityMutation,
-  UpdateGroupActivityMutationVariables,
+import {
+  FormSubmissionFragmentDoc,
+  GroupActivityFragmentDoc,
+  type AddGroupActivityMutation,
+  type AddGroupActivityMutationVariables,
+  type FormSubmissionFragment as FormSubmissionRecord,
+  type GroupActivityFragment as GroupActivityRecord,
+  type SaveGroupActivityFormSubmissionMutation,
+  type SaveGroupActivityFormSubmissionMutationVariables,
+  type UpdateGroupActivityMutation,
+  type UpdateGroupActivityMutationVariables,
 } from './generated';
-import { FormSubmissionFragment, GroupActivityFragment } from './groupActivityFragments';
 
 // The club-activity mutations go with "no-cache"; these updates put their answers into the
 // cache themselves, so every list that holds the activity shows the change.
@@ -23,7 +24,7 @@ const activityId = (cache: Cache, id: number) =>
 export function writeGroupActivity(cache: Cache, activity: GroupActivityRecord): void {
   cache.writeFragment({
     id: activityId(cache, activity.id),
-    fragment: GroupActivityFragment,
+    fragment: GroupActivityFragmentDoc,
     fragmentName: 'GroupActivity',
     data: { __typename: 'GroupActivity', ...activity },
   });
@@ -56,7 +57,7 @@ export function addFormSubmission(
   const id = activityId(cache, groupActivityId);
   const activity = cache.readFragment<GroupActivityRecord>({
     id,
-    fragment: GroupActivityFragment,
+    fragment: GroupActivityFragmentDoc,
     fragmentName: 'GroupActivity',
   });
   if (activity) {
@@ -67,14 +68,14 @@ export function addFormSubmission(
     ].map((entry) => ({ __typename: 'FormSubmission', ...entry }));
     cache.writeFragment({
       id,
-      fragment: GroupActivityFragment,
+      fragment: GroupActivityFragmentDoc,
       fragmentName: 'GroupActivity',
       data: { ...activity, formSubmissions },
     });
   }
   cache.writeFragment({
     id: cache.identify({ __typename: 'FormSubmission', id: submission.id }),
-    fragment: FormSubmissionFragment,
+    fragment: FormSubmissionFragmentDoc,
     data: { __typename: 'FormSubmission', ...submission },
   });
 }
