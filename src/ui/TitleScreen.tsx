@@ -1,8 +1,8 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { BACK_LABEL } from './a11y';
+import { BarAction } from './BarAction';
 import { Text } from './Text';
 
 const background = require('../images/titlescreen-background.png');
@@ -36,14 +36,7 @@ export function TitleScreen({
     >
       <View style={styles.header}>
         {onBack ? (
-          <Appbar.Action
-            icon="arrow-left"
-            // The kit paints a bar action's button with the surface colour under the old theme.
-            containerColor="transparent"
-            color="#FFFFFF"
-            onPress={onBack}
-            accessibilityLabel={BACK_LABEL}
-          />
+          <BarAction icon="arrow-left" onPress={onBack} accessibilityLabel={BACK_LABEL} />
         ) : (
           <View />
         )}

@@ -9,6 +9,7 @@ import type { ErrorState } from '../store/error';
 import { clean } from '../store/error';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { BACK_LABEL } from './a11y';
+import { BarAction } from './BarAction';
 import { Colors } from './Colors';
 import { Flag } from './Flag';
 
@@ -50,11 +51,8 @@ export function TopBarBack({
     <View style={styles.page}>
       <SafeAreaView edges={['top']} style={styles.statusBand}>
         <Appbar style={styles.header} dark>
-          <Appbar.Action
+          <BarAction
             icon={icon}
-            // The kit paints a bar action's button with the surface colour under the old theme.
-            containerColor="transparent"
-            color="#FFFFFF"
             onPress={onBack}
             accessibilityLabel={icon === 'close' ? t('close') : BACK_LABEL}
           />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
 import { Icon, providers } from '../../ui/Icon';
 
@@ -23,10 +24,8 @@ export function TopMenu({ title, noElevation = false, right }: TopMenuProps) {
         style={[styles.header, noElevation && styles.flat]}
         elevated={!noElevation}
       >
-        <Appbar.Action
+        <BarAction
           accessibilityLabel="menu"
-          // The kit paints a bar action's button with the surface colour under the old theme.
-          containerColor="transparent"
           icon={({ size }) => (
             <Icon name="dehaze" provider={providers.MaterialIcons} size={size} color="#FFFFFF" />
           )}

@@ -7,6 +7,7 @@ import { useLatest } from '../../app/useLatest';
 import { t } from '../../i18n';
 import type { TrackingMatchFormat } from '../../match/matchFileFormat';
 import { FollowUserMap } from '../../native/FollowUserMap';
+import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
 import { Flag } from '../../ui/Flag';
 import { Icon, providers } from '../../ui/Icon';
@@ -18,13 +19,7 @@ export function TopBarClose({ title, onClose }: { title: ReactNode; onClose: () 
   return (
     <SafeAreaView edges={['top']} style={styles.band}>
       <Appbar style={styles.bar} dark>
-        <Appbar.Action
-          icon="close"
-          color="#FFFFFF"
-          containerColor="transparent"
-          onPress={onClose}
-          accessibilityLabel={t('close')}
-        />
+        <BarAction icon="close" onPress={onClose} accessibilityLabel={t('close')} />
         <View style={styles.barTitle} pointerEvents="none">
           {title}
         </View>

@@ -4,6 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import { t } from '../../i18n';
 import { shareSheet } from '../../native/share';
+import { BarAction } from '../../ui/BarAction';
 import { Card, CardContent } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
@@ -40,16 +41,7 @@ export function GroupLogoImage({
 }
 
 export function SettingsButton({ onPress }: { onPress: () => void }) {
-  return (
-    <IconButton
-      icon="cog"
-      iconColor="#FFF"
-      // The kit paints a bar action's button with the surface colour under the old theme.
-      containerColor="transparent"
-      accessibilityLabel="settings"
-      onPress={onPress}
-    />
-  );
+  return <BarAction icon="cog" accessibilityLabel="settings" onPress={onPress} />;
 }
 
 export interface GroupHeaderProps {

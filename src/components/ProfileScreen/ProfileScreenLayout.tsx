@@ -1,10 +1,11 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Appbar, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Config } from '../../app/Config';
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
 import { t } from '../../i18n';
+import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
 import { elevationShadow } from '../../ui/elevationShadow';
 import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
@@ -154,9 +155,8 @@ export function buildProfileList(
 function Bell({ count, onPress }: { count: number; onPress: () => void }) {
   return (
     <View>
-      <Appbar.Action
+      <BarAction
         accessibilityLabel="notifications"
-        containerColor="transparent"
         icon={({ size }) => <Icon name="bell" size={size - 4} color="#FFFFFF" />}
         onPress={onPress}
       />
