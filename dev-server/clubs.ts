@@ -3,6 +3,7 @@ import { distanceChartPicture, CHART_PICTURE } from './matches/pictures';
 import { matchStore } from './matches/matchState';
 import { addPicture } from './matches/store';
 import { ONBOARDING_SEED } from './onboarding';
+import { perState } from './perState';
 import { SEED, type DevState, type DevUser } from './state';
 
 // The seeded club: its memberships, groups and club activities, and who may read what. A user's
@@ -114,8 +115,6 @@ export const CLUB_SEED = {
   ],
 } as const;
 
-const data = new WeakMap<DevState, ClubData>();
-
 function picture(state: DevState, seed: number): DevImage {
   const buckets = Array.from({ length: 8 }, (_, i) => ((seed * 7 + i * 3) % 10) / 10);
   return addPicture(matchStore(state), CHART_PICTURE, () => distanceChartPicture(buckets));
@@ -224,14 +223,9 @@ function seedClub(state: DevState, now: number): ClubData {
   };
 }
 
-export function clubData(state: DevState, now = Date.now()): ClubData {
-  let found = data.get(state);
-  if (!found) {
-    found = seedClub(state, now);
-    data.set(state, found);
-  }
-  return found;
-}
+export const clubData = perState((state: DevState, now: number = Date.now()): ClubData =>
+  seedClub(state, now),
+);
 
 // An active member of the club in a role other than athlete: the club's staff.
 export const isClubStaff = (club: ClubData, userId: number, clientId: number) =>

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { emailReason } from '../src/components/OnboardingEmailScreen/emailAddress';
 import { usersOfToken } from './auth';
 import { clubData, CLUB_SEED, groupViewOf } from './clubs';
+import { perState } from './perState';
 import type { DevState } from './state';
 
 // Technical evaluations: the seeded template's criteria, the earlier results the app anchors new
@@ -56,27 +57,20 @@ export const EVALUATION_SEED = {
   ],
 } as const;
 
-const stores = new WeakMap<DevState, EvaluationStore>();
-
-export function evaluationStore(state: DevState): EvaluationStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = {
-      criteria: new Map([
-        [
-          EVALUATION_SEED.templateId,
-          EVALUATION_SEED.criteria.map((c) => ({ ...c, options: OPTIONS.map((o) => ({ ...o })) })),
-        ],
-      ]),
-      results: new Map(),
-      saved: [],
-      nextResultId: 1,
-    };
-    stores.set(state, store);
-    seedAthletes(state);
-  }
-  return store;
-}
+export const evaluationStore = perState((state): EvaluationStore => {
+  seedAthletes(state);
+  return {
+    criteria: new Map([
+      [
+        EVALUATION_SEED.templateId,
+        EVALUATION_SEED.criteria.map((c) => ({ ...c, options: OPTIONS.map((o) => ({ ...o })) })),
+      ],
+    ]),
+    results: new Map(),
+    saved: [],
+    nextResultId: 1,
+  };
+});
 
 function seedAthletes(state: DevState) {
   const club = clubData(state);

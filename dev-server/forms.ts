@@ -1,6 +1,7 @@
 import { callerUser, type Caller } from './auth';
 import { calendarData } from './calendar';
 import { clubData, CLUB_SEED, type DevGroupActivity } from './clubs';
+import { perState } from './perState';
 import { refused } from './refused';
 import type { DevState } from './state';
 
@@ -61,22 +62,13 @@ interface FormsData {
   nextReplyId: number;
 }
 
-const data = new WeakMap<DevState, FormsData>();
-
-export function formsData(state: DevState): FormsData {
-  let found = data.get(state);
-  if (!found) {
-    found = {
-      inputs: new Map([[CLUB_SEED.form.id, [...FORM_SEED.inputs]]]),
-      values: [],
-      nextValueId: 1,
-      nextSubmissionId: 100,
-      nextReplyId: 100,
-    };
-    data.set(state, found);
-  }
-  return found;
-}
+export const formsData = perState((): FormsData => ({
+  inputs: new Map([[CLUB_SEED.form.id, [...FORM_SEED.inputs]]]),
+  values: [],
+  nextValueId: 1,
+  nextSubmissionId: 100,
+  nextReplyId: 100,
+}));
 
 export function formResolvers(state: DevState) {
   const forms = () => formsData(state);

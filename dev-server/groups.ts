@@ -9,6 +9,7 @@ import {
   mayReadOwnData,
   type DevGroup,
 } from './clubs';
+import { perState } from './perState';
 import { analysedMatches, experienceEntries } from './statistics';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -72,8 +73,6 @@ interface GroupsData {
   nextGroupId: number;
 }
 
-const data = new WeakMap<DevState, GroupsData>();
-
 function seedGroups(state: DevState, now: number): GroupsData {
   const club = clubData(state, now);
   const bruno = SEED.userIds[1];
@@ -128,14 +127,7 @@ function seedGroups(state: DevState, now: number): GroupsData {
   };
 }
 
-export function groupsData(state: DevState, now = Date.now()): GroupsData {
-  let found = data.get(state);
-  if (!found) {
-    found = seedGroups(state, now);
-    data.set(state, found);
-  }
-  return found;
-}
+export const groupsData = perState((state: DevState) => seedGroups(state, Date.now()));
 
 // The season asked for; an unknown or missing id means the running one.
 export function seasonOf(state: DevState, id: number | null | undefined): Season {

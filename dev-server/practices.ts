@@ -5,6 +5,7 @@ import { mayReadOwnData } from './clubs';
 import { heatmapPicture, FIELD_PICTURE } from './matches/pictures';
 import { matchStore } from './matches/matchState';
 import { PICTURE_PATH } from './matches/store';
+import { perState } from './perState';
 import { SEED, type DevState, type DevUser } from './state';
 
 // The day's practices of every player: a tactical quiz, the review it unlocks, a lesson, and a
@@ -180,8 +181,6 @@ interface PracticeData {
   nextId: number;
 }
 
-const data = new WeakMap<DevState, PracticeData>();
-
 // A field pitch with a few hot spots, different for each picture.
 function registerPictures(state: DevState) {
   const pictures = matchStore(state).pictures;
@@ -199,28 +198,23 @@ function registerPictures(state: DevState) {
   });
 }
 
-function practiceData(state: DevState): PracticeData {
-  let found = data.get(state);
-  if (!found) {
-    registerPictures(state);
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
-    const demoPlayers = [...SEED.userIds, SEED.soloUserId];
-    found = {
-      results: demoPlayers.map((userId, i) => ({
-        id: 9000 + i,
-        userId,
-        practiceId: PRACTICE_SEED.completedQuiz,
-        kind: 'TacticalQuizPractice' as const,
-        createdAt: yesterday,
-        xp: 20,
-      })),
-      reviewRewards: new Map(),
-      nextId: 9100,
-    };
-    data.set(state, found);
-  }
-  return found;
-}
+const practiceData = perState((state): PracticeData => {
+  registerPictures(state);
+  const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString();
+  const demoPlayers = [...SEED.userIds, SEED.soloUserId];
+  return {
+    results: demoPlayers.map((userId, i) => ({
+      id: 9000 + i,
+      userId,
+      practiceId: PRACTICE_SEED.completedQuiz,
+      kind: 'TacticalQuizPractice' as const,
+      createdAt: yesterday,
+      xp: 20,
+    })),
+    reviewRewards: new Map(),
+    nextId: 9100,
+  };
+});
 
 const localDay = (offset: number, hours: number, minutes = 0) => {
   const day = new Date();

@@ -12,6 +12,7 @@ import type { ScoreParts } from './matches/analysis';
 import { matchStore } from './matches/matchState';
 import { CHART_PICTURE, summaryPicture } from './matches/pictures';
 import { addPicture, type MatchImage } from './matches/store';
+import { perState } from './perState';
 import { analysedMatches } from './statistics';
 import type { DevState, DevUser } from './state';
 import { seededRandom } from './seededRandom';
@@ -125,8 +126,6 @@ interface RankingData {
   players: SeededPlayer[];
 }
 
-const data = new WeakMap<DevState, RankingData>();
-
 function seedRankings(state: DevState): RankingData {
   const random = seededRandom(20270101);
   const store = matchStore(state);
@@ -174,14 +173,7 @@ function seedRankings(state: DevState): RankingData {
   return { players };
 }
 
-export function rankingData(state: DevState): RankingData {
-  let found = data.get(state);
-  if (!found) {
-    found = seedRankings(state);
-    data.set(state, found);
-  }
-  return found;
-}
+export const rankingData = perState(seedRankings);
 
 interface Context {
   caller?: Caller;

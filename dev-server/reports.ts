@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { callerUser, usersOfToken, type Caller } from './auth';
 import { CLUB_SEED, clubData, pageOf } from './clubs';
+import { perState } from './perState';
 import type { DevState } from './state';
 
 // The report templates of the club groups and the reports staff generated. A requested report is
@@ -59,8 +60,6 @@ interface ReportsData {
   nextId: number;
 }
 
-const data = new WeakMap<DevState, ReportsData>();
-
 function seedReports(state: DevState): ReportsData {
   const long = Date.parse(state.startedAt) - 86_400_000;
   const report = (id: number, title: string, outcome: DevReport['outcome'] = 'SUCCESS') => ({
@@ -94,14 +93,7 @@ function seedReports(state: DevState): ReportsData {
   };
 }
 
-export function reportsData(state: DevState): ReportsData {
-  let found = data.get(state);
-  if (!found) {
-    found = seedReports(state);
-    data.set(state, found);
-  }
-  return found;
-}
+export const reportsData = perState(seedReports);
 
 const notAdmin = () => new GraphQLError('NOT_ADMIN', { extensions: { code: 'NOT_ADMIN' } });
 

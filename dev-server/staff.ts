@@ -1,5 +1,6 @@
 import { callerUser, type Caller } from './auth';
 import { clubData, clubResolvers, pageOf, type DevGroup, type DevGroupActivity } from './clubs';
+import { perState } from './perState';
 import { refused } from './refused';
 import type { DevState } from './state';
 
@@ -39,39 +40,33 @@ export interface DevSchedule {
 const DAY = 86_400_000;
 const day = (at: number) => new Date(at).toISOString().slice(0, 10);
 
-const plans = new WeakMap<DevState, DevSchedule[]>();
-
 // One plan used by both club groups, its periods around the server's start.
-export function schedulesOf(state: DevState, now = Date.parse(state.startedAt)): DevSchedule[] {
-  let found = plans.get(state);
-  if (!found) {
-    const groupIds = [...clubData(state).groups.keys()];
-    found = [
-      {
-        id: 1,
-        name: 'Plano da temporada',
-        periods: [
-          {
-            id: 1,
-            name: 'Temporada',
-            startDate: day(now - 60 * DAY),
-            endDate: day(now + 120 * DAY),
-          },
-          {
-            id: 2,
-            name: 'Fundamentos',
-            startDate: day(now - 7 * DAY),
-            endDate: day(now + 7 * DAY),
-          },
-        ],
-        activeGroupIds: groupIds,
-        groupIds,
-      },
-    ];
-    plans.set(state, found);
-  }
-  return found;
-}
+export const schedulesOf = perState((state): DevSchedule[] => {
+  const now = Date.parse(state.startedAt);
+  const groupIds = [...clubData(state).groups.keys()];
+  return [
+    {
+      id: 1,
+      name: 'Plano da temporada',
+      periods: [
+        {
+          id: 1,
+          name: 'Temporada',
+          startDate: day(now - 60 * DAY),
+          endDate: day(now + 120 * DAY),
+        },
+        {
+          id: 2,
+          name: 'Fundamentos',
+          startDate: day(now - 7 * DAY),
+          endDate: day(now + 7 * DAY),
+        },
+      ],
+      activeGroupIds: groupIds,
+      groupIds,
+    },
+  ];
+});
 
 export function staffResolvers(state: DevState) {
   const club = () => clubData(state);

@@ -1,16 +1,10 @@
-import type { DevState } from '../state';
+import { perState } from '../perState';
 import { seedMatches } from './seed';
 import { createMatchStore, type MatchStore } from './store';
 
 // The matches of one dev server, seeded when first needed.
-const stores = new WeakMap<DevState, MatchStore>();
-
-export function matchStore(state: DevState): MatchStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = createMatchStore();
-    seedMatches(store);
-    stores.set(state, store);
-  }
+export const matchStore = perState((): MatchStore => {
+  const store = createMatchStore();
+  seedMatches(store);
   return store;
-}
+});
