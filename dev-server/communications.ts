@@ -1,8 +1,7 @@
-import { GraphQLError } from 'graphql';
-
 import { callerUser, type Caller } from './auth';
 import { clubData } from './clubs';
 import { perState } from './perState';
+import { refused } from './refused';
 import type { DevState } from './state';
 
 // Communications staff send to chosen athletes of a group they administer; kept in memory.
@@ -24,8 +23,6 @@ const MAX_TITLE = 200;
 const MAX_CONTENT = 5000;
 
 export const communicationsOf = perState((): DevCommunication[] => []);
-
-const refused = (reason: string) => new GraphQLError(reason, { extensions: { code: reason } });
 
 export function communicationResolvers(state: DevState) {
   return {
