@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Button as KitButton } from 'react-native-paper';
 
+import { isNetworkFailure } from '../api/requestErrors';
 import { t } from '../i18n';
 import { Card, CardActions, CardContent } from './Card';
 import { Colors } from './Colors';
@@ -48,6 +49,21 @@ export function CardUnexpectedError({
 }) {
   return (
     <CardError message={t('unexpectedErrorMessage')} onTryAgain={onTryAgain} loading={loading} />
+  );
+}
+
+// A failed request's card: check the connection when no answer came, else the unexpected one.
+export function CardRequestError({
+  error,
+  onTryAgain,
+}: {
+  error: Parameters<typeof isNetworkFailure>[0];
+  onTryAgain: () => void;
+}) {
+  return isNetworkFailure(error) ? (
+    <CardNoInternetError onTryAgain={onTryAgain} />
+  ) : (
+    <CardUnexpectedError onTryAgain={onTryAgain} />
   );
 }
 

@@ -10,10 +10,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useAuthState, type AuthState } from '../../api/auth';
 import { useWithUserLazyQuery, type UserFragment } from '../../api/generated';
 import { serverPlatform } from '../../api/platform';
-import { isNetworkFailure } from '../../api/requestErrors';
 import { t } from '../../i18n';
 import { QZWatch } from '../../native/QZWatch';
-import { CardNoInternetError, CardUnexpectedError } from '../../ui/CardError';
+import { CardRequestError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { resetTo } from '../navigation/navigate';
 import { pushSnackbar } from '../overlays/snackbars';
@@ -71,7 +70,8 @@ export function withAuth<P extends WithAuthProps>(
       setUnusable(false);
       fetchUsers({
         variables: { os: serverPlatform() },
-        context: { headers: { authorization: hash } },
+        // Never joined to a request still out for another token: Apollo merges by variables alone.
+        context: { headers: { authorization: hash }, queryDeduplication: false },
       }).then(
         (answer) => {
           if (answer.error || latestHash.current !== hash) return;
@@ -142,11 +142,7 @@ export function withAuth<P extends WithAuthProps>(
       if (auth && (error || unusable) && !fetching) {
         return (
           <View style={styles.failed}>
-            {error && isNetworkFailure(error) ? (
-              <CardNoInternetError onTryAgain={refetch} />
-            ) : (
-              <CardUnexpectedError onTryAgain={refetch} />
-            )}
+            <CardRequestError error={error} onTryAgain={refetch} />
           </View>
         );
       }

@@ -1,4 +1,4 @@
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus, type ApolloError } from '@apollo/client';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import {
 import { isNetworkFailure } from '../../api/requestErrors';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
-import { CardNoInternetError, CardUnexpectedError } from '../../ui/CardError';
+import { CardRequestError } from '../../ui/CardError';
 import { Colors } from '../../ui/Colors';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { DistancesChartCard, PSEsChartCard, ScoresChartCard } from './ChartCards';
@@ -49,7 +49,7 @@ export function StatisticsScreen({
               <FlatList
                 data={items}
                 keyExtractor={(item) => item}
-                renderItem={({ item }) => renderItem(item, statistics, networkError, retry)}
+                renderItem={({ item }) => renderItem(item, statistics, error, retry)}
                 contentContainerStyle={styles.list}
                 refreshControl={
                   <RefreshControl
@@ -71,15 +71,10 @@ export function StatisticsScreen({
 function renderItem(
   item: Item,
   statistics: Statistics | undefined,
-  networkError: boolean,
+  error: ApolloError | undefined,
   retry: () => void,
 ) {
-  if (item === 'error')
-    return networkError ? (
-      <CardNoInternetError onTryAgain={retry} />
-    ) : (
-      <CardUnexpectedError onTryAgain={retry} />
-    );
+  if (item === 'error') return <CardRequestError error={error} onTryAgain={retry} />;
   if (!statistics) return null;
   switch (item) {
     case 'total':
