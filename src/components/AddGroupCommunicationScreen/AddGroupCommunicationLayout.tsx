@@ -10,7 +10,7 @@ import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
 import { TextInput } from '../../ui/TextInput';
 
-const SHIELD = require('../GroupsScreen/shield.png');
+const SHIELD = require('../../images/shield.png');
 
 export type Recipient = GroupFragment['members'][number];
 

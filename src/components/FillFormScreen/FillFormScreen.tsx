@@ -42,7 +42,7 @@ import {
   type FormValues,
 } from './fillFormState';
 
-const SHIELD = require('../GroupsScreen/shield.png');
+const SHIELD = require('../../images/shield.png');
 
 export interface FillFormParams {
   groupId: number;

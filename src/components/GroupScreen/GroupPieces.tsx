@@ -15,7 +15,7 @@ import { TopBarBack } from '../../ui/TopBarBack';
 import { SeasonPicker } from '../SeasonPicker/SeasonPicker';
 import type { Season } from '../SeasonPicker/seasons';
 
-const SHIELD_PICTURE: ImageSourcePropType = require('../GroupsScreen/shield.png');
+const SHIELD_PICTURE: ImageSourcePropType = require('../../images/shield.png');
 const BALL_PICTURE: ImageSourcePropType = require('./ball.png');
 
 export interface GroupLogo {

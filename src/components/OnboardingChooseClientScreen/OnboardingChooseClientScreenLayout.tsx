@@ -12,7 +12,7 @@ import { TextInput } from '../../ui/TextInput';
 import { TitleScreen } from '../../ui/TitleScreen';
 import type { OnboardingClient } from './OnboardingChooseClientScreen';
 
-export const shieldPicture = require('../GroupsScreen/shield.png');
+export const shieldPicture = require('../../images/shield.png');
 
 export interface OnboardingChooseClientScreenLayoutProps {
   onBack: () => void;
