@@ -1,7 +1,7 @@
 import { select } from '../../i18n';
+import { englishCountryNames } from '../../i18n/countryNames';
 import { localization } from '../../native/localization';
 import { phoneNumbers } from '../../native/phoneNumbers';
-import { englishCountryNames } from './countryNames';
 
 export interface Country {
   code: string;

@@ -1,5 +1,5 @@
-import { englishCountryNames } from '../LoginWithPhoneScreen/countryNames';
 import { i18n, t } from '../../i18n';
+import { englishCountryNames } from '../../i18n/countryNames';
 
 export interface RankingLocation {
   cc?: string | null;
