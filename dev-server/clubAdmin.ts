@@ -1,5 +1,12 @@
 import { callerUser, type Caller } from './auth';
-import { clientViewOf, clubAthleteIds, clubData, clubGroupsOf, isClubStaff } from './clubs';
+import {
+  addClientUser,
+  clientViewOf,
+  clubAthleteIds,
+  clubData,
+  clubGroupsOf,
+  isClubStaff,
+} from './clubs';
 import { groupsData } from './groups';
 import { refused } from './refused';
 import { schedulesOf, type DevSchedule } from './staff';
@@ -103,16 +110,7 @@ export function clubAdminResolvers(state: DevState) {
             phone: '',
             pictureURL: null,
           });
-          const at = new Date().toISOString();
-          data.clientUsers.push({
-            id: data.clientUsers.length + 1,
-            userId,
-            clientId,
-            status: 'active',
-            roles: ['ATHLETE'],
-            startedAt: at,
-            createdAt: at,
-          });
+          addClientUser(data, { userId, clientId, roles: ['ATHLETE'] });
         } else {
           userId = input.id;
           const user = state.users.get(userId);

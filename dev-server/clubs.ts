@@ -227,6 +227,23 @@ export const clubData = perState((state: DevState, now: number = Date.now()): Cl
   seedClub(state, now),
 );
 
+// Makes the user an active member of the club, from `at`; ids count up from the seeded members.
+export function addClientUser(
+  club: ClubData,
+  member: { userId: number; clientId: number; roles: ClubRole[] },
+  at = new Date().toISOString(),
+): void {
+  club.clientUsers.push({
+    id: club.clientUsers.length + 1,
+    userId: member.userId,
+    clientId: member.clientId,
+    status: 'active',
+    roles: member.roles,
+    startedAt: at,
+    createdAt: at,
+  });
+}
+
 // An active member of the club in a role other than athlete: the club's staff.
 export const isClubStaff = (club: ClubData, userId: number, clientId: number) =>
   club.clientUsers.some(

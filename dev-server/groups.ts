@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { callerUser, unauthenticated, usersOfToken, type Caller } from './auth';
 import {
+  addClientUser,
   clubData,
   CLUB_SEED,
   groupViewOf,
@@ -103,15 +104,11 @@ function seedGroups(state: DevState, now: number): GroupsData {
     assessmentTemplates: null,
   });
   const at = new Date(now - 200 * DAY).toISOString();
-  club.clientUsers.push({
-    id: club.clientUsers.length + 1,
-    userId: SEED.clubGroupCoachUserId,
-    clientId: CLUB_SEED.club.id,
-    status: 'active',
-    roles: ['COACH'],
-    startedAt: at,
-    createdAt: at,
-  });
+  addClientUser(
+    club,
+    { userId: SEED.clubGroupCoachUserId, clientId: CLUB_SEED.club.id, roles: ['COACH'] },
+    at,
+  );
   return {
     seasons: GROUPS_SEED.seasons.map((s) => ({
       id: s.id,
@@ -341,18 +338,9 @@ export function groupsResolvers(state: DevState) {
             user.fullName = info.fullName.trim();
             if (info.name.trim()) user.name = info.name.trim();
           }
-          const members = clubData(state).clientUsers;
-          if (!members.some((m) => m.userId === me && m.clientId === group.clientId)) {
-            const at = new Date().toISOString();
-            members.push({
-              id: members.length + 1,
-              userId: me,
-              clientId: group.clientId,
-              status: 'active',
-              roles: ['ATHLETE'],
-              startedAt: at,
-              createdAt: at,
-            });
+          const club = clubData(state);
+          if (!club.clientUsers.some((m) => m.userId === me && m.clientId === group.clientId)) {
+            addClientUser(club, { userId: me, clientId: group.clientId, roles: ['ATHLETE'] });
           }
         }
         if (!group.memberIds.includes(me)) group.memberIds.push(me);
