@@ -158,6 +158,34 @@ describe('withAuth', () => {
     },
   );
 
+  it('asks again for a new token while the old one’s answer is out, and never takes that answer', async () => {
+    const sent: string[] = [];
+    const answers = new Map<string, (users: object[]) => void>();
+    const link = new ApolloLink(
+      (operation) =>
+        new Observable<FetchResult>((observer) => {
+          const token = (operation.getContext().headers as { authorization: string }).authorization;
+          sent.push(token);
+          answers.set(token, (users) => {
+            observer.next({ data: { authenticatedUsers: users } });
+            observer.complete();
+          });
+        }),
+    );
+    await saveAuthState(authFixture());
+    renderScreen(withAuth(Profile), { link, cache: createCache(), otherRoutes: routes });
+    await waitFor(() => expect(sent).toEqual(['token-1']));
+    await act(() => setAuth(authFixture({ hash: 'token-2', userId: 2 })));
+    await waitFor(() => expect(sent).toEqual(['token-1', 'token-2']));
+
+    // The old token lists nobody: that signs nobody out now.
+    await act(async () => answers.get('token-1')!([]));
+    await act(async () => answers.get('token-2')!([bruno]));
+    expect(await screen.findByText('user:Bruno')).toBeOnTheScreen();
+    expect(currentLoginState().auth).toMatchObject({ hash: 'token-2' });
+    expect(await storedRecord()).toMatchObject({ hash: 'token-2', userId: 2 });
+  });
+
   it.each([
     ['ios', [{ id: '1', email: 'ana@example.com' }]],
     ['android', []],
