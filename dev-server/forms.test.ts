@@ -117,6 +117,21 @@ describe('group communications on the dev server', () => {
     const sent = await gql(SEND, { content: 'Oi', members: [fernanda] }, SEED.token);
     expect(sent.errors?.[0].message).toBe('NOT_ADMIN');
   });
+
+  it.each([
+    ['title', 200, (n: number) => ({ title: 'x'.repeat(n), content: 'Oi' })],
+    ['content', 5000, (n: number) => ({ content: 'x'.repeat(n) })],
+  ])(
+    'refuses a %s over %i characters and keeps nothing; one at the limit goes',
+    async (_, limit, texts) => {
+      const before = communicationsOf(server.state).length;
+      const over = await gql(SEND, { ...texts(limit + 1), members: [fernanda] }, SEED.coachToken);
+      expect(over.errors?.[0].message).toBe('VALIDATION_ERROR');
+      expect(communicationsOf(server.state)).toHaveLength(before);
+      const at = await gql(SEND, { ...texts(limit), members: [fernanda] }, SEED.coachToken);
+      expect(typeof at.data?.addGroupCommunication.sentAt).toBe('string');
+    },
+  );
 });
 
 describe('photo registration', () => {
