@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { renderScreen } from '../../testing/render';
-import { SliderScreen } from './SliderScreen';
+import { Slider, SliderScreen } from './SliderScreen';
 import type { SliderConfig } from './types';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -35,12 +35,12 @@ function config(slides: number, extra: Partial<SliderConfig> = {}): SliderConfig
   };
 }
 
-async function open(params: SliderConfig) {
+async function open(guide: SliderConfig) {
   const goBack = jest.fn();
   function Screen(props: WithAuthProps) {
-    return <SliderScreen navigation={{ ...props.navigation, goBack }} />;
+    return <Slider config={guide} navigation={{ ...props.navigation, goBack }} />;
   }
-  const view = renderScreen(Screen, { params, otherRoutes: ['other'] });
+  const view = renderScreen(Screen, { otherRoutes: ['other'] });
   await act(async () => {});
   return { ...view, goBack };
 }
@@ -131,6 +131,13 @@ describe('SliderScreen', () => {
     await open(config(1, { imageRatio }));
     const image = screen.UNSAFE_getByType(Image);
     expect(flat(image).flex).toBe(share);
+  });
+
+  it('the route opens the guide its parameters name', async () => {
+    renderScreen(SliderScreen, { params: { guide: 'appleWatch' } });
+    await act(async () => {});
+    expect(screen.getByText('Apple Watch')).toBeTruthy();
+    expect(screen.getByText('Why do I need to turn off my phone during the match?')).toBeTruthy();
   });
 
   it('without a top bar there is no title bar', async () => {

@@ -9,15 +9,22 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { reset, set } from '../../store/slider';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { useFocusedBackHandler } from '../../ui/useFocusedBackHandler';
+import { guides } from '../SmartwatchTracker/guides';
 import { SliderControls } from './SliderControls';
 import { SliderItem } from './SliderItem';
-import type { SliderConfig } from './types';
+import type { SliderConfig, SliderParams } from './types';
 
-// A short illustrated guide; everything it shows comes in the route's parameters. The slide on
-// screen lives in the store, so the pager and the controls below it follow one index.
-export function SliderScreen({ navigation }: Pick<WithAuthProps, 'navigation'>) {
-  const route = useRoute();
-  const config = route.params as SliderConfig;
+type Navigation = Pick<WithAuthProps, 'navigation'>;
+
+// The guide the route's parameters name.
+export function SliderScreen({ navigation }: Navigation) {
+  const { guide } = useRoute().params as SliderParams;
+  return <Slider config={guides[guide]} navigation={navigation} />;
+}
+
+// A short illustrated guide. The slide on screen lives in the store, so the pager and the
+// controls below it follow one index.
+export function Slider({ config, navigation }: Navigation & { config: SliderConfig }) {
   const { slides, hasTopBar, imageRatio, finishLabel, title } = config;
   const index = useAppSelector((state) => state.slider);
   const dispatch = useAppDispatch();

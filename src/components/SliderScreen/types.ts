@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, TextStyle } from 'react-native';
 
+import type { GuideKey } from '../SmartwatchTracker/guides';
+
 // The paragraph style a slide's body is drawn with.
 export const paragraphStyle: TextStyle = { color: '#8F8F8F', fontSize: 16, lineHeight: 22 };
 
@@ -10,7 +12,7 @@ export interface Slide {
   body: (paragraph: TextStyle) => ReactNode;
 }
 
-// The parameters of the route "slider": a short illustrated guide.
+// A short illustrated guide.
 export interface SliderConfig {
   title: string;
   hasTopBar: boolean;
@@ -20,4 +22,9 @@ export interface SliderConfig {
   finishLabel: string;
   // Absent: finishing goes back.
   onFinish?: () => void;
+}
+
+// The parameters of the route "slider".
+export interface SliderParams {
+  guide: GuideKey;
 }

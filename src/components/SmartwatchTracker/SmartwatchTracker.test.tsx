@@ -7,6 +7,7 @@ import { changeLanguage } from '../../i18n';
 import { urlOpenerDouble } from '../../testing/doubles';
 import { userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
+import { guides } from './guides';
 import { SmartwatchTracker } from './SmartwatchTracker';
 
 const user = userFixture({ id: 3, email: 'carla@example.com' });
@@ -49,15 +50,16 @@ describe('SmartwatchTracker', () => {
   });
 
   it.each([
-    ['Apple Watch', 'Apple Watch', 2],
-    ['Samsung Watches', 'Samsung Watches', 1],
-  ])('the %s banner opens its guide', async (label, title, slides) => {
+    ['Apple Watch', 'appleWatch', 'Apple Watch', 2],
+    ['Samsung Watches', 'samsungWatch', 'Samsung Watches', 1],
+  ] as const)('the %s banner opens its guide by its key', async (label, key, title, slides) => {
     await open();
     fireEvent.press(screen.getByLabelText(label));
     await act(async () => {});
     const probe = screen.getByText(/^route:slider/).props.children as string[];
-    expect(JSON.parse(probe[1])).toMatchObject({ title, hasTopBar: true, finishLabel: 'Ok' });
-    expect(JSON.parse(probe[1]).slides).toHaveLength(slides);
+    expect(JSON.parse(probe[1])).toEqual({ guide: key });
+    expect(guides[key]).toMatchObject({ title, hasTopBar: true, finishLabel: 'Ok' });
+    expect(guides[key].slides).toHaveLength(slides);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { navigateTo } from '../../app/navigation/navigate';
 import { select, t } from '../../i18n';
 import { Card, CardContent } from '../../ui/Card';
 import { Text } from '../../ui/Text';
-import { appleWatchGuide, samsungWatchGuide } from './guides';
+import type { SliderParams } from '../SliderScreen/types';
 
 const appleBanner = require('./images/trackwith-applewatch.png');
 const samsungBanners = {
@@ -23,15 +23,19 @@ export function TrackWithCard({ navigation }: { navigation: NavigationProp<Param
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={appleWatchGuide.title}
-          onPress={() => navigateTo(navigation, 'slider', appleWatchGuide)}
+          accessibilityLabel={t('ACTIVITYSTARTER_SMARTWATCH_APPLE_title')}
+          onPress={() =>
+            navigateTo(navigation, 'slider', { guide: 'appleWatch' } satisfies SliderParams)
+          }
         >
           <Image source={appleBanner} resizeMode="cover" style={styles.banner} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={samsungWatchGuide.title}
-          onPress={() => navigateTo(navigation, 'slider', samsungWatchGuide)}
+          accessibilityLabel={t('ACTIVITYSTARTER_SMARTWATCH_GEAR_title')}
+          onPress={() =>
+            navigateTo(navigation, 'slider', { guide: 'samsungWatch' } satisfies SliderParams)
+          }
         >
           <Image source={select(samsungBanners)} resizeMode="cover" style={styles.banner} />
         </Pressable>

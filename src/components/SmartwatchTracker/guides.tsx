@@ -8,8 +8,8 @@ import { Text } from '../../ui/Text';
 import type { SliderConfig } from '../SliderScreen/types';
 import GuardedOTPCode from './OTPCode';
 
-// The watch guides, the parameters of the route "slider". Built once, when this code first
-// loads: titles, pictures and finish labels keep the language of that moment, while the bodies
+// The watch guides the route "slider" shows, named by a key in its parameters. Built once, when
+// this code first loads: titles, pictures and finish labels keep the language of that moment, while the bodies
 // are translated each time they are shown.
 
 function Paragraph({ style, children }: { style: TextStyle; children: React.ReactNode }) {
@@ -82,6 +82,10 @@ export const samsungWatchGuide: SliderConfig = {
     },
   ],
 };
+
+// By the key the route "slider" takes: a guide holds functions, which navigation state must not.
+export const guides = { appleWatch: appleWatchGuide, samsungWatch: samsungWatchGuide };
+export type GuideKey = keyof typeof guides;
 
 const styles = StyleSheet.create({
   signIn: { flex: 1, justifyContent: 'space-between' },
