@@ -1,40 +1,24 @@
 // Draws the pictures of the practices (cards, quiz backgrounds, the turn-phone sign, the
 // experience crown and background):  npx tsx scripts/drawPracticePictures.ts
 // Simple shapes of our own; the one JPEG goes through jimp-compact.
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 
-type RGB = [number, number, number];
+import { PngCanvas, type RGB } from './pngCanvas';
+
 const COMPONENTS = join(__dirname, '..', 'src', 'components');
 
-class Canvas {
-  png: PNG;
-  constructor(
-    readonly w: number,
-    readonly h: number,
-    top: RGB | null,
-    bottom: RGB | null = top,
-  ) {
-    this.png = new PNG({ width: w, height: h });
-    if (top && bottom)
-      for (let y = 0; y < h; y++) {
-        const t = h > 1 ? y / (h - 1) : 0;
-        const c = top.map((v, k) => Math.round(v + (bottom[k] - v) * t)) as RGB;
-        for (let x = 0; x < w; x++) this.set(x, y, c);
-      }
-  }
-  set(x: number, y: number, [r, g, b]: RGB) {
-    if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
-    const i = (this.w * Math.floor(y) + Math.floor(x)) << 2;
-    this.png.data.set([r, g, b, 255], i);
+class Canvas extends PngCanvas {
+  constructor(w: number, h: number, top: RGB | null, bottom: RGB | null = top) {
+    super(w, h);
+    if (top && bottom) this.gradient(top, bottom);
   }
   fill(inside: (x: number, y: number) => boolean, c: RGB) {
     for (let y = 0; y < this.h; y++)
       for (let x = 0; x < this.w; x++) if (inside(x, y)) this.set(x, y, c);
   }
   save(folder: string, name: string) {
-    writeFileSync(join(COMPONENTS, folder, 'images', name), PNG.sync.write(this.png));
+    this.writeFile(join(COMPONENTS, folder, 'images', name));
   }
 }
 

@@ -1,11 +1,10 @@
 // Draws the pictures of the smartwatch tab (banners and guide slides) as PNG files:
 //   npx tsx scripts/drawWatchPictures.ts
 // Simple shapes of our own, in the sizes the screens show them at twice their points.
-import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PNG } from 'pngjs';
 
-type RGB = [number, number, number];
+import { PngCanvas, type RGB } from './pngCanvas';
+
 const OUT = join(__dirname, '..', 'src', 'components', 'SmartwatchTracker', 'images');
 
 const GREEN: RGB = [0x6a, 0xc1, 0x0f];
@@ -27,23 +26,10 @@ const BADGES: Record<'pt' | 'en', [RGB, RGB]> = {
   ],
 };
 
-class Canvas {
-  png: PNG;
-  constructor(
-    readonly w: number,
-    readonly h: number,
-    background: RGB,
-  ) {
-    this.png = new PNG({ width: w, height: h });
+class Canvas extends PngCanvas {
+  constructor(w: number, h: number, background: RGB) {
+    super(w, h);
     this.rect(0, 0, w, h, background);
-  }
-  set(x: number, y: number, [r, g, b]: RGB) {
-    if (x < 0 || y < 0 || x >= this.w || y >= this.h) return;
-    const i = (this.w * Math.floor(y) + Math.floor(x)) << 2;
-    this.png.data[i] = r;
-    this.png.data[i + 1] = g;
-    this.png.data[i + 2] = b;
-    this.png.data[i + 3] = 255;
   }
   rect(x: number, y: number, w: number, h: number, c: RGB, radius = 0) {
     for (let j = Math.max(0, y); j < Math.min(this.h, y + h); j++)
@@ -65,15 +51,8 @@ class Canvas {
     for (let s = 0; s <= steps; s++)
       this.disc(x0 + ((x1 - x0) * s) / steps, y0 + ((y1 - y0) * s) / steps, width / 2, c);
   }
-  gradient(top: RGB, bottom: RGB) {
-    for (let j = 0; j < this.h; j++) {
-      const k = j / (this.h - 1);
-      const c = top.map((v, n) => Math.round(v + (bottom[n] - v) * k)) as RGB;
-      for (let i = 0; i < this.w; i++) this.set(i, j, c);
-    }
-  }
   save(name: string) {
-    writeFileSync(join(OUT, name), PNG.sync.write(this.png, { colorType: 2 }));
+    this.writeFile(join(OUT, name), { colorType: 2 });
   }
 }
 
