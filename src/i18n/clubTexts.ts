@@ -83,23 +83,24 @@ const clubTexts = {
   PHOTO_WALL_title: 'Mural de fotos',
   PHOTO_WALL_loadingError: 'Não foi possível carregar o mural de fotos. Cheque sua conexão.',
   CHOOSE_GROUP_SCREEN_newGroupEvaluationTitle: 'AVALIANDO ATLETAS',
-  CHOOSE_GROUP_SCREEN_manageGroupsTitle: 'GERINDO GRUPOS',
+  CHOOSE_GROUP_SCREEN_manageGroupsTitle: 'GERINDO GRUPOS E ATLETAS',
   CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUP_ACTIVITIES:
-    'Para qual grupo você deseja registrar ou editar uma atividade?',
+    'Para qual clube você deseja registrar ou editar uma atividade?',
   CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_COMMUNICATION:
-    'Para qual grupo você deseja enviar o comunicado?',
+    'Para qual clube você deseja enviar o comunicado?',
   CHOOSE_GROUP_SCREEN_clientsLabel_TAKE_ATTENDANCE:
-    'Para qual grupo você deseja registrar presença?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_SCHEDULES: 'Você deseja gerir os planos de qual grupo?',
+    'Para qual clube você deseja registrar presença?',
+  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_SCHEDULES: 'Você deseja gerir os planos de qual clube?',
   CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_REPORTS:
-    'Para qual grupo você deseja visualizar ou gerar um relatório?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_EVALUATION: 'Qual grupo você deseja avaliar?',
-  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUPS: 'Qual grupo você deseja gerir?',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_header: 'Grupo',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_toggleNoAttendeesFilterLabel: 'Mostrar só atividades sem presença',
+    'Para qual clube você deseja visualizar ou gerar um relatório?',
+  CHOOSE_GROUP_SCREEN_clientsLabel_NEW_GROUP_EVALUATION: 'Qual clube você deseja avaliar?',
+  CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_GROUPS: 'Qual clube você deseja gerir?',
+  CHOOSE_GROUP_ACTIVITY_SCREEN_header: 'Para qual atividade do grupo você vai registrar preença?',
+  CHOOSE_GROUP_ACTIVITY_SCREEN_toggleNoAttendeesFilterLabel:
+    'Mostrar somente atividades com presença pendente',
   CHOOSE_GROUP_ACTIVITY_SCREEN_lastActivities: 'Últimas atividades',
   CHOOSE_GROUP_ACTIVITY_SCREEN_newActivityButton: 'NOVA ATIVIDADE',
-  CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle: 'GERINDO ATIVIDADE',
+  CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle: 'GERINDO ATIVIDADES',
   GROUP_MANAGEMENT_UPSERT_SCHEDULE_SCREEN_onSaveNotAssignedAlertMessage:
     'Seu plano ficará disponível para ser usado em qualquer grupo do clube. Você poderá ativar o plano para o grupo quando quiser acessando sua Área do Treinador.',
   GROUPS_SCREEN_userInfoModal_title: 'Complete seus dados',

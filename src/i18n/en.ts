@@ -317,7 +317,7 @@ const en = {
 
   RANKING_noMatches: "You don't have any matches in %{season} Season.",
   RANKING_noMatchesLocation: "You don't have any matches in %{location} in %{season} Season.",
-  RANKING_noMatchesCurrentSeason: "You don't have any matches in the current season yet.",
+  RANKING_noMatchesCurrentSeason: 'Play with the app and earn the best position of the season.',
 
   UPDATE_USER_title: 'Edit profile',
   UPDATE_USER_gallery: 'Photo Library',
@@ -573,8 +573,9 @@ const en = {
 
   NOTIFICATION_SCREEN_IMAGE_NOTIFICATION_SHARE: 'Share',
 
-  EXPERIENCE_RANKING_EMPTY_CURRENT: "You haven't earned experience this season yet.",
-  EXPERIENCE_RANKING_EMPTY_PAST: "You didn't earn experience in this season.",
+  EXPERIENCE_RANKING_EMPTY_CURRENT:
+    'Earn experience on this season to conquer your ranking position.',
+  EXPERIENCE_RANKING_EMPTY_PAST: "You didn't earn experience points on this season.",
   EXPERIENCE_RANKING_LOADING_ERROR:
     'Failed to load the experience ranking. Check your connection and try again.',
 

@@ -117,7 +117,7 @@ const pt: Record<TranslationKey, string> = {
   continue: 'Continuar',
   finish: 'Finalizar',
   profile: 'Perfil',
-  score: 'Pontuação',
+  score: 'Nota',
   distance: 'Distância',
   calories: 'Calorias',
   name: 'Name',
@@ -585,7 +585,7 @@ const pt: Record<TranslationKey, string> = {
   CALENDAR_SCREEN_LOADING_ERROR:
     'Não foi possível carregar seu calendário. Verifique sua conexão e tente novamente.',
   CALENDAR_SCREEN_REPLIED_FORM: 'Respondido',
-  CALENDAR_SCREEN_FORM_BUTTON: 'Preencher %{name}',
+  CALENDAR_SCREEN_FORM_BUTTON: 'Responder %{name}',
   CALENDAR_SCREEN_EMPTY_NEXT:
     'Descanse e se prepare! Por enquanto você não tem atividades agendadas.',
   CALENDAR_SCREEN_EMPTY_LAST:

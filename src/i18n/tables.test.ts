@@ -197,6 +197,26 @@ describe('translation tables', () => {
     ['it', 'ACTIVITY_WARNING_details', 'Details'],
     ['it', 'GPSfeatureStatements', 'Zelto needs your location to track your activity. '],
     [
+      'en',
+      'RANKING_noMatchesCurrentSeason',
+      'Play with the app and earn the best position of the season.',
+    ],
+    [
+      'en',
+      'EXPERIENCE_RANKING_EMPTY_CURRENT',
+      'Earn experience on this season to conquer your ranking position.',
+    ],
+    ['it', 'EXPERIENCE_RANKING_EMPTY_PAST', "You didn't earn experience points on this season."],
+    ['pt', 'score', 'Nota'],
+    ['pt', 'CALENDAR_SCREEN_FORM_BUTTON', 'Responder %{name}'],
+    ['en', 'CHOOSE_GROUP_SCREEN_manageGroupsTitle', 'GERINDO GRUPOS E ATLETAS'],
+    [
+      'it',
+      'CHOOSE_GROUP_SCREEN_clientsLabel_MANAGE_SCHEDULES',
+      'Você deseja gerir os planos de qual clube?',
+    ],
+    ['en', 'CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle', 'GERINDO ATIVIDADES'],
+    [
       'pt',
       'DISPUTE_MATCH_snackbarSuccess',
       'Mensagem encaminhada. Entraremos em contato em breve por email.',

@@ -82,7 +82,10 @@ describe('ChooseGroupActivityScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Mais últimas atividades')).toBeNull());
 
     // Without the filter every past activity shows, and a tap picks one.
-    fireEvent.press(screen.getByText('Mostrar só atividades sem presença'));
+    expect(
+      screen.getByText('Para qual atividade do grupo você vai registrar preença?'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mostrar somente atividades com presença pendente'));
     expect(screen.getByText(/Atividade 102$/)).toBeOnTheScreen();
     fireEvent.press(screen.getByText(/Atividade 101$/));
     expect(view.onGroupActivity).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));

@@ -82,6 +82,7 @@ describe('ChooseGroupScreen', () => {
     open(Task.TAKE_ATTENDANCE, () => groupsAnswer([mine(7, 10), mine(9, 20), mine(11, 10)]));
     expect(await screen.findByText('Clube 10')).toBeOnTheScreen();
     expect(screen.getByText('Clube 20')).toBeOnTheScreen();
+    expect(screen.getByText('Para qual clube você deseja registrar presença?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Clube 10'));
     expect(await screen.findByText('Grupo 11')).toBeOnTheScreen();
     expect(screen.queryByText('Grupo 9')).toBeNull();

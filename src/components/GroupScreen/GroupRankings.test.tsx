@@ -37,7 +37,9 @@ describe('GroupRankings', () => {
   it('shows the own empty row, the divider and the no-matches text for an empty ranking', async () => {
     renderWithProviders(<Rankings />);
     await act(async () => {});
-    expect(screen.getByText("You don't have any matches in the current season yet.")).toBeTruthy();
+    expect(
+      screen.getByText('Play with the app and earn the best position of the season.'),
+    ).toBeTruthy();
     expect(screen.getByText('No matches in this season yet.')).toBeTruthy();
   });
 
@@ -56,6 +58,8 @@ describe('GroupRankings', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('Campinas, SP')).toBeTruthy();
     // Bruno is ranked, the user is not: the own row explains why.
-    expect(screen.getByText("You don't have any matches in the current season yet.")).toBeTruthy();
+    expect(
+      screen.getByText('Play with the app and earn the best position of the season.'),
+    ).toBeTruthy();
   });
 });

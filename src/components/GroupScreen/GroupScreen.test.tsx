@@ -140,7 +140,7 @@ describe('GroupScreen', () => {
 describe('the own row', () => {
   it('invites to play in the running season and names a past season by month and year', () => {
     expect(noEntryMessage(SEASONS[1])).toBe(
-      "You don't have any matches in the current season yet.",
+      'Play with the app and earn the best position of the season.',
     );
     const past = { id: 1, start: '2021-03-01T00:00:00.000Z', end: iso(-1000) };
     expect(noEntryMessage(past)).toBe("You don't have any matches in March 2021 Season.");
