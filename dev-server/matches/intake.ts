@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { MAX_MATCH_FILE_BYTES } from '../../src/match/matchLimits';
 import { receiveBody } from '../protection';
 import type { DevState } from '../state';
 import { matchStore } from './matchState';
@@ -10,7 +11,8 @@ import { addMatch, analyse, later, PICTURE_PATH, picturePng, prepareHighlights }
 // answer is 201; then the match is "processing" until the analysis, a few seconds later.
 
 export const MATCH_UPLOAD_PATH = '/match-files';
-const DEFAULT_MAX_BYTES = 20 * 1024 * 1024;
+// The app's import holds its files to the same bound.
+const DEFAULT_MAX_BYTES = MAX_MATCH_FILE_BYTES;
 const DEFAULT_ANALYSIS_DELAY_MS = 3000;
 
 const setting = (name: string, fallback: number): number => {
