@@ -278,11 +278,12 @@ export function mayReadOwnData(state: DevState, context: Context, user: UserPare
   );
 }
 
+const inGroup = (group: DevGroup, userId: number) =>
+  group.adminIds.includes(userId) || group.memberIds.includes(userId);
+
 // The groups a user coaches or plays in.
 function groupsOf(club: ClubData, userId: number): DevGroup[] {
-  return [...club.groups.values()].filter(
-    (g) => g.adminIds.includes(userId) || g.memberIds.includes(userId),
-  );
+  return [...club.groups.values()].filter((g) => inGroup(g, userId));
 }
 
 // The club activities of the user's groups: the coming ones earliest first (NEXT), or the past
@@ -365,7 +366,14 @@ export function clubResolvers(state: DevState) {
             callerIds(context).some((caller) => isClubStaff(club(), caller, id))
               ? users(clubAthleteIds(club(), id))
               : [],
-          groups: () => clubGroupsOf(club(), id).map(groupView),
+          // Every club group to its staff; anyone else sees only the groups they are in.
+          groups: (_: unknown, context: Context) => {
+            const callers = callerIds(context);
+            const staff = callers.some((caller) => isClubStaff(club(), caller, id));
+            return clubGroupsOf(club(), id)
+              .filter((g) => staff || callers.some((caller) => inGroup(g, caller)))
+              .map(groupView);
+          },
         }
       : null;
   const groupView = (group: DevGroup) => ({

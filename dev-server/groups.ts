@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { callerUser, unauthenticated, usersOfToken, type Caller } from './auth';
 import {
   addClientUser,
+  clubAthleteIds,
   clubData,
   CLUB_SEED,
   groupViewOf,
@@ -11,6 +12,8 @@ import {
   type DevGroup,
 } from './clubs';
 import { perState } from './perState';
+import { refused } from './refused';
+import { provenUser } from './signInResolvers';
 import { analysedMatches, experienceEntries } from './statistics';
 import { SEED, type DevState, type DevUser } from './state';
 
@@ -182,6 +185,51 @@ export function ranked<T extends { value: number }>(rows: T[]): (T & { position:
 
 const normaliseName = (name: string) => name.trim().replace(/\s+/g, ' ').toLowerCase();
 
+// Whoever holds a code sees the group's id, name, picture and club, and nothing of its inside:
+// no members, activities, photos, rankings, plans or reports. Every field of the group is
+// answered from this record (see `keepLookupsBare`).
+const LOOKUP = Symbol('looked up by code');
+const emptyPage = { totalCount: 0, pageInfo: { startCursor: null, endCursor: null }, edges: [] };
+function lookupView(full: { client: unknown }, group: DevGroup) {
+  return {
+    [LOOKUP]: true,
+    id: group.id,
+    name: group.name,
+    logo: null,
+    hasDevice: false,
+    backgroundColor: null,
+    client: full.client,
+    invitationCode: null,
+    members: [],
+    admins: [],
+    schedule: null,
+    schedules: [],
+    activityKinds: [],
+    assessmentTemplates: null,
+    activity: null,
+    activities: emptyPage,
+    form: null,
+    reportTemplates: [],
+    generatedReports: emptyPage,
+    ...Object.fromEntries(RANKING_FIELDS.map((field) => [field, []])),
+  };
+}
+
+type FieldResolver = (parent: any, args: any, context: any, info: any) => unknown;
+
+// The group's field resolvers of every module, each answering a looked-up group from its record.
+export function keepLookupsBare(fields: Record<string, FieldResolver>) {
+  return Object.fromEntries(
+    Object.entries(fields).map(([name, resolve]) => [
+      name,
+      ((parent, args, context, info) =>
+        parent && parent[LOOKUP]
+          ? parent[name]
+          : resolve(parent, args, context, info)) as FieldResolver,
+    ]),
+  );
+}
+
 export function groupsResolvers(state: DevState) {
   // Seeded at once: the users' group lists (answered by the club module) include them.
   groupsData(state);
@@ -191,12 +239,16 @@ export function groupsResolvers(state: DevState) {
   const isStaffOf = (userId: number, clientId: number) =>
     isClubStaff(clubData(state), userId, clientId);
   const callerIds = (context: Context) => usersOfToken(state, context.caller?.token);
-  // The staff of a club the user plays in may read the user's e-mail and birthdate.
+  // A user's phone, e-mail and birthdate go to the user themself (a session of theirs, or the
+  // proof of their password sign-in) and to the staff of a club they belong to; never to other
+  // players.
   const mayReadPrivate = (parent: UserParent, context: Context) => {
     if (typeof parent.id !== 'number') return false;
     if (mayReadOwnData(state, context, parent)) return true;
+    const proofs = [context.caller?.token, parent.token].filter((t): t is string => !!t);
+    if (proofs.some((token) => provenUser(state, token) === parent.id)) return true;
     const clubs = clubData(state)
-      .clientUsers.filter((m) => m.userId === parent.id && m.roles.includes('ATHLETE'))
+      .clientUsers.filter((m) => m.userId === parent.id)
       .map((m) => m.clientId);
     return callerIds(context).some((caller) => clubs.some((club) => isStaffOf(caller, club)));
   };
@@ -280,22 +332,15 @@ export function groupsResolvers(state: DevState) {
         const me = signedIn(context);
         limitLookups(me);
         const found = byCode(args.code);
-        // Whoever holds a code sees the group's name and club, not who plays in it.
-        return found
-          ? {
-              ...view(found),
-              members: [],
-              admins: [],
-              invitationCode: null,
-              assessmentTemplates: null,
-            }
-          : null;
+        return found ? lookupView(view(found) as { client: unknown }, found) : null;
       },
     },
     Group: Object.fromEntries(RANKING_FIELDS.map((field) => [field, ranking(field)])),
     User: {
       email: (parent: UserParent, _: unknown, context: Context) =>
         mayReadPrivate(parent, context) ? (parent.email ?? null) : null,
+      phone: (parent: UserParent, _: unknown, context: Context) =>
+        mayReadPrivate(parent, context) ? (parent.phone ?? null) : null,
       birthdate: (parent: UserParent, _: unknown, context: Context) =>
         mayReadPrivate(parent, context) ? (own().birthdates.get(parent.id!) ?? null) : null,
       picture: (parent: UserParent) => parent.pictureURL ?? null,
@@ -366,7 +411,21 @@ export function groupsResolvers(state: DevState) {
         if (clientId != null && !isStaffOf(me, clientId)) {
           throw new GraphQLError('NOT_ADMIN', { extensions: { code: 'NOT_ADMIN' } });
         }
-        const known = (ids: number[]) => ids.filter((uid) => state.users.has(uid));
+        // Nobody is put into a group by another: a plain group's members join by its code, and
+        // a club's staff add only that club's athletes to that club's group.
+        const addable = (groupClientId: number | null) => {
+          if (membersToAdd.length === 0) return [];
+          const athletes =
+            groupClientId == null ? [] : clubAthleteIds(clubData(state), groupClientId);
+          if (
+            groupClientId == null ||
+            !isStaffOf(me, groupClientId) ||
+            membersToAdd.some((uid) => !athletes.includes(uid))
+          ) {
+            throw refused('MEMBER_NOT_ADDABLE');
+          }
+          return membersToAdd;
+        };
         if (id == null) {
           const group: DevGroup = {
             id: own().nextGroupId++,
@@ -374,7 +433,9 @@ export function groupsResolvers(state: DevState) {
             name,
             invitationCode: freshCode(),
             adminIds: [me],
-            memberIds: [...new Set([...(clientId == null ? [me] : []), ...known(membersToAdd)])],
+            memberIds: [
+              ...new Set([...(clientId == null ? [me] : []), ...addable(clientId ?? null)]),
+            ],
             assessmentTemplates: null,
           };
           groups().set(group.id, group);
@@ -387,8 +448,9 @@ export function groupsResolvers(state: DevState) {
         if (!group.adminIds.includes(me)) {
           throw new GraphQLError('NOT_ADMIN', { extensions: { code: 'NOT_ADMIN' } });
         }
+        const added = addable(group.clientId);
         group.name = name;
-        group.memberIds = [...new Set([...group.memberIds, ...known(membersToAdd)])].filter(
+        group.memberIds = [...new Set([...group.memberIds, ...added])].filter(
           (uid) => !membersToRemove.includes(uid),
         );
         return view(group);

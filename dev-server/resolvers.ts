@@ -9,7 +9,7 @@ import { communicationResolvers } from './communications';
 import { evaluationResolvers } from './evaluations';
 import { eventResolvers } from './events';
 import { formResolvers } from './forms';
-import { groupsResolvers } from './groups';
+import { groupsResolvers, keepLookupsBare } from './groups';
 import { matchResolvers } from './matches/resolvers';
 import { notificationResolvers } from './notifications';
 import { onboardingResolvers } from './onboarding';
@@ -87,7 +87,7 @@ export function statefulResolvers(
       ).Mutation,
     },
     GroupActivity: { ...calendarResolvers(state).GroupActivity, ...forms.GroupActivity },
-    Group: { ...groups.Group, ...staff.Group, ...reports.Group, ...forms.Group },
+    Group: keepLookupsBare({ ...groups.Group, ...staff.Group, ...reports.Group, ...forms.Group }),
     Form: forms.Form,
     Query: {
       ...matches.Query,

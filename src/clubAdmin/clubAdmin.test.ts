@@ -32,7 +32,6 @@ const athlete = (id: number, fullName: string, over: Partial<ClubAthlete> = {}):
     id,
     name: null,
     fullName,
-    email: null,
     birthdate: '2011-05-14',
     picture: null,
     groups: [],

@@ -17,7 +17,6 @@ const athlete = (id: number, fullName: string, groups: number[], birthdate: stri
     id,
     name: fullName.split(' ')[0],
     fullName,
-    email: null,
     birthdate,
     picture: null,
     groups: groups.map((g) => ({ __typename: 'Group' as const, id: g })),
