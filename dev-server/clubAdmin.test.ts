@@ -140,6 +140,14 @@ test("staff write the club's plans, activating only groups they coach, one plan 
   // Another club's plan.
   const plans = schedulesOf(server.state);
   plans.push({ id: 50, name: 'Outro clube', periods: [], activeGroupIds: [], groupIds: [900] });
+  // A plan of the club that only the other coach's group uses.
+  plans.push({
+    id: 51,
+    name: 'Do outro treinador',
+    periods: [],
+    activeGroupIds: [],
+    groupIds: [103],
+  });
   try {
     const created = (await ask(SCHEDULE, { input: plan }, COACH)).data.upsertSchedule;
     expect(created.activeGroups).toEqual([{ id: CLUB_SEED.under11 }]);
@@ -154,6 +162,7 @@ test("staff write the club's plans, activating only groups they coach, one plan 
       ],
       [{ ...plan, id: 999 }, COACH, 'SCHEDULE_NOT_FOUND'],
       [{ ...plan, id: 50 }, COACH, 'SCHEDULE_NOT_FOUND'],
+      [{ ...plan, id: 51 }, COACH, 'NOT_ADMIN'],
       [plan, ANA, 'NOT_ADMIN'],
     ] as const;
     for (const [input, who, code] of refusals) {
@@ -167,9 +176,11 @@ test("staff write the club's plans, activating only groups they coach, one plan 
     expect(edited.data.upsertSchedule).toMatchObject({ id: seeded.id, name: plan.name });
   } finally {
     club.groups.delete(103);
-    plans.splice(
-      plans.findIndex((p) => p.id === 50),
-      1,
-    );
+    for (const id of [50, 51]) {
+      plans.splice(
+        plans.findIndex((p) => p.id === id),
+        1,
+      );
+    }
   }
 });

@@ -155,6 +155,8 @@ export function clubAdminResolvers(state: DevState) {
           const own = new Set(clubGroups(clientId).map((g) => g.id));
           plan = plans.find((p) => p.id === input.id && p.groupIds.some((id) => own.has(id)));
           if (!plan) throw refused('SCHEDULE_NOT_FOUND');
+          // Every staff member sees the club's plans; only the admins of a group using one edit it.
+          if (!plan.groupIds.some((id) => mine.includes(id))) throw refused('NOT_ADMIN');
         } else {
           plan = {
             id: Math.max(0, ...plans.map((p) => p.id)) + 1,

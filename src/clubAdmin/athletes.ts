@@ -8,6 +8,7 @@ import {
   type UpsertAthleteQueryMutation,
 } from '../api/generated';
 import { sameMembers } from '../ui/sets';
+import { indexBy } from '../ui/listUtils';
 
 export type ClubAthlete = ClientFragment['athletes'][number];
 export type ClubGroup = { id: number; name: string };
@@ -124,7 +125,7 @@ export function writeAthleteToCache(
     athletes: [],
     groups: [],
   };
-  const byId = new Map(client.athletes.map((a) => [a.id, a]));
+  const byId = indexBy((a) => a.id, client.athletes);
   byId.set(saved.id, saved);
   const athletes = sortByText([...byId.values()], (a) => a.name ?? a.fullName ?? '');
   cache.writeQuery<ClientQueryQuery>({

@@ -4,6 +4,7 @@ import type { UpsertGroupInput, UpsertGroupQueryMutation } from '../api/generate
 import { GROUPS_QUERY, type GroupsQueryAnswer } from '../api/groupDocuments';
 import { sameMembers } from '../ui/sets';
 import { sortByText } from './athletes';
+import { indexBy } from '../ui/listUtils';
 
 export interface GroupFormGroup {
   id: number;
@@ -58,7 +59,7 @@ export function writeGroupToCache(
   const variables = { token };
   const cached = cache.readQuery<GroupsQueryAnswer>({ query: GROUPS_QUERY, variables });
   const viewer = cached?.viewer ?? { __typename: 'User', id: userId, groups: [] };
-  const byId = new Map(viewer.groups.map((g) => [g.id, g]));
+  const byId = indexBy((g) => g.id, viewer.groups);
   byId.set(saved.id, saved as (typeof viewer.groups)[number]);
   cache.writeQuery<GroupsQueryAnswer>({
     query: GROUPS_QUERY,

@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 import type { ScheduleFragment, UpsertScheduleInput } from '../api/generated';
 import { toCalendarDate } from '../ui/days';
 import { endOfDay, readDay, startOfDay, type DateRange } from './dateRange';
+import { indexBy } from '../ui/listUtils';
 
 export interface LocalPeriod {
   provisionalId: string;
@@ -62,7 +63,7 @@ export function isScheduleUnchanged(
       !state.periods.some((p) => p.name !== '' || p.startDate || p.endDate)
     );
   }
-  const stored = new Map(schedule.periods.map((p) => [p.id, p]));
+  const stored = indexBy((p) => p.id, schedule.periods);
   const active = schedule.activeGroups.map((g) => g.id);
   return (
     state.name === schedule.name &&

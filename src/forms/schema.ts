@@ -1,6 +1,7 @@
 import type { z } from 'zod';
 
 import { defineCodecs, type Z } from '../api/codecs';
+import { indexBy } from '../ui/listUtils';
 
 // A club form's inputs: each input's schema says which kind of answer it takes, and an answer is
 // JSON of one of the answer kinds. What does not decode is left out, never a crash.
@@ -92,7 +93,7 @@ function parseJson(text: unknown): { ok: true; value: unknown } | { ok: false } 
 export function indexInputs(
   inputs: readonly ParsedFormInput[],
 ): ReadonlyMap<number, ParsedFormInput> {
-  return new Map(inputs.map((input) => [input.id, input]));
+  return indexBy((input) => input.id, inputs);
 }
 
 export const formCodecs = defineCodecs((zod) => {

@@ -21,3 +21,24 @@ export function groupBy<T, K>(key: (item: T) => K, list: readonly T[]): Map<K, T
   }
   return groups;
 }
+
+// Each key with its item, in list order; a later item with a key already held takes its place.
+export function indexBy<T, K>(key: (item: T) => K, list: readonly T[]): Map<K, T> {
+  return new Map(list.map((item) => [key(item), item]));
+}
+
+// The list without its missing (null or undefined) entries.
+export function removeNull<T>(list: readonly (T | null | undefined)[]): T[] {
+  return list.filter((item): item is T => item != null);
+}
+
+// The list with one item per key, each the first met, in list order.
+export function uniqueBy<T, K>(key: (item: T) => K, list: readonly T[]): T[] {
+  const seen = new Set<K>();
+  return list.filter((item) => {
+    const k = key(item);
+    if (seen.has(k)) return false;
+    seen.add(k);
+    return true;
+  });
+}

@@ -20,6 +20,7 @@ import {
   Task,
   type ChooseGroupParams,
 } from './tasks';
+import { removeNull, uniqueBy } from '../../ui/listUtils';
 
 export { Task, getClientsLabel, getGroupsLabel, getTitle };
 
@@ -28,15 +29,7 @@ type ActivityRecord = { id: number; date: string };
 
 // Each club of the groups once, first occurrence kept, groups without a club skipped.
 function clubsOf(groups: readonly GroupRecord[]): Club[] {
-  const seen = new Set<number>();
-  const clubs: Club[] = [];
-  for (const group of groups) {
-    if (group.client && !seen.has(group.client.id)) {
-      seen.add(group.client.id);
-      clubs.push(group.client);
-    }
-  }
-  return clubs;
+  return uniqueBy((club) => club.id, removeNull(groups.map((group) => group.client)));
 }
 
 const hasTemplates = (group: GroupRecord) =>

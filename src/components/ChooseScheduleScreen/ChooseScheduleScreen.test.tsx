@@ -28,7 +28,7 @@ function open(groups: GroupFragment[]) {
 }
 
 describe('ChooseScheduleScreen', () => {
-  it("lists each plan of the club's admin groups once and reports a saved plan in its snackbar", async () => {
+  it("lists each plan of the club's groups once, admin or not, and reports a saved plan in its snackbar", async () => {
     const shared = plan(1, 'Plano da temporada');
     const view = open([
       staffGroup(7, {
@@ -36,7 +36,7 @@ describe('ChooseScheduleScreen', () => {
         schedules: [shared, plan(2, 'Plano de férias')],
       }),
       staffGroup(8, { client: club(10), schedules: [shared] }),
-      // Another club's plans, and a group the viewer does not administer.
+      // Another club's plans, and a club group the viewer does not administer.
       staffGroup(9, {
         client: club(20),
         schedules: [plan(3, 'Outro clube')],
@@ -53,7 +53,7 @@ describe('ChooseScheduleScreen', () => {
     expect(screen.getAllByText('Plano da temporada')).toHaveLength(1);
     expect(screen.getByText('Plano de férias')).toBeOnTheScreen();
     expect(screen.queryByText('Outro clube')).toBeNull();
-    expect(screen.queryByText('Plano alheio')).toBeNull();
+    expect(screen.getByText('Plano alheio')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Plano de férias'));
     expect(view.topParams()).toMatchObject({ clientId: 10, schedule: { id: 2 } });

@@ -6,13 +6,13 @@ import { Snackbar } from 'react-native-paper';
 import type { ScheduleFragment } from '../../api/generated';
 import { useGroups } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { clubAdminGroupsOf } from '../../staff/members';
 import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import { NavigationList } from '../../ui/NavigationList';
 import { Text } from '../../ui/Text';
+import { uniqueBy } from '../../ui/listUtils';
 
 export interface ChooseScheduleScreenLayoutProps {
   schedules: readonly ScheduleFragment[];
@@ -61,27 +61,16 @@ export function ChooseScheduleScreenLayout(props: ChooseScheduleScreenLayoutProp
   );
 }
 
-// The plans of the club's groups that the viewer administers, each once, first occurrence kept.
+// The plans of all the club's groups, admin or not, each once, first occurrence kept: listing is
+// not a right to edit (the server lets only the admins of a group that uses a plan change it).
 export function clubSchedules(
-  groups: readonly {
-    client: { id: number } | null;
-    schedules: ScheduleFragment[];
-    admins: { id: number }[];
-  }[],
-  viewerId: number,
+  groups: readonly { client: { id: number } | null; schedules: ScheduleFragment[] }[],
   clientId: number,
 ): ScheduleFragment[] {
-  const seen = new Set<number>();
-  const plans: ScheduleFragment[] = [];
-  for (const group of clubAdminGroupsOf(groups, viewerId, clientId)) {
-    for (const schedule of group.schedules) {
-      if (!seen.has(schedule.id)) {
-        seen.add(schedule.id);
-        plans.push(schedule);
-      }
-    }
-  }
-  return plans;
+  const plans = groups
+    .filter((group) => group.client?.id === clientId)
+    .flatMap((group) => group.schedules);
+  return uniqueBy((plan) => plan.id, plans);
 }
 
 export function ChooseScheduleScreen({
@@ -107,7 +96,7 @@ export function ChooseScheduleScreen({
 
   return (
     <ChooseScheduleScreenLayout
-      schedules={clubSchedules(viewer.groups, viewer.id, clientId)}
+      schedules={clubSchedules(viewer.groups, clientId)}
       onSchedule={(schedule) =>
         navigation.navigate('groupManagementUpsertSchedule', {
           clientId,

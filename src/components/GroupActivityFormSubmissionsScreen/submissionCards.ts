@@ -6,6 +6,7 @@ import {
   type FormInputRecord,
   type FormInputValueRecord,
 } from '../../forms/schema';
+import { indexBy } from '../../ui/listUtils';
 
 export interface AthleteInfoCardData {
   athleteId: number;
@@ -30,7 +31,7 @@ export function submissionCards(
 ): AthleteInfoCardData[] {
   const inputs = forms.parseFormInputs(formInputs);
   const kept = indexInputs(inputs);
-  const memberById = new Map(members.map((m) => [m.id, m]));
+  const memberById = indexBy((m) => m.id, members);
   // Records of dropped inputs are left out first: an athlete with only those gets no card.
   const byAthlete = forms.answersByAthlete(
     records.filter((record) => kept.has(record.formInputId)),
