@@ -49,9 +49,12 @@ const reportFailedWrite = () => void pushSnackbar(t('unexpectedErrorMessage'));
 export function withAuth<P extends WithAuthProps>(
   Screen: ComponentType<P> & WithRouter,
   requireOnboarding = true,
-): ComponentType<object> & WithRouter {
-  function Guarded() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+): ComponentType<{ navigation?: NavigationProp<ParamListBase> }> & WithRouter {
+  // A navigator's screen gets the same navigation either way; the drawer's content gets the
+  // drawer's own only as a prop.
+  function Guarded(outer: { navigation?: NavigationProp<ParamListBase> }) {
+    const nearest = useNavigation<NavigationProp<ParamListBase>>();
+    const navigation = outer.navigation ?? nearest;
     const [{ auth, loading }, setAuth] = useAuthState();
     const hash = auth?.hash;
 

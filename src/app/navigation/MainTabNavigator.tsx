@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
 import { t, type TranslationKey } from '../../i18n';
@@ -120,13 +121,20 @@ function buildTabNavigator() {
 // The side menu comes with its own module, after the tab's first drawing.
 const GuardedMenu = withAuth(lazyScreen(() => import('../../components/Hamburger/Hamburger')));
 
+// The menu closes the drawer through the drawer's own navigation, which its content gets as a
+// prop (the nearest screen's navigation is the root stack's). Those helpers hold every action
+// the menu uses.
+const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <GuardedMenu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
+);
+
 let BottomTabs: ComponentType | null = null;
 
 // The signed-in home: a side drawer holding the bottom tabs. Built once, at first use.
 export function MainTabNavigator() {
   BottomTabs ??= buildTabNavigator();
   return (
-    <Drawer.Navigator drawerContent={() => <GuardedMenu />} screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator drawerContent={drawerContent} screenOptions={{ headerShown: false }}>
       <Drawer.Screen name="main" component={BottomTabs} />
     </Drawer.Navigator>
   );

@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { saveAuthState } from '../../api/auth';
 import { createCache } from '../../api/cache';
 import { fakeServer } from '../../testing/fakeServer';
 import { authFixture, userFixture } from '../../testing/fixtures';
-import { renderWithProviders } from '../../testing/render';
+import { renderScreen, renderWithProviders } from '../../testing/render';
 import { MainTabNavigator } from './MainTabNavigator';
 import { buildRoutes } from './RootNavigator';
 import { routeTable } from './routeTable';
@@ -62,5 +62,34 @@ describe('main tabs', () => {
     expect(screen.getByLabelText('soccer-shoes')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Tracking'));
     expect(await screen.findByLabelText('soccer-shoes-on')).toBeOnTheScreen();
+  });
+});
+
+describe('side menu', () => {
+  // The drawer's open or closed state, as the navigation holds it.
+  const drawerOpen = (navigation: ReturnType<typeof renderScreen>['navigation']) => {
+    const main = navigation.getRootState()?.routes.find((r) => r.name === 'main');
+    const drawer = main?.state as { history?: { type: string; status?: string }[] } | undefined;
+    return drawer?.history?.some((h) => h.type === 'drawer' && h.status === 'open') ?? false;
+  };
+
+  it('"Exclusive support" closes the drawer before the form opens, and back finds it closed', async () => {
+    await saveAuthState(authFixture());
+    const server = fakeServer({
+      WithUser: () => ({ data: { authenticatedUsers: [userFixture({ name: 'Ana' })] } }),
+    });
+    const { navigation } = renderScreen(MainTabNavigator, {
+      routeName: 'main',
+      otherRoutes: ['premiumSupport'],
+      link: server.link,
+      cache: createCache(),
+    });
+    fireEvent.press(await screen.findByLabelText('menu'));
+    await waitFor(() => expect(drawerOpen(navigation)).toBe(true));
+    fireEvent.press(await screen.findByText('Exclusive support'));
+    expect(await screen.findByText('route:premiumSupport')).toBeOnTheScreen();
+    expect(drawerOpen(navigation)).toBe(false);
+    act(() => navigation.goBack());
+    expect(drawerOpen(navigation)).toBe(false);
   });
 });

@@ -1,3 +1,4 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -6,13 +7,23 @@ import { userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
 import Hamburger from './Hamburger';
 
+const Drawer = createDrawerNavigator();
+const Blank = () => null;
+
+// The menu as the drawer's content, with the drawer's own navigation.
 function menu(overrides: Partial<WithAuthProps['user']> = {}, onLogout = jest.fn()) {
-  function Menu({ navigation }: { navigation: WithAuthProps['navigation'] }) {
+  function Menu() {
     return (
-      <Hamburger
-        {...({ navigation, onLogout } as unknown as WithAuthProps)}
-        user={userFixture(overrides)}
-      />
+      <Drawer.Navigator
+        drawerContent={({ navigation }) => (
+          <Hamburger
+            {...({ navigation, onLogout } as unknown as WithAuthProps)}
+            user={userFixture(overrides)}
+          />
+        )}
+      >
+        <Drawer.Screen name="main" component={Blank} />
+      </Drawer.Navigator>
     );
   }
   renderScreen(Menu, { otherRoutes: ['updateUserInfo', 'premiumSupport'] });

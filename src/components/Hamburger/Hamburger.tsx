@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
@@ -37,8 +37,8 @@ export function HambugerProfile({ user }: Pick<WithAuthProps, 'user'>) {
 }
 
 // The side menu: who is signed in, the profile and support entries, and the logout at the bottom.
-export default function Hamburger({ user, onLogout }: WithAuthProps) {
-  const navigation = useNavigation();
+// `navigation` is the drawer's own (the drawer hands it to its content), so that closing reaches it.
+export default function Hamburger({ user, onLogout, navigation }: WithAuthProps) {
   // The language selector is kept with the menu but nothing here opens it.
   const languageSelector = useRef<LanguageSelectorHandle>(null);
   return (
