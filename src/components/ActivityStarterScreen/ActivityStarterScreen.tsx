@@ -6,6 +6,7 @@ import { t } from '../../i18n';
 import { greenTopTabOptions } from '../../ui/greenTopTabOptions';
 import { SmartPhoneTracker } from './SmartPhoneTracker';
 import GuardedSmartwatchTracker from './SmartwatchTracker';
+import { TrackerChoicesProvider } from './trackerChoices';
 
 const TopTabs = createMaterialTopTabNavigator();
 const TAB_OPTIONS = greenTopTabOptions('#FFFFFF');
@@ -14,10 +15,12 @@ const TAB_OPTIONS = greenTopTabOptions('#FFFFFF');
 export function ActivityStarterScreen() {
   return (
     <TopMenuScreen title={t('ACTIVITYSTARTER_title')} noElevation>
-      <TopTabs.Navigator screenOptions={TAB_OPTIONS}>
-        <TopTabs.Screen name="smartphone" component={SmartPhoneTracker} />
-        <TopTabs.Screen name="smartwatch" component={GuardedSmartwatchTracker} />
-      </TopTabs.Navigator>
+      <TrackerChoicesProvider>
+        <TopTabs.Navigator screenOptions={TAB_OPTIONS}>
+          <TopTabs.Screen name="smartphone" component={SmartPhoneTracker} />
+          <TopTabs.Screen name="smartwatch" component={GuardedSmartwatchTracker} />
+        </TopTabs.Navigator>
+      </TrackerChoicesProvider>
     </TopMenuScreen>
   );
 }

@@ -23,7 +23,7 @@ const bar = () => screen.getByTestId(/^gpsStatus-/).props.testID.replace('gpsSta
 const pressStart = () => fireEvent.press(screen.getByText('Start'));
 
 describe('SmartPhoneTracker', () => {
-  it('shows the location notice on every mount; its continue asks for the permission', async () => {
+  it('shows the location notice when the tab opens; its continue asks for the permission', async () => {
     await open();
     expect(alertDouble.lastAlert()).toEqual({
       title: 'ZELTO NEEDS YOUR LOCATION',

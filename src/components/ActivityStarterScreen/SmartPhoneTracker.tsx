@@ -6,7 +6,6 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 import { navigateTo } from '../../app/navigation/navigate';
 import { useLatest } from '../../app/useLatest';
 import { t } from '../../i18n';
-import type { TrackingMatchFormat } from '../../match/matchFileFormat';
 import { alerts } from '../../native/alert';
 import { FollowUserMap } from '../../native/FollowUserMap';
 import { location } from '../../native/location';
@@ -14,28 +13,17 @@ import { GPSSettingsDialog } from './GPSSettingsDialog';
 import { GPSStatus } from './GPSStatus';
 import { canStart, statusAfterCheck, type GPS_STATUS } from './gpsStatus';
 import { SmartPhoneTrackerControls } from './SmartPhoneTrackerControls';
+import { mergeChanges, useTrackerChoices } from './trackerChoices';
 import { Vest } from './Vest';
 
 export interface SmartPhoneTrackerState {
   gpsDialogVisible: boolean;
   gpsStatus: GPS_STATUS;
-  // Minutes of warm-up; null while the field is empty.
-  waitTime: number | null;
-  matchFormat: TrackingMatchFormat;
 }
 
 const initialState: SmartPhoneTrackerState = {
   gpsDialogVisible: false,
   gpsStatus: 'DENIED',
-  waitTime: 1,
-  matchFormat: 'single',
-};
-
-// Each update merges its fields into the state.
-const merge = (state: SmartPhoneTrackerState, change: Partial<SmartPhoneTrackerState>) => {
-  for (const key of Object.keys(change) as (keyof SmartPhoneTrackerState)[])
-    if (state[key] !== change[key]) return { ...state, ...change };
-  return state;
 };
 
 export const CHECK_EVERY_MS = 5000;
@@ -44,7 +32,9 @@ export const WATCH_OPTIONS = { maximumAge: 3000, timeout: 3000, enableHighAccura
 export function SmartPhoneTracker() {
   const navigation = useNavigation();
   // A late answer after the tab unmounted is dropped by React itself.
-  const [state, update] = useReducer(merge, initialState);
+  const [state, update] = useReducer(mergeChanges<SmartPhoneTrackerState>, initialState);
+  const [choices, choose] = useTrackerChoices();
+  const noticeShown = useLatest(choices.noticeShown);
 
   const statusRef = useLatest(state.gpsStatus);
 
@@ -59,14 +49,18 @@ export function SmartPhoneTracker() {
     else update({ gpsDialogVisible: true });
   }, []);
 
-  // The notice shows on every mount, whatever the permission's state; the first check runs then.
+  // The notice shows once a visit of the tab, whatever the permission's state; a check runs at
+  // every mount.
   useEffect(() => {
-    alerts.show(t('GPS_DIALOG_Title'), `${t('GPSfeatureStatements')} ${t('GPSadStatement')}`, [
-      { text: t('cancel'), style: 'cancel' },
-      { text: t('continue'), onPress: () => void requestPermission() },
-    ]);
+    if (!noticeShown.current) {
+      choose({ noticeShown: true });
+      alerts.show(t('GPS_DIALOG_Title'), `${t('GPSfeatureStatements')} ${t('GPSadStatement')}`, [
+        { text: t('cancel'), style: 'cancel' },
+        { text: t('continue'), onPress: () => void requestPermission() },
+      ]);
+    }
     void checkPermission();
-  }, [checkPermission, requestPermission]);
+  }, [checkPermission, requestPermission, choose, noticeShown]);
 
   useFocusEffect(
     useCallback(() => {
@@ -94,10 +88,10 @@ export function SmartPhoneTracker() {
 
   const onStart = () => {
     if (!canStart(state.gpsStatus)) return;
-    const minutes = state.waitTime ?? 0;
+    const minutes = choices.waitTime ?? 0;
     navigateTo(navigation, 'activityTracking', {
       startTime: Math.round(Date.now() + minutes * 60_000),
-      matchFormat: state.matchFormat,
+      matchFormat: choices.matchFormat,
     });
   };
 
@@ -110,15 +104,15 @@ export function SmartPhoneTracker() {
       <GPSStatus gpsStatus={state.gpsStatus} onRequestPermission={() => void requestPermission()} />
       <View style={styles.mapArea}>
         <FollowUserMap />
-        <Vest />
+        {choices.vestClosed ? null : <Vest onClose={() => choose({ vestClosed: true })} />}
       </View>
       <SmartPhoneTrackerControls
-        waitTime={state.waitTime}
-        onWaitTimeChange={(waitTime) => update({ waitTime })}
+        waitTime={choices.waitTime}
+        onWaitTimeChange={(waitTime) => choose({ waitTime })}
         onStart={onStart}
         canStart={canStart(state.gpsStatus)}
-        matchFormat={state.matchFormat}
-        onMatchFormatChange={(matchFormat) => update({ matchFormat })}
+        matchFormat={choices.matchFormat}
+        onMatchFormatChange={(matchFormat) => choose({ matchFormat })}
       />
       <GPSSettingsDialog
         visible={state.gpsDialogVisible}

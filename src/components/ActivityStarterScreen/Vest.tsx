@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { settings } from '../../app/settings';
@@ -9,10 +9,8 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 
-// The card about the vest; closed, it stays hidden until the tab mounts again.
-export function Vest() {
-  const [closed, setClosed] = useState(false);
-  if (closed) return null;
+// The card about the vest; the tab decides how long a closed card stays away.
+export function Vest({ onClose }: { onClose: () => void }) {
   return (
     <Card>
       <View style={styles.row}>
@@ -37,7 +35,7 @@ export function Vest() {
           </Text>
         </View>
         <TouchableOpacity
-          onPress={() => setClosed(true)}
+          onPress={onClose}
           accessibilityRole="button"
           accessibilityLabel={t('close')}
           style={styles.close}
