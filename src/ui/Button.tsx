@@ -91,7 +91,8 @@ export function Button({
   );
   const a11y = {
     accessibilityRole: 'button' as const,
-    accessibilityState: { disabled, busy: loading },
+    'aria-disabled': disabled,
+    'aria-busy': loading,
   };
   if (mode === 'text') {
     return (

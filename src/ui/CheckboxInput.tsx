@@ -23,11 +23,11 @@ export function CheckboxInput({ status, onPress, label, style }: CheckboxInputPr
       style={[styles.row, style]}
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: accessibleChecked[status] }}
+      aria-checked={accessibleChecked[status]}
       accessibilityLabel={label || undefined}
     >
       {/* The whole row is the accessible checkbox; the kit's box inside is only drawn. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <Checkbox.Android status={status} onPress={onPress} color={Colors.PRIMARY} />
       </View>
       {label ? (

@@ -56,7 +56,7 @@ export function ExpandableListView({
     <View>
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onPress}
         style={titleContainerStyle}
       >
@@ -72,8 +72,7 @@ export function ExpandableListView({
       <Animated.View
         testID="fold-box"
         style={[styles.box, { height: Animated.multiply(value, contentHeight) }]}
-        accessibilityElementsHidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!open}
       >
         <View testID="fold-content" style={styles.content} onLayout={onContentLayout}>
           {children}

@@ -25,7 +25,7 @@ export function FetchMoreIconButton({
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
         borderless
         style={styles.circle}
         onPress={onPress}

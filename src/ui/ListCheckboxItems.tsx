@@ -49,10 +49,10 @@ const Row = memo(
         style={[styles.row, first && styles.first, last && styles.last]}
         onPress={toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
       >
         {/* The strip is the accessible checkbox, named by the item's content. */}
-        <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <View aria-hidden>
           <CheckboxInput status={ticked ? 'checked' : 'unchecked'} onPress={toggle} label="" />
         </View>
         {children}

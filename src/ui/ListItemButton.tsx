@@ -30,7 +30,8 @@ export function ListItemButton({
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       rippleColor={DIMMED}
       disabled={disabled}
       onPress={onPress}

@@ -110,12 +110,7 @@ function Preloader({ uris, onLoad, disableTimeout, retryOnError }: PreloadImages
 
   if (uris.length === 0) return null;
   return (
-    <View
-      style={styles.hidden}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.hidden} pointerEvents="none" aria-hidden>
       {uris.map((uri) => {
         const round = startedIn[uri] ?? 1;
         return (

@@ -47,10 +47,10 @@ export function RadioInput(props: RadioInputProps) {
                 style={styles.option}
                 onPress={choose}
                 accessibilityRole="radio"
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 accessibilityLabel={option.label}
               >
-                <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+                <View aria-hidden>
                   <RadioButton.Android
                     value={String(option.value)}
                     status={checked ? 'checked' : 'unchecked'}

@@ -61,7 +61,7 @@ export function SelectInput<T>(props: SelectInputProps<T>) {
       <TouchableRipple
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !!disabled }}
+        aria-disabled={!!disabled}
         onPress={() => {
           if (!disabled) setOpen(true);
         }}

@@ -53,7 +53,7 @@ export function PeriodTabBar({ labels, index, onChange }: PeriodTabBarProps) {
             <Pressable
               key={label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === index }}
+              aria-selected={i === index}
               style={styles.tab}
               onLayout={(event) => {
                 const { x, width: w } = event.nativeEvent.layout;

@@ -55,7 +55,7 @@ export function Month({ month, selectedRange, onCellPress, style }: MonthProps) 
                 key={i}
                 accessibilityRole="button"
                 accessibilityLabel={`dia ${day.getDate()}`}
-                accessibilityState={{ selected: inRange(day, selectedRange) }}
+                aria-selected={inRange(day, selectedRange)}
                 onPress={() => onCellPress(startOfDay(day))}
                 style={[
                   styles.cell,

@@ -39,7 +39,7 @@ export class ListItemComp extends Component<ListItemCompProps> {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${label} ${name}`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => press(id)}
         style={[styles.step, disabled && styles.faded]}

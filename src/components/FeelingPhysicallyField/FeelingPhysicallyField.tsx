@@ -83,7 +83,7 @@ export function FeelingPhysicallyField({ value, onChange }: FeelingPhysicallyFie
               key={option.value}
               onPress={() => onChange(option.value)}
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={valueToOutput[option.value].text}
             >
               <Image

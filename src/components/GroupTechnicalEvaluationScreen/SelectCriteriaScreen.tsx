@@ -43,16 +43,19 @@ export function RadioAccordion<V extends string | number>({
             <TouchableOpacity
               style={styles.accordionRow}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={option.label}
               onPress={() => onChange(option.value)}
             >
-              <RadioButton.Android
-                value={String(option.value)}
-                status={selected ? 'checked' : 'unchecked'}
-                color={Colors.PRIMARY}
-                onPress={() => onChange(option.value)}
-              />
+              {/* The row is the accessible radio; the kit's circle is only drawn. */}
+              <View aria-hidden>
+                <RadioButton.Android
+                  value={String(option.value)}
+                  status={selected ? 'checked' : 'unchecked'}
+                  color={Colors.PRIMARY}
+                  onPress={() => onChange(option.value)}
+                />
+              </View>
               <Text grey size={14} weight="500" style={styles.accordionLabel}>
                 {option.label}
               </Text>

@@ -17,7 +17,7 @@ export function Position({ isSelected, onPress, dot, touch, label, style }: Posi
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={label}
       style={[
         styles.touch,

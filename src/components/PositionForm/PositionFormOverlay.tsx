@@ -26,12 +26,7 @@ export function PositionFormOverlay(props: PositionFormOverlayProps) {
   return (
     <>
       {/* Kept apart from the layers over it, so that its modal flag hides only what lies below. */}
-      <View
-        style={StyleSheet.absoluteFill}
-        pointerEvents="box-none"
-        accessibilityElementsHidden={covered}
-        importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-hidden={covered}>
         <PositionFormLayout
           matchFormat={props.matchFormat}
           setMatchFormat={props.setMatchFormat}

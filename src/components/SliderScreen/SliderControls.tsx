@@ -17,7 +17,7 @@ export function Bullet({ active = false, onPress = () => {} }: BulletProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       hitSlop={6}
       style={[styles.bullet, active ? styles.activeBullet : null]}
     />
@@ -43,7 +43,7 @@ export function SliderButton({ children, onPress, disabled, hideIcon, type }: Sl
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       style={[styles.button, type === 'prev' ? styles.prev : null]}
     >
       {type === 'prev' ? icon : null}

@@ -49,7 +49,7 @@ export function Slide({
           <Text white size={16} align="center" style={styles.headerTitle}>
             {t('PRACTICE_TACTICAL_QUIZ_REVIEW_TITLE', { current: current + 1, total: length })}
           </Text>
-          <Icon name="arrow-left" size={24} color="transparent" accessibilityElementsHidden />
+          <Icon name="arrow-left" size={24} color="transparent" aria-hidden />
         </SafeAreaView>
       </View>
       <View style={[styles.media, { flex: 7 }]}>

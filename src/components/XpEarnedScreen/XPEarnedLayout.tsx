@@ -51,7 +51,7 @@ export function XPFrame({ title, amount, praise, message, onClose, style }: XPFr
             provider={providers.MaterialCommunityIcons}
             size={24}
             color="transparent"
-            accessibilityElementsHidden
+            aria-hidden
           />
         </SafeAreaView>
       ) : (

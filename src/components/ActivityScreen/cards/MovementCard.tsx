@@ -122,7 +122,7 @@ export function SliderLegend({
             key={`${interval.heatmap.uri}#${i}`}
             accessibilityRole="button"
             accessibilityLabel={`interval ${letter}`}
-            accessibilityState={{ selected: i === overTimeHeatmapIndex }}
+            aria-selected={i === overTimeHeatmapIndex}
             style={styles.legendColumn}
             onPress={() => changeOverTimeHeatmapIndex(i)}
           >
@@ -167,8 +167,7 @@ export function MinuteMovement({
           key={interval.heatmap.uri}
           testID={`interval-heatmap-${i}`}
           style={i === overTimeHeatmapIndex ? undefined : styles.hidden}
-          accessibilityElementsHidden={i !== overTimeHeatmapIndex}
-          importantForAccessibility={i === overTimeHeatmapIndex ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={i !== overTimeHeatmapIndex}
         >
           <CardImage image={interval.heatmap} />
         </View>

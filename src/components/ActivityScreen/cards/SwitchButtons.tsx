@@ -24,7 +24,7 @@ function SwitchButtonsView({
     return (
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         style={[styles.button, right && styles.second, selected && styles.selected]}
         // The chosen side ignores presses.
         onPress={() => {
