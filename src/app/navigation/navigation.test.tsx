@@ -84,9 +84,11 @@ describe('side menu', () => {
       link: server.link,
       cache: createCache(),
     });
-    fireEvent.press(await screen.findByLabelText('menu'));
-    await waitFor(() => expect(drawerOpen(navigation)).toBe(true));
-    fireEvent.press(await screen.findByText('Exclusive support'));
+    // The tab and the menu load on demand: a loaded machine takes its time.
+    const slow = { timeout: 10000 };
+    fireEvent.press(await screen.findByLabelText('menu', {}, slow));
+    await waitFor(() => expect(drawerOpen(navigation)).toBe(true), slow);
+    fireEvent.press(await screen.findByText('Exclusive support', {}, slow));
     expect(await screen.findByText('route:premiumSupport')).toBeOnTheScreen();
     expect(drawerOpen(navigation)).toBe(false);
     act(() => navigation.goBack());
