@@ -1,8 +1,9 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // The schema's types and every enum (as records: Platform.Ios === 'IOS') go to
-// schemaTypes.ts; the operations and hooks to generated.ts, which re-exports the schema types
-// so screens import everything from one module.
+// src/api/schemaTypes.ts; each document file's operations and hooks go beside it
+// (`foo.graphql` → `foo.generated.ts`), so a screen loads only the documents it runs. The start
+// path's documents sit in files of their own (src/api/graphql/session.graphql).
 const config: CodegenConfig & { sort: boolean } = {
   overwrite: true,
   // Sorted: the loader reads documents in parallel, so without it the output order changes from
@@ -16,14 +17,15 @@ const config: CodegenConfig & { sort: boolean } = {
       plugins: ['typescript'],
       config: { enumsAsConst: true, avoidOptionals: false },
     },
-    'src/api/generated.ts': {
-      plugins: [
-        { add: { content: "export * from './schemaTypes';" } },
-        'typescript-operations',
-        'typescript-react-apollo',
-      ],
+    'src/': {
+      preset: 'near-operation-file',
+      presetConfig: {
+        extension: '.generated.ts',
+        baseTypesPath: 'api/schemaTypes.ts',
+        importTypesNamespace: 'Types',
+      },
+      plugins: ['typescript-operations', 'typescript-react-apollo'],
       config: {
-        importSchemaTypesFrom: 'src/api/schemaTypes.ts',
         // A fragment document on its own carries the fragments it spreads (graphql-tag keeps one
         // definition per name), so it can read and write the cache.
         inlineReferencedFragmentsInFragmentDocuments: true,

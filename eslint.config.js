@@ -40,7 +40,7 @@ module.exports = defineConfig([
       'dist-bench/*',
       '.expo/*',
       'node_modules/*',
-      'src/api/generated.ts',
+      'src/**/*.generated.ts',
       'src/api/schemaTypes.ts',
     ],
   },

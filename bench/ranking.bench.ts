@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import type { ExperienceRankingQueryQuery } from '../src/api/generated';
+import type { ExperienceRankingQueryQuery } from '../src/ranking/ranking.generated';
 import { mergeResults } from '../src/ranking/documents';
 import { xpPage, xpPositions } from '../src/ranking/fixtures';
 import { run } from '../scripts/run';

@@ -9,7 +9,7 @@ import {
   AddTacticalQuizReviewPracticeResultDocument,
   GiveAppReviewXpDocument,
   PracticesDocument,
-} from '../src/api/generated';
+} from '../src/practice/practices.generated';
 import { postGraphql } from './graphqlTestClient';
 import { fetch } from './httpTestClient';
 import { PRACTICE_SEED } from './practices';

@@ -1,7 +1,7 @@
 // The whole check: typecheck, lint, format, generated code, unit and screen tests, browser tests.
 // Ends with one line "N passed, N failed" over the unit and browser tests.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -19,14 +19,29 @@ async function step(name: string, command: string, args: string[]): Promise<bool
   return code === 0;
 }
 
+// The generated modules: the schema's types and one beside each document file.
+function generatedFiles(): Map<string, string> {
+  const files = (readdirSync('src', { recursive: true }) as string[])
+    .filter((f) => f.endsWith('.generated.ts'))
+    .map((f) => join('src', f));
+  files.push('src/api/schemaTypes.ts');
+  return new Map(files.map((f) => [f, readFileSync(f, 'utf8')]));
+}
+
 async function codegenIsCurrent(): Promise<void> {
   console.log('\n── codegen is current');
-  const file = 'src/api/generated.ts';
-  const before = readFileSync(file, 'utf8');
+  const before = generatedFiles();
   const { code } = await run('npx', ['graphql-codegen', '--config', 'codegen.ts', '--silent']);
-  const after = readFileSync(file, 'utf8');
+  const after = generatedFiles();
+  // A generated module whose document file is gone is stale too.
+  const orphans = [...after.keys()].filter(
+    (f) => f.endsWith('.generated.ts') && !existsSync(f.replace(/\.generated\.ts$/, '.graphql')),
+  );
+  const stale = [...after].filter(([f, text]) => before.get(f) !== text).map(([f]) => f);
   if (code !== 0) failures.push('codegen (a document does not match schema.graphql)');
-  else if (before !== after) failures.push('codegen (src/api/generated.ts was stale: regenerated)');
+  else if (stale.length + orphans.length > 0) {
+    failures.push(`codegen (stale: ${[...stale, ...orphans].join(', ')}; regenerated)`);
+  }
 }
 
 async function jest(): Promise<void> {

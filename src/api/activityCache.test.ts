@@ -1,7 +1,7 @@
 import { activityAnswer, activityFixture } from '../testing/activityFixture';
 import { QUERY, QUERY_SHARE, type ActivityQueryData } from './activityDocuments';
 import { createCache, persistenceMapper } from './cache';
-import { ActivityFragmentDoc } from './generated';
+import { ActivityFragmentDoc } from './graphql/fragments.generated';
 
 const variables = { token: 'secret-token', activityId: '5', lang: 'EN' };
 

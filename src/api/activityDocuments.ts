@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { DepthCategory, Language, LateralCategory, MatchFormat } from './generated';
+import type { DepthCategory, Language, LateralCategory, MatchFormat } from './schemaTypes';
 
 // The match report's documents. Both carry the operation name `ActivityQuery`, which codegen
 // refuses twice, so they are written here and checked against the schema by the documents test.

@@ -3,4 +3,4 @@
 export {
   AthleteFragmentDoc as AthleteFragment,
   ClientFragmentDoc as ClientFragment,
-} from './generated';
+} from './graphql/fragments.generated';

@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 
 import { QUERY, QUERY_SHARE } from './activityDocuments';
 import { AthleteFragment, ClientFragment } from './clientFragments';
-import * as generated from './generated';
+import { ClientFragmentDoc, GroupFragmentDoc } from './graphql/fragments.generated';
+import { EmailLoginDocument, FacebookLoginDocument } from './graphql/user.generated';
 import { serverLanguage, serverPlatform } from './platform';
+import { ClientUserRole, RemoveFromGroupFailureReason } from './schemaTypes';
 import {
   EMAIL_REGISTER,
   GET_PRESIGNED_UPLOAD_USER_PICTURE_URI,
@@ -18,10 +20,16 @@ const schema = buildSchema(readFileSync(join(__dirname, '../../schema.graphql'),
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
 
-const generatedDocuments = Object.entries(generated).filter(([, value]) => isDocument(value)) as [
-  string,
-  DocumentNode,
-][];
+// Every document file's generated module (`foo.graphql` → `foo.generated.ts`).
+const src = join(__dirname, '..');
+const generatedModules = (readdirSync(src, { recursive: true }) as string[]).filter((f) =>
+  f.endsWith('.generated.ts'),
+);
+const generatedDocuments = generatedModules.flatMap((file) =>
+  Object.entries(jest.requireActual<Record<string, unknown>>(join(src, file))).filter(([, value]) =>
+    isDocument(value),
+  ),
+) as [string, DocumentNode][];
 const handWritten: [string, DocumentNode][] = Object.entries({
   UPDATE_USER,
   EMAIL_REGISTER,
@@ -52,15 +60,15 @@ describe('documents', () => {
 
   // Polled every 2 s by the profile: no club roster, no e-mails or birthdates, no earlier results.
   it('a group carries its schedules but nothing of the club beyond its id, name and logo', () => {
-    expect(fragmentNames(generated.GroupFragmentDoc).sort()).toEqual(['Group', 'Schedule']);
-    const text = print(generated.GroupFragmentDoc);
+    expect(fragmentNames(GroupFragmentDoc).sort()).toEqual(['Group', 'Schedule']);
+    const text = print(GroupFragmentDoc);
     for (const field of ['athletes', 'email', 'birthdate', 'previousResult', 'criteria']) {
       expect(text).not.toContain(field);
     }
   });
 
   it('the hand-written club fragment equals the generated one', () => {
-    expect(print(ClientFragment)).toBe(print(generated.ClientFragmentDoc));
+    expect(print(ClientFragment)).toBe(print(ClientFragmentDoc));
   });
 
   it.each([
@@ -73,11 +81,7 @@ describe('documents', () => {
 
   // Their screens send them with "no-cache" and keep the token in memory as the phone step's proof.
   it('the sign-up and e-mail, Facebook answers ask for the token the phone step needs', () => {
-    for (const doc of [
-      EMAIL_REGISTER,
-      generated.EmailLoginDocument,
-      generated.FacebookLoginDocument,
-    ]) {
+    for (const doc of [EMAIL_REGISTER, EmailLoginDocument, FacebookLoginDocument]) {
       expect(print(doc)).toMatch(/\btoken\b/);
     }
   });
@@ -85,8 +89,8 @@ describe('documents', () => {
 
 describe('enums and wire values', () => {
   it('names members by the wire value in Pascal case', () => {
-    expect(generated.RemoveFromGroupFailureReason.CannotRemoveItself).toBe('CANNOT_REMOVE_ITSELF');
-    expect(generated.ClientUserRole.AccountHolder).toBe('ACCOUNT_HOLDER');
+    expect(RemoveFromGroupFailureReason.CannotRemoveItself).toBe('CANNOT_REMOVE_ITSELF');
+    expect(ClientUserRole.AccountHolder).toBe('ACCOUNT_HOLDER');
   });
 
   it.each([

@@ -4,8 +4,8 @@ import { createCache } from './cache';
 import {
   GroupActivityFragmentDoc,
   type GroupActivityFragment as GroupActivityRecord,
-  type SaveGroupActivityFormSubmissionMutationVariables,
-} from './generated';
+} from './graphql/fragments.generated';
+import { type SaveGroupActivityFormSubmissionMutationVariables } from './graphql/groupActivities.generated';
 import {
   addGroupActivityUpdate,
   saveFormSubmissionUpdate,

@@ -3,15 +3,17 @@ import type { ApolloCache, MutationUpdaterFunction, DefaultContext } from '@apol
 import {
   FormSubmissionFragmentDoc,
   GroupActivityFragmentDoc,
-  type AddGroupActivityMutation,
-  type AddGroupActivityMutationVariables,
   type FormSubmissionFragment as FormSubmissionRecord,
   type GroupActivityFragment as GroupActivityRecord,
+} from './graphql/fragments.generated';
+import {
+  type AddGroupActivityMutation,
+  type AddGroupActivityMutationVariables,
   type SaveGroupActivityFormSubmissionMutation,
   type SaveGroupActivityFormSubmissionMutationVariables,
   type UpdateGroupActivityMutation,
   type UpdateGroupActivityMutationVariables,
-} from './generated';
+} from './graphql/groupActivities.generated';
 
 // The club-activity mutations go with "no-cache"; these updates put their answers into the
 // cache themselves, so every list that holds the activity shows the change.

@@ -13,7 +13,7 @@ import { buildSchema, print, validate, type DocumentNode } from 'graphql';
 import React, { type ReactNode } from 'react';
 
 import { createCache } from './cache';
-import * as generated from './generated';
+import * as generated from './graphql/fragments.generated';
 import {
   GROUPS_QUERY,
   GROUP_BY_CODE_QUERY,

@@ -5,7 +5,7 @@ import {
   GroupFragmentDoc,
   ScheduleFragmentDoc,
   type GroupFragment as GroupRecord,
-} from './generated';
+} from './graphql/fragments.generated';
 import { createLazyQueryHook } from './requestStates';
 
 // A generated fragment is a syntax tree, not text: its definitions join the document's.

@@ -5,7 +5,7 @@ import {
   useAddGroupActivityPhotosMutation,
   useGetPresignedUploadPhotosUrIsMutation,
   type AddGroupActivityPhotosMutation,
-} from './generated';
+} from './graphql/groupActivities.generated';
 import type { PresignedUpload } from './userDocuments';
 
 // Pictures go to presigned object-store addresses by HTTP PUT, then are registered with the

@@ -1,6 +1,6 @@
 import { Platform as Device } from 'react-native';
 
-import { Language, Platform } from './generated';
+import { Language, Platform } from './schemaTypes';
 
 // The `$os` of the documents that spread the `User` fragment.
 export function serverPlatform(os: string = Device.OS): Platform {

@@ -3,7 +3,7 @@ import {
   ProfileScreenDocument,
   type ProfileScreenQuery,
   type ProfileScreenQueryVariables,
-} from './generated';
+} from './graphql/profile.generated';
 import {
   removeGroupActivityFromProfile,
   removeMatchFromProfile,

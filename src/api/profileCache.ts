@@ -4,7 +4,7 @@ import {
   ProfileScreenDocument,
   type ProfileScreenQuery,
   type ProfileScreenQueryVariables,
-} from './generated';
+} from './graphql/profile.generated';
 
 // Edits of the profile tab's cached answer after a match or a club activity is gone, so the
 // tab does not wait for the next request to stop listing it.

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { Platform as Device } from 'react-native';
 
-import type { FieldError, PresignedUploadUserPictureUriResponseFailReason } from './generated';
+import type { FieldError, PresignedUploadUserPictureUriResponseFailReason } from './schemaTypes';
 
 // The hand-written user documents, which pass the user's token as `$token`.
 

@@ -126,6 +126,14 @@ describe.each(['web', 'ios'] as const)('the entry on %s', (platform) => {
     expect(ours.filter((f) => graph.modules.includes(f))).toEqual([]);
   });
 
+  // Each document file has its generated module beside it: the start path loads only its own.
+  it('loads the generated documents of the start path only', () => {
+    expect(graph.modules.filter((f) => f.endsWith('.generated.ts'))).toEqual([
+      'src/api/graphql/events.generated.ts',
+      'src/api/graphql/session.generated.ts',
+    ]);
+  });
+
   it('names no icon barrel, crash reporter, phone-number or schema library at start', () => {
     const heavy = graph.packages.filter((p) =>
       /^(@expo\/vector-icons$|@sentry\/|libphonenumber-js|zod)/.test(p),

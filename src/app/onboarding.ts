@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Platform as Device } from 'react-native';
 
 import type { AuthState } from '../api/auth';
-import { Platform } from '../api/generated';
+import { Platform } from '../api/schemaTypes';
 import { t } from '../i18n';
 import { alerts } from '../native/alert';
 import { useLatest } from './useLatest';

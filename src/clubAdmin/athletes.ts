@@ -1,12 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
 
+import { type ClientFragment } from '../api/graphql/fragments.generated';
+import { type UpsertAthleteInput } from '../api/schemaTypes';
 import {
   ClientQueryDocument,
-  type ClientFragment,
   type ClientQueryQuery,
-  type UpsertAthleteInput,
   type UpsertAthleteQueryMutation,
-} from '../api/generated';
+} from './clubAdmin.generated';
 import { sameMembers } from '../ui/sets';
 import { indexBy } from '../ui/listUtils';
 

@@ -2,7 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import * as fc from 'fast-check';
 import { z } from 'zod';
 
-import { ClientQueryDocument, type ClientQueryQuery } from '../api/generated';
+import { ClientQueryDocument, type ClientQueryQuery } from './clubAdmin.generated';
 import {
   athleteInput,
   canSaveAthlete,

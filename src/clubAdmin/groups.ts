@@ -1,6 +1,7 @@
 import type { ApolloCache } from '@apollo/client';
 
-import type { UpsertGroupInput, UpsertGroupQueryMutation } from '../api/generated';
+import type { UpsertGroupInput } from '../api/schemaTypes';
+import type { UpsertGroupQueryMutation } from '../components/GroupsScreen/groups.generated';
 import { GROUPS_QUERY, type GroupsQueryAnswer } from '../api/groupDocuments';
 import { sameMembers } from '../ui/sets';
 import { sortByText } from './athletes';

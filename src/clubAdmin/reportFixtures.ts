@@ -1,4 +1,4 @@
-import type { GeneratedReportFragment, ManageReportsScreenQuery } from '../api/generated';
+import type { GeneratedReportFragment, ManageReportsScreenQuery } from './reports.generated';
 
 // Typed loosely: the cache needs the type names that the generated types leave out.
 

@@ -6,7 +6,7 @@ import {
   type GeneratedReportFragment,
   type ManageReportsScreenQuery,
   type ManageReportsScreenQueryVariables,
-} from '../api/generated';
+} from './reports.generated';
 import { httpsAddress } from '../app/httpsAddress';
 import type { KeyValueStore } from '../native/keyValueStore';
 

@@ -1,4 +1,4 @@
-import type { ScheduleFragment } from '../api/generated';
+import type { ScheduleFragment } from '../api/graphql/fragments.generated';
 import { singleDay, tapDay } from './dateRange';
 import {
   canFinish,

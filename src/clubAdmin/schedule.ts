@@ -1,6 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { ScheduleFragment, UpsertScheduleInput } from '../api/generated';
+import type { ScheduleFragment } from '../api/graphql/fragments.generated';
+import type { UpsertScheduleInput } from '../api/schemaTypes';
 import { toCalendarDate } from '../ui/days';
 import { endOfDay, readDay, startOfDay, type DateRange } from './dateRange';
 import { indexBy } from '../ui/listUtils';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useClientQueryQuery } from '../api/generated';
+import { useClientQueryQuery } from './clubAdmin.generated';
 import { useGroups } from '../api/groupDocuments';
 import { adminGroupsOf } from '../staff/members';
 

@@ -1,4 +1,4 @@
-import type { GroupAssessmentTemplateFragment } from '../api/generated';
+import type { GroupAssessmentTemplateFragment } from '../api/graphql/fragments.generated';
 import { OPTIONS } from './evaluationFixtures';
 import { buildPreviousResults, hasFewEvaluations } from './flow';
 

@@ -1,11 +1,11 @@
 // What the evaluation's flow works out around the criterion steps: the earlier results that
 // anchor them, and the saved payload.
 
+import type { GroupAssessmentTemplateFragment } from '../api/graphql/fragments.generated';
 import type {
-  GroupAssessmentTemplateFragment,
   TechnicalEvaluationDurationMetadataInput,
   TechnicalEvaluationInput,
-} from '../api/generated';
+} from '../api/schemaTypes';
 import type { ScoredEvaluation } from './ranking';
 import type { ComparissonDuration, Criterion, EvaluationDuration, PreviousResults } from './steps';
 

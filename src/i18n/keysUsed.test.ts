@@ -20,14 +20,14 @@ const builtKeys: Record<string, string[]> = {
 };
 
 const srcDir = path.resolve(__dirname, '..');
-const skipped = new Set(['en.ts', 'pt.ts', 'it.ts', 'generated.ts']);
+const skipped = new Set(['en.ts', 'pt.ts', 'it.ts']);
 
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__mocks__' ? [] : sources(full);
     if (!/\.tsx?$/.test(entry.name) || /\.test\.tsx?$/.test(entry.name)) return [];
-    return skipped.has(entry.name) ? [] : [full];
+    return skipped.has(entry.name) || entry.name.endsWith('.generated.ts') ? [] : [full];
   });
 }
 

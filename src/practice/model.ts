@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PracticesQuery, PracticesQueryVariables } from '../api/generated';
+import type { PracticesQuery, PracticesQueryVariables } from './practices.generated';
 import { serverLanguage } from '../api/platform';
 import { getLanguage, select } from '../i18n';
 import type { LessonSlide } from './lessonContent';

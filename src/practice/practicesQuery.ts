@@ -15,7 +15,7 @@ import {
   type GiveAppReviewXpMutation,
   type PracticesQuery,
   type PracticesQueryVariables,
-} from '../api/generated';
+} from './practices.generated';
 import {
   createMutationHook,
   type MutationAction,

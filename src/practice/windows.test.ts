@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { Language } from '../api/generated';
+import { Language } from '../api/schemaTypes';
 import { changeLanguage } from '../i18n';
 import { isRepeatable, listImageURIs, getVariables, isPlayable } from './model';
 import { lessonCodecs } from './lessonContent';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { QuizOptionsSpot, TacticalQuizPracticeAvailability } from '../api/generated';
+import { QuizOptionsSpot, TacticalQuizPracticeAvailability } from '../api/schemaTypes';
 import type { Practice, PracticeResult } from './model';
 
 // The practices tab's day rules, all in the phone's local time and all given `now`.

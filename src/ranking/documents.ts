@@ -5,7 +5,7 @@ import {
   useSeasonsQueryQuery,
   type ExperienceRankingQueryQuery,
   type RankingQuery,
-} from '../api/generated';
+} from './ranking.generated';
 import { round2 } from '../app/numbers';
 import { mergeRankingPages } from '../components/RankingRows/mergePositions';
 

@@ -1,4 +1,4 @@
-import type { GroupActivityFragment, GroupFragment } from '../api/generated';
+import type { GroupActivityFragment, GroupFragment } from '../api/graphql/fragments.generated';
 import { groupActivitiesPage } from '../testing/fixtures';
 
 // Records as the server answers them, with type names so the cache normalises them.

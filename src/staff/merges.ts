@@ -1,7 +1,7 @@
 import type {
   ChooseGroupActivityScreenQuery,
   ChooseGroupActivityScreenQueryVariables,
-} from '../api/generated';
+} from '../components/ChooseGroupActivityScreen/chooseGroupActivity.generated';
 import { mergeEdges } from '../api/edges';
 
 export type ChooserAnswer = ChooseGroupActivityScreenQuery;

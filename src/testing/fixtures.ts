@@ -1,5 +1,5 @@
 import type { AuthState } from '../api/auth';
-import type { UserFragment } from '../api/generated';
+import type { UserFragment } from '../api/graphql/session.generated';
 
 export function userFixture(
   overrides: Partial<UserFragment> = {},

@@ -4,7 +4,7 @@ import {
   SaveEventsDocument,
   type SaveEventsMutation,
   type SaveEventsMutationVariables,
-} from '../../api/generated';
+} from '../../api/graphql/events.generated';
 import { isJsonObject } from '../../api/jsonObject';
 import { createMutationHook } from '../../api/requestStates';
 import { keyValueStore } from '../../native/keyValueStore';

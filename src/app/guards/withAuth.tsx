@@ -8,7 +8,7 @@ import React, { useCallback, useEffect, useMemo, useState, type ComponentType } 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthState, type AuthState } from '../../api/auth';
-import { useWithUserLazyQuery, type UserFragment } from '../../api/generated';
+import { useWithUserLazyQuery, type UserFragment } from '../../api/graphql/session.generated';
 import { serverPlatform } from '../../api/platform';
 import { t } from '../../i18n';
 import { QZWatch } from '../../native/QZWatch';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 
 import { useAuthState } from '../../api/auth';
-import { useWithUserLazyQuery } from '../../api/generated';
+import { useWithUserLazyQuery } from '../../api/graphql/session.generated';
 import { serverPlatform } from '../../api/platform';
 import { enqueue } from './codePushQueue';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PeriodRecord } from '../../api/activityDocuments';
-import type { MatchFormat } from '../../api/generated';
+import type { MatchFormat } from '../../api/schemaTypes';
 import { t, toOrdinal } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import { Text } from '../../ui/Text';

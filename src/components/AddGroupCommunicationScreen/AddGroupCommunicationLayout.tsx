@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GroupFragment } from '../../api/generated';
+import type { GroupFragment } from '../../api/graphql/fragments.generated';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';

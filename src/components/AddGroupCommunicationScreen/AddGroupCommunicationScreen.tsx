@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type GroupFragment } from '../../api/graphql/fragments.generated';
 import {
   AddGroupCommunicationDocument,
   type AddGroupCommunicationMutation,
   type AddGroupCommunicationMutationVariables,
-  type GroupFragment,
-} from '../../api/generated';
+} from './addGroupCommunication.generated';
 import { createMutationHook, isLoading, performMutation } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';

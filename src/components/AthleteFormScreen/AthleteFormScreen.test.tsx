@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ClientQueryDocument, type ClientQueryQuery } from '../../api/generated';
+import { ClientQueryDocument, type ClientQueryQuery } from '../../clubAdmin/clubAdmin.generated';
 import type { ClubAthlete } from '../../clubAdmin/athletes';
 import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';

@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { useUpsertAthleteQueryMutation } from '../../api/generated';
+import { useUpsertAthleteQueryMutation } from '../../clubAdmin/clubAdmin.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import {

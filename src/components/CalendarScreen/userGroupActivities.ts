@@ -5,7 +5,7 @@ import { mergeEdges } from '../../api/edges';
 import {
   GroupActivitiesFragmentDoc,
   type GroupActivitiesFragment as GroupActivitiesFields,
-} from '../../api/generated';
+} from '../../api/graphql/fragments.generated';
 
 // The club-activity connection as the calendar and the profile select it: the generated fragment
 // itself, so both texts stay one.

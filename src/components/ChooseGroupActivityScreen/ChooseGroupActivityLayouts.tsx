@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { GroupActivityFragment } from '../../api/generated';
+import type { GroupActivityFragment } from '../../api/graphql/fragments.generated';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { CheckboxInput } from '../../ui/CheckboxInput';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GroupActivityFragment } from '../../api/generated';
+import type { GroupActivityFragment } from '../../api/graphql/fragments.generated';
 import { activityPage, daysFromNow, person, staffActivity, staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';

@@ -3,10 +3,10 @@ import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
-  useChooseGroupActivityScreenQuery,
   type GroupActivityFragment,
   type GroupFragment,
-} from '../../api/generated';
+} from '../../api/graphql/fragments.generated';
+import { useChooseGroupActivityScreenQuery } from './chooseGroupActivity.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { isPast } from '../../staff/clock';
 import { FILL_UP_PAGE, FIRST_PAGE, MORE_PAGE, mergeResults } from '../../staff/merges';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { GroupFragment } from '../../api/generated';
+import type { GroupFragment } from '../../api/graphql/fragments.generated';
 import { daysFromNow, staffActivity, staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { GroupFragment } from '../../api/generated';
+import type { GroupFragment } from '../../api/graphql/fragments.generated';
 import { staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { fakeServer } from '../../testing/fakeServer';

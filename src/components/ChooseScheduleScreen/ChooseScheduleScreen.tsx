@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { ScheduleFragment } from '../../api/generated';
+import type { ScheduleFragment } from '../../api/graphql/fragments.generated';
 import { useGroups } from '../../api/groupDocuments';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useLoadFailureAlert } from '../../staff/useLoadFailureAlert';

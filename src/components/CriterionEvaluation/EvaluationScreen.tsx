@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import type { GroupAssessmentTemplateFragment } from '../../api/generated';
+import type { GroupAssessmentTemplateFragment } from '../../api/graphql/fragments.generated';
 import { hasFewEvaluations, type CriterionDurations } from '../../evaluation/flow';
 import type { EvaluationUser, ScoredEvaluation } from '../../evaluation/ranking';
 import {

@@ -7,7 +7,7 @@ import {
   DisputeMatchDocument,
   type DisputeMatchMutation,
   type DisputeMatchMutationVariables,
-} from '../../api/generated';
+} from './disputeMatch.generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';

@@ -5,7 +5,7 @@ import {
   UpdateActivityDocument,
   type UpdateActivityMutation,
   type UpdateActivityMutationVariables,
-} from '../../api/generated';
+} from './updateActivity.generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Platform as ServerPlatform, useAppleLoginMutation } from '../../api/generated';
+import { useAppleLoginMutation } from '../../api/graphql/user.generated';
+import { Platform as ServerPlatform } from '../../api/schemaTypes';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import {

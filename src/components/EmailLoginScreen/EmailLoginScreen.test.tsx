@@ -6,8 +6,8 @@ import {
   AppleLoginDocument,
   EmailLoginDocument,
   FacebookLoginDocument,
-  Platform,
-} from '../../api/generated';
+} from '../../api/graphql/user.generated';
+import { Platform } from '../../api/schemaTypes';
 import { signInProof } from '../../app/navigation/phoneLoginParams';
 import en from '../../i18n/en';
 import { appleAuthDouble, facebookDouble } from '../../testing/doubles';

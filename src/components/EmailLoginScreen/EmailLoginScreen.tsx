@@ -2,11 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  Platform as ServerPlatform,
-  useEmailLoginMutation,
-  useFacebookLoginMutation,
-} from '../../api/generated';
+import { useEmailLoginMutation, useFacebookLoginMutation } from '../../api/graphql/user.generated';
+import { Platform as ServerPlatform } from '../../api/schemaTypes';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { handOverSignInProof } from '../../app/navigation/phoneLoginParams';

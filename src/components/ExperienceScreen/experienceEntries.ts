@@ -1,7 +1,7 @@
 import { gql, useQuery } from '@apollo/client';
 
 import { mergeEdges } from '../../api/edges';
-import type { Language } from '../../api/generated';
+import type { Language } from '../../api/schemaTypes';
 import { serverLanguage } from '../../api/platform';
 import { getLanguage } from '../../i18n';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { GroupActivityFragmentDoc } from '../../api/generated';
+import { GroupActivityFragmentDoc } from '../../api/graphql/fragments.generated';
 import { alertDouble } from '../../testing/doubles';
 import type { FakeAnswer } from '../../testing/fakeServer';
 import { FillFormScreen } from './FillFormScreen';

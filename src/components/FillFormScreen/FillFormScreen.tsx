@@ -3,17 +3,17 @@ import { StackActions, useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCodecs } from '../../api/codecs';
+import { type FormSubmissionFragment } from '../../api/graphql/fragments.generated';
+import { useSaveGroupActivityFormSubmissionMutation } from '../../api/graphql/groupActivities.generated';
 import {
   FillFormAthleteQueryDocument,
   FillFormQueryDocument,
   SaveGroupActivityFormResponseDocument,
-  useSaveGroupActivityFormSubmissionMutation,
   type FillFormQueryQuery,
   type FillFormQueryQueryVariables,
-  type FormSubmissionFragment,
   type SaveGroupActivityFormResponseMutation,
   type SaveGroupActivityFormResponseMutationVariables,
-} from '../../api/generated';
+} from './fillForm.generated';
 import { addFormSubmission } from '../../api/groupActivityCache';
 import {
   createMutationHook,

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import React, { useMemo } from 'react';
 
-import { useFinancialSponsorQuery } from '../../api/generated';
+import { useFinancialSponsorQuery } from '../../api/graphql/profile.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { FinancialSponsorScreenLayout } from './FinancialSponsorScreenLayout';
 import { paymentsOf } from './payments';

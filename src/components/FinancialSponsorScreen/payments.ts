@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { FinancialSponsorQuery } from '../../api/generated';
+import type { FinancialSponsorQuery } from '../../api/graphql/profile.generated';
 import { openHttpsLink } from '../../app/openHttpsLink';
 import { alerts } from '../../native/alert';
 import { Colors } from '../../ui/Colors';

@@ -1,7 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ManageReportsScreenDocument, type ManageReportsScreenQuery } from '../../api/generated';
+import {
+  ManageReportsScreenDocument,
+  type ManageReportsScreenQuery,
+} from '../../clubAdmin/reports.generated';
 import { reportNode, reportsPage } from '../../clubAdmin/reportFixtures';
 import { firstPageVariables } from '../../clubAdmin/reportsList';
 import { staffGroup } from '../../staff/fixtures';

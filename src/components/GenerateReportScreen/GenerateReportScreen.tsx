@@ -2,7 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGenerateReportMutationMutation } from '../../api/generated';
+import { useGenerateReportMutationMutation } from '../../clubAdmin/reports.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { addReportToCache } from '../../clubAdmin/reportsList';

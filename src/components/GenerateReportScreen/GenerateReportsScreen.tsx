@@ -4,7 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCodecs } from '../../api/codecs';
-import { useGenerateReportsScreenQuery } from '../../api/generated';
+import { useGenerateReportsScreenQuery } from '../../clubAdmin/reports.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { templateCodecs, type ReportTemplate } from '../../clubAdmin/templates';
 import { Button } from '../../ui/Button';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import type { GroupActivityFragment, GroupFragment } from '../../api/generated';
+import type { GroupActivityFragment, GroupFragment } from '../../api/graphql/fragments.generated';
 import { DAY, person, staffActivity, staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble, datePickerDouble } from '../../testing/doubles';

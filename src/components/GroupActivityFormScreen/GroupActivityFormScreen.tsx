@@ -4,13 +4,15 @@ import { Keyboard } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import {
-  useAddGroupActivityMutation,
-  useRemoveGroupActivityMutation,
-  useUpdateGroupActivityMutation,
   type GroupActivityFragment,
-  type GroupActivityInput,
   type GroupFragment,
-} from '../../api/generated';
+} from '../../api/graphql/fragments.generated';
+import {
+  useAddGroupActivityMutation,
+  useUpdateGroupActivityMutation,
+} from '../../api/graphql/groupActivities.generated';
+import { type GroupActivityInput } from '../../api/schemaTypes';
+import { useRemoveGroupActivityMutation } from './removeGroupActivity.generated';
 import { addGroupActivityUpdate, updateGroupActivityUpdate } from '../../api/groupActivityCache';
 import { useInFlightGuard } from '../../api/requestStates';
 import { Config } from '../../app/Config';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useCodecs } from '../../api/codecs';
-import { useGroupActivityFormSubmissionsScreenQuery } from '../../api/generated';
+import { useGroupActivityFormSubmissionsScreenQuery } from './formSubmissions.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { formCodecs } from '../../forms/schema';
 import { alerts } from '../../native/alert';

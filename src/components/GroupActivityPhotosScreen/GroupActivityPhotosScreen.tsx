@@ -2,7 +2,10 @@ import { NetworkStatus } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useGroupActivityPhotosQuery, type GroupActivityPhotosQuery } from '../../api/generated';
+import {
+  useGroupActivityPhotosQuery,
+  type GroupActivityPhotosQuery,
+} from '../../api/graphql/groupActivities.generated';
 import { useUploadGroupActivityPhotos, type RegisteredPhotos } from '../../api/photoUploads';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useShareImage } from '../../app/useShareImage';

@@ -8,7 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { GroupAssessmentTemplateFragment } from '../../api/generated';
+import type { GroupAssessmentTemplateFragment } from '../../api/graphql/fragments.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { fakeServer, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';

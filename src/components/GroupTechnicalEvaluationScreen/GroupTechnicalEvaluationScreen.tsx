@@ -3,10 +3,12 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import {
   GroupAssessmentTemplateFragmentDoc,
+  type GroupAssessmentTemplateFragment,
+} from '../../api/graphql/fragments.generated';
+import {
   useAddTechnicalEvaluationMutation,
   useGroupTechnicalEvaluationQuery,
-  type GroupAssessmentTemplateFragment,
-} from '../../api/generated';
+} from './technicalEvaluation.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import {
   buildPreviousResults,

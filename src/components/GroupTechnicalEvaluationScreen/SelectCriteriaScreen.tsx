@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import type { GroupAssessmentTemplateFragment } from '../../api/generated';
+import type { GroupAssessmentTemplateFragment } from '../../api/graphql/fragments.generated';
 import type { Criterion } from '../../evaluation/steps';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';

@@ -16,7 +16,7 @@ import {
   type UpdateGroupQueryMutationVariables,
   type UpsertGroupQueryMutation,
   type UpsertGroupQueryMutationVariables,
-} from '../../api/generated';
+} from './groups.generated';
 import { createMutationHook } from '../../api/requestStates';
 
 export const useJoinGroupMutation = createMutationHook<

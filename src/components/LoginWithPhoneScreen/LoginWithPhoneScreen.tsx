@@ -7,7 +7,8 @@ import {
 } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { SendPhoneCodeResult, useSendPhoneCodeMutation } from '../../api/generated';
+import { useSendPhoneCodeMutation } from '../../api/graphql/user.generated';
+import { SendPhoneCodeResult } from '../../api/schemaTypes';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GeneratedReportFragment } from '../../api/generated';
+import type { GeneratedReportFragment } from '../../clubAdmin/reports.generated';
 import { reportNode, reportsPage } from '../../clubAdmin/reportFixtures';
 import { PROGRESS_TEXTS, READY_TEXT } from '../../clubAdmin/reportsList';
 import { staffGroup } from '../../staff/fixtures';

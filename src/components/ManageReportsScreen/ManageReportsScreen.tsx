@@ -4,7 +4,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { useManageReportsScreenQuery } from '../../api/generated';
+import { useManageReportsScreenQuery } from '../../clubAdmin/reports.generated';
 import { useAddEvent } from '../../app/events/usageEvents';
 import { useLatest } from '../../app/useLatest';
 import type { WithAuthProps } from '../../app/guards/withAuth';

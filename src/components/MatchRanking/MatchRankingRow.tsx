@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 
-import type { RankingQuery } from '../../api/generated';
+import type { RankingQuery } from '../../ranking/ranking.generated';
 import { t } from '../../i18n';
 import { scoreText } from '../../ranking/documents';
 import { RankingItem } from '../RankingRows/RankingItem';

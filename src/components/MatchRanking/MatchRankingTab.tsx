@@ -2,6 +2,7 @@ import { NetworkStatus, type QueryResult } from '@apollo/client';
 import React, { useCallback, useEffect, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { type User } from '../../api/schemaTypes';
 import {
   LocationsSeasonsDocument,
   RankingDocument,
@@ -9,8 +10,7 @@ import {
   type LocationsSeasonsQueryVariables,
   type RankingQuery,
   type RankingQueryVariables,
-  type User,
-} from '../../api/generated';
+} from '../../ranking/ranking.generated';
 import { Query } from '../../api/QueryMutation';
 import { t } from '../../i18n';
 import { mergeMatchRanking, wantsMore } from '../../ranking/documents';

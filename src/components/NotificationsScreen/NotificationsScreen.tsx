@@ -3,7 +3,10 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCodecs } from '../../api/codecs';
-import { NotificationsScreenDocument, type NotificationRecordFragment } from '../../api/generated';
+import {
+  NotificationsScreenDocument,
+  type NotificationRecordFragment,
+} from './notifications.generated';
 import { isLoading, performMutation } from '../../api/requestStates';
 import { useAddEvent } from '../../app/events/usageEvents';
 import type { WithAuthProps } from '../../app/guards/withAuth';

@@ -2,7 +2,7 @@ import React, { Fragment, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import type { NotificationRecordFragment } from '../../api/generated';
+import type { NotificationRecordFragment } from './notifications.generated';
 import { t } from '../../i18n';
 import { BackScreenError, BackScreenLoading } from '../../ui/BackScreenStates';
 import { Button } from '../../ui/Button';

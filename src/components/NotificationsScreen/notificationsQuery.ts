@@ -6,7 +6,7 @@ import {
   type NotificationsScreenQueryVariables,
   type ReadNotificationsMutation,
   type ReadNotificationsMutationVariables,
-} from '../../api/generated';
+} from './notifications.generated';
 import { serverLanguage } from '../../api/platform';
 import { createMutationHook } from '../../api/requestStates';
 import { getLanguage } from '../../i18n';

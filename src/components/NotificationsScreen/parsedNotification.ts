@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { defineCodecs, type Z } from '../../api/codecs';
-import type { NotificationRecordFragment } from '../../api/generated';
+import type { NotificationRecordFragment } from './notifications.generated';
 import { select } from '../../i18n';
 
 // What a notification's `data` must hold for it to open: a picture in both languages, or the

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { setAuth } from '../../api/auth';
-import { useJoinClientMutation } from '../../api/generated';
+import { useJoinClientMutation } from '../../api/graphql/user.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';

@@ -1,7 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState } from 'react';
 
-import { useSearchClientsLazyQuery, type SearchClientsQuery } from '../../api/generated';
+import {
+  useSearchClientsLazyQuery,
+  type SearchClientsQuery,
+} from '../../api/graphql/user.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { OnboardingChooseClientScreenLayout } from './OnboardingChooseClientScreenLayout';

@@ -8,7 +8,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { setAuth } from '../../api/auth';
-import { useJoinClientMutation } from '../../api/generated';
+import { useJoinClientMutation } from '../../api/graphql/user.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';

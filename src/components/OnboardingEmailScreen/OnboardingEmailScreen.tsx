@@ -8,7 +8,7 @@ import {
 import React, { useState } from 'react';
 
 import { currentLoginState, setAuth, useAuthState } from '../../api/auth';
-import { useUpdateUserMutation } from '../../api/generated';
+import { useUpdateUserMutation } from '../../api/graphql/user.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';

@@ -10,14 +10,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform as Device } from 'react-native';
 
 import { useAuthState, type LoginState } from '../../api/auth';
+import { type UserFragment } from '../../api/graphql/session.generated';
 import {
-  Platform,
-  VerifyPhoneCodeStatus,
   useUpdateUserMutation,
   useUsersByTokenLazyQuery,
   useVerifyPhoneCodeMutation,
-  type UserFragment,
-} from '../../api/generated';
+} from '../../api/graphql/user.generated';
+import { Platform, VerifyPhoneCodeStatus } from '../../api/schemaTypes';
 import { useInFlightGuard } from '../../api/requestStates';
 import { Config } from '../../app/Config';
 import { navigateTo, resetTo } from '../../app/navigation/navigate';

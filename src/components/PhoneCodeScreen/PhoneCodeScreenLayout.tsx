@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { UserFragment } from '../../api/generated';
+import type { UserFragment } from '../../api/graphql/session.generated';
 import { t } from '../../i18n';
 import { Colors } from '../../ui/Colors';
 import { Text } from '../../ui/Text';

@@ -2,7 +2,7 @@ import { NetworkStatus } from '@apollo/client';
 import React, { useCallback, useMemo, useState } from 'react';
 
 import { mergeEdges } from '../../api/edges';
-import { usePhotoWallQuery, type PhotoWallQuery } from '../../api/generated';
+import { usePhotoWallQuery, type PhotoWallQuery } from '../../api/graphql/profile.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { useShareImage } from '../../app/useShareImage';
 import { PhotoWallScreenLayout, type WallPhoto } from './PhotoWallScreenLayout';

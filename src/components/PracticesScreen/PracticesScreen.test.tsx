@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PracticesQuery } from '../../api/generated';
+import type { PracticesQuery } from '../../practice/practices.generated';
 import {
   imageSlide,
   lesson,

@@ -4,7 +4,7 @@ import {
   PremiumSupportRequestDocument,
   type PremiumSupportRequestMutation,
   type PremiumSupportRequestMutationVariables,
-} from '../../api/generated';
+} from './premiumSupport.generated';
 import { Mutation, type MutateFunction } from '../../api/QueryMutation';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';

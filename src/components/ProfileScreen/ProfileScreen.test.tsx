@@ -3,7 +3,7 @@ import React from 'react';
 import { ActionSheetIOS, FlatList } from 'react-native';
 
 import { createCache } from '../../api/cache';
-import type { ProfileScreenQuery } from '../../api/generated';
+import type { ProfileScreenQuery } from '../../api/graphql/profile.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import {
   emptyAdditionalInfo,

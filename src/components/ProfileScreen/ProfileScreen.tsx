@@ -6,10 +6,10 @@ import { Snackbar } from 'react-native-paper';
 
 import { useAuthState } from '../../api/auth';
 import {
-  useDeleteActivityMutation,
   useProfileScreenQuery,
   type ProfileScreenQueryVariables,
-} from '../../api/generated';
+} from '../../api/graphql/profile.generated';
+import { useDeleteActivityMutation } from './profile.generated';
 import { removeGroupActivityFromProfile, removeMatchFromProfile } from '../../api/profileCache';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { User, WithAuthProps } from '../../app/guards/withAuth';

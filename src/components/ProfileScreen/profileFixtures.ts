@@ -1,4 +1,4 @@
-import type { ProfileScreenQuery } from '../../api/generated';
+import type { ProfileScreenQuery } from '../../api/graphql/profile.generated';
 import { groupActivitiesPage } from '../../testing/fixtures';
 import type {
   ClubActivities,

@@ -1,5 +1,5 @@
 import { mergeEdges } from '../../api/edges';
-import type { ProfileScreenQuery } from '../../api/generated';
+import type { ProfileScreenQuery } from '../../api/graphql/profile.generated';
 import { ClientUserRole } from '../../api/schemaTypes';
 
 // What the profile derives from its answer on every draw: the primary club membership, the

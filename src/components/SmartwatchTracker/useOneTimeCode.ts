@@ -2,7 +2,7 @@ import { ApolloError, useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAuthState } from '../../api/auth';
-import { OtpDocument, type OtpQuery, type OtpQueryVariables } from '../../api/generated';
+import { OtpDocument, type OtpQuery, type OtpQueryVariables } from './otp.generated';
 import { isUnauthorized } from '../../api/QueryMutation';
 import { useInFlightGuard } from '../../api/requestStates';
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { round2 } from '../../app/numbers';
-import type { StatisticsPointFragment } from '../../api/generated';
+import type { StatisticsPointFragment } from './statistics.generated';
 import { dateFormatters, t } from '../../i18n';
 import { highlightIndex, mapNil, type ChartPoint } from '../../ui/charts/chartData';
 import { ChartStatisticsCard } from './ChartStatisticsCard';

@@ -7,7 +7,7 @@ import {
   StatisticsDocument,
   type StatisticsQuery,
   type StatisticsQueryVariables,
-} from '../../api/generated';
+} from './statistics.generated';
 import { isNetworkFailure } from '../../api/requestErrors';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';

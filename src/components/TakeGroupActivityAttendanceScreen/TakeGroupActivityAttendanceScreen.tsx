@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 
 import {
-  useUpdateGroupActivityMutation,
   type GroupActivityFragment,
   type GroupFragment,
-} from '../../api/generated';
+} from '../../api/graphql/fragments.generated';
+import { useUpdateGroupActivityMutation } from '../../api/graphql/groupActivities.generated';
 import { updateGroupActivityUpdate } from '../../api/groupActivityCache';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';

@@ -3,7 +3,8 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { useUpdateUserMutation, WithUserDocument } from '../../api/generated';
+import { WithUserDocument } from '../../api/graphql/session.generated';
+import { useUpdateUserMutation } from '../../api/graphql/user.generated';
 import { pictureAddress, putPicture } from '../../api/photoUploads';
 import { serverPlatform } from '../../api/platform';
 import { useInFlightGuard } from '../../api/requestStates';

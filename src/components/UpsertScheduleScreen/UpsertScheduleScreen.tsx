@@ -4,12 +4,12 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { type ScheduleFragment } from '../../api/graphql/fragments.generated';
 import {
   UpsertScheduleDocument,
-  type ScheduleFragment,
   type UpsertScheduleMutation,
   type UpsertScheduleMutationVariables,
-} from '../../api/generated';
+} from '../../clubAdmin/clubAdmin.generated';
 import { GROUP_QUERY, useGroups, type GroupRecord } from '../../api/groupDocuments';
 import { createMutationHook, isLoading, performMutation } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';

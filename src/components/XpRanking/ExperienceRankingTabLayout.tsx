@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { ExperienceRankingQueryQuery } from '../../api/generated';
+import type { ExperienceRankingQueryQuery } from '../../ranking/ranking.generated';
 import { t } from '../../i18n';
 import { PagedRankingList } from '../RankingRows/PagedRankingList';
 import { EmptyRankingItem, rankingName, RankingSeparator } from '../RankingRows/RankingItem';
