@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -125,6 +125,26 @@ describe('useAuthState', () => {
     expect(screen.getByText('a:loading')).toBeTruthy();
     expect(await screen.findByText('a:7')).toBeTruthy();
     expect(screen.getByText('b:7')).toBeTruthy();
+  });
+
+  // Every guard on the screen mounts the hook and reloads the record.
+  it('redraws once for the stored record however many users of the hook mount', async () => {
+    secure.set('authState', JSON.stringify(record));
+    let commits = 0;
+    const probes = ['a', 'b', 'c', 'd', 'e'];
+    render(
+      <Profiler id="guards" onRender={() => void commits++}>
+        {probes.map((name) => (
+          <Probe key={name} name={name} />
+        ))}
+      </Profiler>,
+    );
+    await screen.findByText('e:7');
+    const published = currentLoginState();
+    await act(() => reloadAuthState());
+    expect(currentLoginState()).toBe(published);
+    // the first drawing (loading) and the record
+    expect(commits).toBe(2);
   });
 
   it('counts an unreadable store as signed out', async () => {

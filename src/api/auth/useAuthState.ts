@@ -32,8 +32,24 @@ export function onAccountChange(handler: (() => Promise<void>) | null): void {
   forgetAccountData = handler;
 }
 
+// The record is flat: equal fields, equal record.
+const sameRecord = (a: AuthState | null, b: AuthState | null): boolean => {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  const keys = Object.keys(a) as (keyof AuthState)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
 function publish(auth: AuthState | null): void {
   loginStore.setState({ auth, loading: false });
+}
+
+// Every mounted guard reloads the record: a reload publishes only a changed one, or each would
+// redraw every screen that reads the login state. A sign-in (setAuth) is always published.
+function publishIfChanged(auth: AuthState | null): void {
+  const current = loginStore.getState();
+  if (!current.loading && sameRecord(current.auth, auth)) return;
+  publish(auth);
 }
 
 export function saveAuthState(record: AuthState | null): Promise<void> {
@@ -48,7 +64,7 @@ export function reloadAuthState(): Promise<void> {
     } catch {
       // An unreadable store counts as signed out.
     }
-    publish(auth);
+    publishIfChanged(auth);
   });
 }
 

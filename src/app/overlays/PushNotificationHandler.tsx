@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { useAuthState, type AuthState } from '../../api/auth';
@@ -95,11 +95,10 @@ export interface PushNotificationHandlerProps {
 export function PushNotificationHandler({ navigator }: PushNotificationHandlerProps) {
   const client = useApolloClient();
   const [loginState] = useAuthState();
-  // The state found at mount was published before us; the hook's own reload publishes it again.
-  const atMount = useRef(loginState);
 
+  // Once for the record found at mount, then for each one published (every sign-in).
   useEffect(() => {
-    if (loginState === atMount.current || loginState.loading || !loginState.auth) return;
+    if (loginState.loading || !loginState.auth) return;
     void registerPushToken(client, loginState.auth);
   }, [client, loginState]);
 
