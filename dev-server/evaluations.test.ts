@@ -89,6 +89,8 @@ test.each([
   ['an unknown token', { token: 'nobody', userId: 99 }, [item(5, 8)], 'INVALID_TOKEN'],
   ['another criterion', COACH, [{ ...item(5, 8), criterionId: 99 }], 'INVALID_CRITERION_ID'],
   ['a score off the scale', COACH, [item(5, 11)], 'INVALID_CRITERION_ID'],
+  ['a score between half points', COACH, [item(5, 7.25)], 'INVALID_CRITERION_ID'],
+  ['a score below the scale', COACH, [item(5, -0.5)], 'INVALID_CRITERION_ID'],
   ['an athlete of no template', COACH, [item(1, 8)], 'INVALID_MEMBER'],
 ])('refuses %s', async (_, who, evaluations, reason) => {
   const before = evaluationStore(server.state).saved.length;

@@ -12,7 +12,7 @@ import {
 } from '../src/practice/practices.generated';
 import { postGraphql } from './graphqlTestClient';
 import { fetch } from './httpTestClient';
-import { PRACTICE_SEED } from './practices';
+import { practiceCatalogue, PRACTICE_SEED, type DevPractice } from './practices';
 import { experienceEntries } from './statistics';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
@@ -142,4 +142,47 @@ describe('practices of the dev server', () => {
     );
     expect((await list(CARLA)).data.viewer.appReviewXP).toBeNull();
   });
+
+  it.each([
+    [3, 1, 7],
+    [3, 2, 13],
+    [0, 0, 0],
+  ])(
+    'a quiz of 20 points with %d questions, %d answered right, earns %d (rounded to the nearest)',
+    async (questions, right, xp) => {
+      const id = 900 + questions * 10 + right;
+      const quizzes = Array.from({ length: questions }, (_, i) => ({
+        id: id * 10 + i,
+        question: { EN: `Question ${i}`, PT: `Pergunta ${i}` },
+        comment: { EN: '', PT: '' },
+        options: [
+          { value: 'left', label: { EN: 'Left', PT: 'Esquerda' } },
+          { value: 'right', label: { EN: 'Right', PT: 'Direita' } },
+        ],
+        correctOption: 'left',
+        optionsSpot: 'BOTTOM' as const,
+      }));
+      const practice: DevPractice = {
+        id,
+        kind: 'TacticalQuizPractice',
+        title: { EN: 'Three questions', PT: 'Três perguntas' },
+        lastDay: 0,
+        baseExperience: 20,
+        unlocksAfter: [],
+        quizzes,
+      };
+      practiceCatalogue(server.state).push(practice);
+      const answers = quizzes.map((q, i) => ({
+        quizId: q.id,
+        time: 1000,
+        answer: i < right ? 'left' : 'right',
+      }));
+      const saved = await ask(
+        AddTacticalQuizPracticeResultDocument,
+        { token: ANA.token, practiceId: id, answers },
+        ANA,
+      );
+      expect(saved.data.addPracticeResult.addTacticalQuiz.experienceEntry?.amount ?? 0).toBe(xp);
+    },
+  );
 });

@@ -37,7 +37,7 @@ interface DevQuiz {
 
 type Kind = 'TacticalQuizPractice' | 'TacticalQuizReviewPractice' | 'LessonPractice';
 
-interface DevPractice {
+export interface DevPractice {
   id: number;
   kind: Kind;
   title: Texts;
@@ -173,7 +173,10 @@ const CATALOGUE: DevPractice[] = [
   },
 ];
 
-const byId = new Map(CATALOGUE.map((p) => [p.id, p]));
+// Each server's own list, so a test can add a practice without touching the demo's.
+export const practiceCatalogue = perState((): DevPractice[] => [...CATALOGUE]);
+const practiceOf = (state: DevState, id: number) =>
+  practiceCatalogue(state).find((p) => p.id === id);
 
 interface PracticeData {
   results: DevPracticeResult[];
@@ -242,7 +245,7 @@ function quizView(q: DevQuiz) {
   };
 }
 
-function practiceView(p: DevPractice): Record<string, unknown> {
+function practiceView(state: DevState, p: DevPractice): Record<string, unknown> {
   const common = {
     __typename: p.kind,
     id: p.id,
@@ -260,11 +263,11 @@ function practiceView(p: DevPractice): Record<string, unknown> {
   if (p.kind === 'TacticalQuizPractice')
     return { ...common, availability: 'AVAILABLE', quizzes: (p.quizzes ?? []).map(quizView) };
   if (p.kind === 'TacticalQuizReviewPractice') {
-    const reviewed = byId.get(p.reviews!)!;
+    const reviewed = practiceOf(state, p.reviews!)!;
     return {
       ...common,
       tacticalQuizPractice: {
-        ...practiceView(reviewed),
+        ...practiceView(state, reviewed),
         quizzes: (reviewed.quizzes ?? []).map(quizView),
       },
     };
@@ -299,8 +302,7 @@ interface Answer {
 
 // The right answers of a quiz's saved answers; each quiz at most once, with one of its options
 // and a whole, non-negative time.
-function rightAnswers(practiceId: number, answers: readonly Answer[]): number {
-  const quizzes = byId.get(practiceId)?.quizzes ?? [];
+function rightAnswers(quizzes: readonly DevQuiz[], answers: readonly Answer[]): number {
   const seen = new Set<number>();
   let right = 0;
   for (const answer of answers) {
@@ -332,7 +334,7 @@ export function practiceResolvers(state: DevState) {
   }
 
   function save(userId: number, practiceId: number, kind: Kind, earn: (p: DevPractice) => number) {
-    const practice = byId.get(practiceId);
+    const practice = practiceOf(state, practiceId);
     if (!practice || practice.kind !== kind) throw invalid('INVALID_PRACTICE_ID');
     const locked = practice.unlocksAfter.find((rule) => !hasResult(userId, rule.practiceId));
     if (locked) throw invalid('PRACTICE_LOCKED');
@@ -356,9 +358,10 @@ export function practiceResolvers(state: DevState) {
   return {
     User: {
       practicesV2: (user: UserParent, _: unknown, context: Context) => {
-        const listed = mayReadOwnData(state, context, user) ? CATALOGUE : [];
+        const listed = mayReadOwnData(state, context, user) ? practiceCatalogue(state) : [];
         store();
-        const of = (kind: Kind) => listed.filter((p) => p.kind === kind).map(practiceView);
+        const of = (kind: Kind) =>
+          listed.filter((p) => p.kind === kind).map((p) => practiceView(state, p));
         return {
           tacticalQuizzes: of('TacticalQuizPractice'),
           tacticalQuizReviews: of('TacticalQuizReviewPractice'),
@@ -405,7 +408,7 @@ export function practiceResolvers(state: DevState) {
         const userId = saverOf(args.token, context);
         return {
           addTacticalQuiz: (a: { practiceId: number; answers: Answer[] }) => {
-            const right = rightAnswers(a.practiceId, a.answers);
+            const right = rightAnswers(practiceOf(state, a.practiceId)?.quizzes ?? [], a.answers);
             return save(userId, a.practiceId, 'TacticalQuizPractice', (practice) =>
               quizExperience(practice.baseExperience ?? 0, right, practice.quizzes?.length ?? 0),
             );
@@ -427,7 +430,7 @@ export function practiceExperience(state: DevState, userId: number) {
     .map((r) => ({
       id: `practice-${r.id}`,
       amount: r.xp,
-      source: { EN: byId.get(r.practiceId)!.title.EN, PT: byId.get(r.practiceId)!.title.PT },
+      source: { ...practiceOf(state, r.practiceId)!.title },
       date: r.createdAt,
     }))
     .reverse();

@@ -45,6 +45,19 @@ test('the experience ranking pages by offset through a few hundred players, ties
   expect((await ask(XP, {}, {})).errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
 });
 
+test.each([
+  [500, 100],
+  [-1, 0],
+])('a ranking page asked for %d players answers %d, the count unchanged', async (first, rows) => {
+  const whole = (await ask(XP, { offset: 0 })).data.experienceRanking;
+  const answer = await ask(
+    `query($first: Int) { experienceRanking(first: $first, offset: 0) { count positions { position } } }`,
+    { first },
+  );
+  expect(answer.data.experienceRanking.positions).toHaveLength(rows);
+  expect(answer.data.experienceRanking.count).toBe(whole.count);
+});
+
 test('the match ranking narrows to a country, a state and a city, and holds the viewer there', async () => {
   const answer = async (location: object | null) =>
     (await ask(MATCHES, { token: SEED.soloToken, location })).data;

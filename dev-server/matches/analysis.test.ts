@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { analyseMatch, haversine, SPRINT_KMH } from './analysis';
+import { analyseMatch, haversine, MAX_ACCURACY_M, SPRINT_KMH } from './analysis';
 import { readMatchFile } from './matchInput';
-import { gpxMatchFile, LAP_M, phoneMatchFile, track, type Leg } from './testTracks';
+import { gpxMatchFile, phoneMatchFile, track, type Leg } from './testTracks';
 
 const START = Date.UTC(2026, 10, 14, 18, 0, 0);
 const minutes = (n: number) => n * 60;
@@ -34,8 +34,7 @@ describe('the analysis of a known track', () => {
 
   test('the distance is the length run, the playing time leaves the pause out', () => {
     // 2 × (600 + 56 + 810 + 60 + 568) m; the walk during the pause does not count.
-    expect(fixture.playedMetres).toBe(4188);
-    within(analysis.distance.total, fixture.playedMetres, 0.02);
+    within(analysis.distance.total, 4188, 0.02);
     expect(analysis.duration).toBe(24 * 60_000);
     expect(analysis.pace.averageSpeed).toBeCloseTo(analysis.distance.total / 1000 / (24 / 60), 6);
     expect(read.input.pauses).toEqual([{ from: START + 12 * 60_000, to: START + 16 * 60_000 }]);
@@ -47,8 +46,8 @@ describe('the analysis of a known track', () => {
     expect(analysis.sprints.total).toBe(4);
     expect(analysis.sprints.all.every((s) => s.topSpeed >= SPRINT_KMH)).toBe(true);
     expect(analysis.sprints.top10AverageSpeed).toBeGreaterThan(7 * 3.6 * 0.98);
-    // The 4.5 m/s runs and the sprints are above 12 km/h; the rest is not.
-    within(analysis.distance.highIntensity, fixture.highIntensityMetres, 0.03);
+    // The 4.5 m/s runs and the sprints are above 12 km/h, the rest is not: 2 × (56 + 810 + 60) m.
+    within(analysis.distance.highIntensity, 1852, 0.03);
   });
 
   test('a valid match of two periods split at the pause, with a score and its heat maps', () => {
@@ -99,6 +98,28 @@ describe('flags', () => {
     within(analysis.distance.total, fixture.playedMetres, 0.02);
   });
 
+  test.each([
+    [minutes(5), true],
+    [minutes(5) - 1, false],
+  ])('%d s of playing time: validDuration %s', (seconds, valid) => {
+    const { analysis } = analysed(phoneMatchFile(track(START, [{ seconds, speed: 3 }]), START));
+    expect(analysis.duration).toBe(seconds * 1000);
+    expect(analysis.statusFlags.validDuration).toBe(valid);
+    expect(analysis.status).toBe(valid ? 'finished-valid' : 'finished-invalid');
+  });
+
+  test.each([
+    [MAX_ACCURACY_M, 1800],
+    [MAX_ACCURACY_M + 1, 1080],
+  ])('fixes of %d m accuracy in the last four minutes: %d m run', (accuracy, metres) => {
+    const fixture = track(START, [
+      { seconds: minutes(6), speed: 3 },
+      { seconds: minutes(4), speed: 3, accuracy },
+    ]);
+    const { analysis } = analysed(phoneMatchFile(fixture, START));
+    within(analysis.distance.total, metres, 0.02);
+  });
+
   test('glitches faster than anyone runs are left out of distance and speed', () => {
     const fixture = track(START, [{ seconds: minutes(8), speed: 3 }]);
     // Every 10 s one fix jumps 200 m away.
@@ -125,9 +146,28 @@ test('a GPX match is analysed from the embedded track, over its whole time', () 
   expect(analysis.status).toBe('finished-valid');
 });
 
-test('haversine gives the great-circle distance', () => {
+test('a second paused press keeps the pause of the first; an unpaused with none open adds none', () => {
+  const fixture = track(START, [{ seconds: minutes(10), speed: 3 }]);
+  const at = (m: number) => START + minutes(m) * 1000;
+  fixture.pauses = [
+    { input_type: 'paused', datetime: at(2) },
+    { input_type: 'paused', datetime: at(3) },
+    { input_type: 'unpaused', datetime: at(4) },
+    { input_type: 'unpaused', datetime: at(6) },
+    { input_type: 'paused', datetime: at(10) },
+  ];
+  const { read, analysis } = analysed(phoneMatchFile(fixture, START));
+  expect(read.input.pauses).toEqual([{ from: at(2), to: at(4) }]);
+  expect(analysis.duration).toBe(8 * 60_000);
+});
+
+test('haversine gives the great-circle distance, and the test pitch is a 100 × 64 m lap', () => {
   // A degree of latitude, and a quarter of the equator.
   within(haversine({ lat: 0, lng: 0 }, { lat: 1, lng: 0 }), 111_195, 0.0001);
   within(haversine({ lat: 0, lng: 0 }, { lat: 0, lng: 90 }), (Math.PI / 2) * 6_371_000, 0.0001);
-  expect(LAP_M).toBe(328);
+  // One lap at 1 m/s, measured fix to fix by the independent formula.
+  const { fixes } = track(START, [{ seconds: 328, speed: 1 }]);
+  const lap = fixes.slice(1).reduce((sum, f, i) => sum + haversine(fixes[i], f), 0);
+  within(lap, 2 * (100 + 64), 0.001);
+  expect(haversine(fixes[0], fixes[328])).toBeLessThan(0.01);
 });

@@ -45,10 +45,14 @@ export interface Leg {
   speed: number;
   // Paused on the phone: the fixes go on (the recorder knows nothing of pauses) but do not count.
   paused?: boolean;
+  // The accuracy the phone reports for the leg's fixes, metres (a clear sky's by default).
+  accuracy?: number;
 }
 
+const CLEAR_SKY_ACCURACY_M = 5;
+
 export interface FixtureTrack {
-  fixes: { t: number; lat: number; lng: number }[];
+  fixes: { t: number; lat: number; lng: number; accuracy: number }[];
   pauses: PauseRecord[];
   end: number;
   // Metres run while not paused, and of those above 12 km/h.
@@ -69,7 +73,7 @@ export function track(start: number, legs: Leg[], shape: 'lap' | 'north' = 'lap'
   let playedMetres = 0;
   let highIntensityMetres = 0;
   let playedMs = 0;
-  fixes.push({ t, ...place(d) });
+  fixes.push({ t, ...place(d), accuracy: CLEAR_SKY_ACCURACY_M });
   for (const leg of legs) {
     if (!!leg.paused !== paused) {
       paused = !!leg.paused;
@@ -78,7 +82,7 @@ export function track(start: number, legs: Leg[], shape: 'lap' | 'north' = 'lap'
     for (let s = 0; s < leg.seconds; s++) {
       t += 1000;
       d += leg.speed;
-      fixes.push({ t, ...place(d) });
+      fixes.push({ t, ...place(d), accuracy: leg.accuracy ?? CLEAR_SKY_ACCURACY_M });
     }
     if (!leg.paused) {
       playedMetres += leg.seconds * leg.speed;
@@ -115,7 +119,9 @@ export function phoneMatchFile(
     savedAt: fixture.end + 30_000,
   });
   return joinLines([
-    ...fixture.fixes.map((f) => fixLine({ timestamp: f.t, latitude: f.lat, longitude: f.lng })),
+    ...fixture.fixes.map((f) =>
+      fixLine({ timestamp: f.t, latitude: f.lat, longitude: f.lng, accuracy: f.accuracy }),
+    ),
     ...closing,
   ]);
 }

@@ -193,6 +193,11 @@ describe('fix record', () => {
       },
       '{"input_type":"fix","datetime":1000,"lat":1,"lng":2}',
     ],
+    [
+      'a zero accuracy and a standstill are values',
+      { timestamp: 1000, latitude: 1, longitude: 2, accuracy: 0, speed: 0 },
+      '{"input_type":"fix","datetime":1000,"lat":1,"lng":2,"accuracy":0,"speed":0}',
+    ],
   ])('%s', (_, fix, expected) => {
     expect(fixLine(fix)).toBe(expected);
   });

@@ -2,14 +2,13 @@ import { fileStore } from '../native/fileStore';
 import {
   emptyAdditionalInfo,
   emptyPositionForm,
-  fixLine,
   joinLines,
   pauseRecord,
   phoneClosingLines,
   type PauseRecord,
 } from './matchFileFormat';
 import { listMatchFiles } from './matchFiles';
-import { BATCH_MS, MatchRecording, type FixInput } from './recording';
+import { BATCH_MS, MAX_UNWRITTEN, MatchRecording, type FixInput } from './recording';
 
 const store: typeof import('../native/__mocks__/fileStore') =
   jest.requireMock('../native/fileStore');
@@ -23,7 +22,14 @@ const fix = (second: number): FixInput => ({
   accuracy: 5,
   speed: 3,
 });
-const fixesText = (seconds: number[]) => seconds.map((s) => `${fixLine(fix(s))}\n`).join('');
+// The lines as the file holds them, written out here rather than by the code under test.
+const fixesText = (seconds: number[]) =>
+  seconds
+    .map(
+      (s) =>
+        `{"input_type":"fix","datetime":${T0 + s * 1000},"lat":${-23.5 + s * 1e-5},"lng":-46.6,"accuracy":5,"speed":3}\n`,
+    )
+    .join('');
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 // Begun at the match's start; a later one (a new process) closes it an hour on.
@@ -66,6 +72,20 @@ describe('while recording', () => {
     expect(live.unwritten).toBe(10);
     await live.addFixes(range(10, 20).map(fix));
     expect(store.files.get(workingPath()!)).toBe(fixesText(range(0, 20)));
+  });
+
+  it('keeps the newest fixes when the store refuses for longer than it can hold', async () => {
+    const live = recording();
+    await live.begin({ userId: 42 });
+    const refused = MAX_UNWRITTEN / 10 + 10;
+    store.failFileStore('append', { times: refused });
+    for (let batch = 0; batch < refused; batch++) {
+      await expect(live.addFixes(range(batch * 10, batch * 10 + 10).map(fix))).rejects.toThrow();
+    }
+    expect(live.unwritten).toBe(MAX_UNWRITTEN);
+    const next = refused * 10;
+    await live.addFixes(range(next, next + 10).map(fix));
+    expect(store.files.get(workingPath()!)).toBe(fixesText(range(next - MAX_UNWRITTEN, next + 10)));
   });
 
   it.each([
@@ -134,7 +154,7 @@ describe('a recording left open', () => {
   it('drops the half line a kill cut short', async () => {
     await killedWith(range(0, 100), async () => {
       const path = workingPath()!;
-      store.files.set(path, store.files.get(path) + fixLine(fix(100)).slice(0, 25));
+      store.files.set(path, store.files.get(path) + fixesText([100]).slice(0, 25));
     });
     expect(await recoveredText()).toBe(fixesText(range(0, 100)) + closingAt(T0 + 99_000));
   });

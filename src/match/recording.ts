@@ -44,7 +44,7 @@ export const isRecordingName = (name: string) => name.startsWith(RECORDING_PREFI
 export const BATCH_FIXES = 10;
 export const BATCH_MS = 10_000;
 // Fixes kept while the store refuses appends (about ten minutes at one a second).
-const MAX_UNWRITTEN = 600;
+export const MAX_UNWRITTEN = 600;
 
 function decodeMeta(text: string): StoredMeta | null {
   let value: unknown;

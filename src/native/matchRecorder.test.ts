@@ -1,7 +1,6 @@
 import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
-import { fixLine } from '../match/matchFileFormat';
 import { listMatchFiles } from '../match/matchFiles';
 
 jest.unmock('./matchRecorder');
@@ -55,8 +54,10 @@ describe('the phone recorder', () => {
     const closed = await matchRecorder.stop(closing);
     expect(location.stopLocationUpdatesAsync).toHaveBeenCalledWith(LOCATION_TASK);
     expect(closed.success).toBe(true);
-    const fixes = seconds.map((s) =>
-      fixLine({ timestamp: 1000 * s, ...located(s).coords, speed: undefined }),
+    // An unknown (null) speed is left out of the line.
+    const fixes = seconds.map(
+      (s) =>
+        `{"input_type":"fix","datetime":${1000 * s},"lat":1,"lng":${2 + s / 1e5},"accuracy":4,"altitude":9}`,
     );
     expect(store.textOf(closed.filename!)).toBe(`${fixes.join('\n')}\n${closing}`);
     expect((await listMatchFiles()).map((e) => e.name)).toEqual([closed.filename]);

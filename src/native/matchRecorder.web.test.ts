@@ -1,4 +1,3 @@
-import { fixLine } from '../match/matchFileFormat';
 import type { MatchRecorder } from './matchRecorder.types';
 
 const store: typeof import('./__mocks__/fileStore') = jest.requireMock('./fileStore');
@@ -40,7 +39,7 @@ describe('the browser recorder', () => {
     const closed = await recorder.stop(closing);
     expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
     const fix = (s: number) =>
-      fixLine({ timestamp: 1000 * s, latitude: 1, longitude: 2, accuracy: 5 });
+      `{"input_type":"fix","datetime":${1000 * s},"lat":1,"lng":2,"accuracy":5}`;
     expect(store.textOf(closed.filename!)).toBe(`${fix(0)}\n${fix(1)}\n${fix(2)}\n${closing}`);
   });
 

@@ -136,8 +136,12 @@ describe('distance and speed figures', () => {
     renderWithProviders(<Harness />);
     expect(screen.getByText('Top 10 Sprints')).toBeTruthy();
     expect(screen.getByText('13 km/h')).toBeTruthy();
-    expect(screen.getByText('5 sprints')).toBeTruthy();
-    expect(screen.getByText('0 sprints')).toBeTruthy();
+    // Each count stands right after its own label.
+    expect(
+      screen
+        .getAllByText(/^(Offensive|Deffensive|\d+ sprints)$/)
+        .map((node) => node.props.children),
+    ).toEqual(['Offensive', '5 sprints', 'Deffensive', '0 sprints']);
     expect(screen.getByTestId('legend-red-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Speed'));
     expect(screen.getByText('Max Speed')).toBeTruthy();
