@@ -1,7 +1,14 @@
 /**
  * @jest-environment node
  */
-import { analyseMatch, haversine, MAX_ACCURACY_M, SPRINT_KMH } from './analysis';
+import {
+  analyseMatch,
+  haversine,
+  MAX_ACCURACY_M,
+  METRES_PER_DEGREE,
+  SPRINT_KMH,
+  type MatchInput,
+} from './analysis';
 import { readMatchFile } from './matchInput';
 import { gpxMatchFile, phoneMatchFile, track, type Leg } from './testTracks';
 
@@ -130,6 +137,45 @@ describe('flags', () => {
     within(analysis.distance.total, fixture.playedMetres, 0.05);
     expect(analysis.sprints.maxSpeed ?? 0).toBeLessThan(15);
     expect(analysis.metricFlags.validDistance).toBe(false);
+  });
+});
+
+describe('the glitch rule', () => {
+  const north = (metres: number) => -23.5 + metres / METRES_PER_DEGREE;
+  // One fix a second along a meridian, at these distances (metres) from the start.
+  const input = (metres: (number | [number, number])[]): MatchInput => {
+    const fixes = metres.map((m, i) => {
+      const [at, seconds] = Array.isArray(m) ? m : [m, i];
+      return { t: START + seconds * 1000, lat: north(at), lng: -46.6 };
+    });
+    return {
+      fixes,
+      start: fixes[0].t,
+      end: fixes[fixes.length - 1].t,
+      pauses: [],
+      periods: null,
+      watch: true,
+    };
+  };
+  const walk = (from: number, n: number, step = 3) =>
+    Array.from({ length: n }, (_, i) => from + i * step);
+
+  test.each([
+    ['a single fix thrown 300 m away and back', [...walk(0, 20), 357, ...walk(63, 20)], 120],
+    ['two fixes thrown away and back', [...walk(0, 20), 357, 360, ...walk(66, 20)], 123],
+    // Around a pause a running app writes a few fixes on the spot, then one long step, and the
+    // track goes on from there: the step is real.
+    ['a long step the track goes on from', [...walk(0, 5, 0.5), ...walk(202, 30)], 289],
+    [
+      'a step after a gap of 20 s',
+      [...walk(0, 20), ...walk(357, 20).map((m, i): [number, number] => [m, 39 + i])],
+      414,
+    ],
+  ])('%s', (_, metres, distance) => {
+    const analysis = analyseMatch(input(metres));
+    expect(analysis.distance.total).toBeCloseTo(distance, 0);
+    // The step's speed is not known: it makes no top speed.
+    expect(analysis.sprints.maxSpeed ?? 0).toBeLessThan(12);
   });
 });
 

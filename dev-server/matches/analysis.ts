@@ -10,10 +10,11 @@ export const HIGH_INTENSITY_KMH = 12;
 // A sprint: at least SPRINT_MIN_MS above SPRINT_KMH.
 export const SPRINT_KMH = 20;
 export const SPRINT_MIN_MS = 2000;
-// Faster than any footballer runs: reaching a fix at this speed means the fix is a GPS glitch.
+// Faster than any footballer runs: a fix reached at this speed, after which the track comes back,
+// is a GPS glitch.
 export const MAX_PLAUSIBLE_KMH = 40;
-// After this many glitches in a row the receiver has really moved on: start again from there.
-export const GLITCH_RESET_FIXES = 5;
+// How many fixes on a glitch may stay thrown away before the track comes back.
+export const GLITCH_LOOKAHEAD_FIXES = 5;
 // Fixes reported less precise than this are left out.
 export const MAX_ACCURACY_M = 30;
 // A hole between fixes longer than this is a GPS gap.
@@ -143,6 +144,8 @@ interface Segment {
   ms: number;
   // Speed over the segment and its neighbours, m/s: one noisy fix makes no top speed.
   speed: number;
+  // A step over a GPS gap or to where the track went on: its speed is not known.
+  jump: boolean;
 }
 
 interface Track {
@@ -162,20 +165,35 @@ const median = (values: number[]): number | null => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-// Keeps the fixes inside playing time, drops imprecise ones and glitches (a fix that could only be
-// reached faster than anyone runs), and links what is left into segments within each stretch.
+const plausible = (a: Point, b: Point) =>
+  b.t > a.t && kmh(haversine(a, b) / ((b.t - a.t) / 1000)) <= MAX_PLAUSIBLE_KMH;
+
+// Whether `points[i]` is a glitch after `last`: reached faster than anyone runs, and the track
+// comes back (a later fix close to `last` that `points[i]` could not have been reached from).
+// A track that goes on from the new place has really moved: that step is kept.
+function isGlitch(points: readonly Point[], i: number, last: Point): boolean {
+  const point = points[i];
+  if (point.t - last.t > MAX_GAP_MS || plausible(last, point)) return false;
+  const to = Math.min(points.length, i + 1 + GLITCH_LOOKAHEAD_FIXES);
+  for (let j = i + 1; j < to; j++) {
+    const next = points[j];
+    if (next.t - last.t > MAX_GAP_MS) return false;
+    if (plausible(last, next) && !plausible(point, next)) return true;
+  }
+  return false;
+}
+
+// Keeps the fixes inside playing time, drops imprecise ones and glitches, and links what is left
+// into segments within each stretch: nothing is linked across a pause.
 function cleanTrack(input: MatchInput, time: PlayingTime): Track {
   const fixes = [...input.fixes].sort((a, b) => a.t - b.t);
-  const points: Point[] = [];
-  const segments: Segment[] = [];
   const accuracies: number[] = [];
   let inPlayFixes = 0;
   let dropped = 0;
+  // The usable fixes of each stretch, in time order, one per instant.
+  const byStretch: Point[][] = time.stretches.map(() => []);
   let stretch = 0;
   let before = 0; // playing time of the stretches before the current one
-  let last: Point | null = null;
-  let lastStretch = -1;
-  let glitches = 0;
   for (const fix of fixes) {
     while (stretch < time.stretches.length && fix.t > time.stretches[stretch].to) {
       before += time.stretches[stretch].to - time.stretches[stretch].from;
@@ -189,42 +207,56 @@ function cleanTrack(input: MatchInput, time: PlayingTime): Track {
       dropped++;
       continue;
     }
-    const point: Point = {
+    const list = byStretch[stretch];
+    if (list.length && list[list.length - 1].t === fix.t) continue;
+    list.push({
       t: fix.t,
       clock: before + fix.t - s.from,
       lat: fix.lat,
       lng: fix.lng,
       depth: 0.5,
       lateral: 0.5,
-    };
-    const linked = last !== null && lastStretch === stretch;
-    if (last && linked) {
-      if (point.t <= last.t) continue;
-      const metres = haversine(last, point);
-      const ms = point.t - last.t;
-      if (kmh(metres / (ms / 1000)) > MAX_PLAUSIBLE_KMH && glitches < GLITCH_RESET_FIXES) {
-        glitches++;
-        dropped++;
-        continue;
+    });
+  }
+
+  const points: Point[] = [];
+  const segments: Segment[] = [];
+  for (const list of byStretch) {
+    let last: Point | null = null;
+    for (let i = 0; i < list.length; i++) {
+      const point = list[i];
+      if (last) {
+        if (isGlitch(list, i, last)) {
+          dropped++;
+          continue;
+        }
+        const ms = point.t - last.t;
+        // A step over a gap, or one the track goes on from, is distance but no speed.
+        const jump = ms > MAX_GAP_MS || !plausible(last, point);
+        segments.push({
+          from: last,
+          to: point,
+          metres: haversine(last, point),
+          ms,
+          speed: 0,
+          jump,
+        });
       }
-      if (glitches < GLITCH_RESET_FIXES)
-        segments.push({ from: last, to: point, metres, ms, speed: 0 });
+      points.push(point);
+      last = point;
     }
-    glitches = 0;
-    points.push(point);
-    last = point;
-    lastStretch = stretch;
   }
   segments.forEach((seg, i) => {
+    if (seg.jump) return;
     let metres = seg.metres;
     let ms = seg.ms;
     const prev = segments[i - 1];
     const next = segments[i + 1];
-    if (prev && prev.to === seg.from) {
+    if (prev && !prev.jump && prev.to === seg.from) {
       metres += prev.metres;
       ms += prev.ms;
     }
-    if (next && next.from === seg.to) {
+    if (next && !next.jump && next.from === seg.to) {
       metres += next.metres;
       ms += next.ms;
     }

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+
 import { PNG } from 'pngjs';
 
 import { gpxWorkingFileText } from '../../src/match/matchFileFormat';
@@ -227,6 +229,97 @@ describe('refusals store nothing', () => {
     const answer = await upload(`{"input_type":"${'y'.repeat(5000)}"}\n${MATCH}`);
     expect(answer.status).toBe(400);
     expect(answer.body.length).toBeLessThan(600);
+  });
+});
+
+test('a resend of a stored file is answered with the first match, never a second one', async () => {
+  const name = { 'x-file-name': 'matchfile-gps-resent' };
+  const first = await upload(MATCH, name);
+  expect(first.status).toBe(201);
+  const count = store().matches.size;
+  const again = await upload(MATCH, name);
+  expect(again.status).toBe(201);
+  expect(again.json().id).toBe(first.json().id);
+  expect(store().matches.size).toBe(count);
+  // Another recording (another name, or other text under the name) is another match.
+  const other = await upload(MATCH, { 'x-file-name': 'matchfile-gps-other' });
+  const edited = await upload(MATCH.replace('"winner","value":3', '"winner","value":1'), name);
+  expect(new Set([first.json().id, other.json().id, edited.json().id]).size).toBe(3);
+});
+
+describe('hostile files are refused and the server goes on', () => {
+  const header = /"datetime":\d+,"user_id"/;
+  const gpxFile = (points: string, prologue = '') =>
+    gpxWorkingFileText({
+      gpxText: `<?xml version="1.0"?>${prologue}<gpx version="1.1"><trk><trkseg>${points}</trkseg></trk></gpx>`,
+      user: { id: 2 },
+      platformOS: 'ios',
+      importedAt: START,
+    });
+  const pt = (time: string, lat = '-23.5') =>
+    `<trkpt lat="${lat}" lon="-46.6"><time>${time}</time></trkpt>`;
+  test.each([
+    ['a start time of 1e20', MATCH.replace(header, '"datetime":1e20,"user_id"'), /no date/],
+    [
+      'an impossible start date',
+      MATCH.replace(header, '"datetime":"2024-13-45T99:99:99Z","user_id"'),
+      /no date/,
+    ],
+    [
+      'a GPX with a DOCTYPE',
+      gpxFile(
+        pt('2026-11-20T19:00:00Z') + pt('2026-11-20T19:30:00Z'),
+        '<!DOCTYPE gpx SYSTEM "file:///etc/passwd">',
+      ),
+      /DOCTYPE/,
+    ],
+    [
+      'a GPX with a declaration the parser does not know',
+      gpxFile(pt('2026-11-20T19:00:00Z') + pt('2026-11-20T19:30:00Z'), '<!FOO bar>'),
+      /not XML/,
+    ],
+    [
+      'points in 2024 and 4000',
+      gpxFile(pt('2024-11-20T19:00:00Z') + pt('4000-11-20T19:30:00Z')),
+      /no date/,
+    ],
+    ['a pause at 8.64e15', `${MATCH}\n{"input_type":"unpaused","datetime":8.64e15}`, /no date/],
+    [
+      'a GPX dated 2099',
+      gpxFile(pt('2099-11-20T19:00:00Z') + pt('2099-11-20T19:30:00Z')),
+      /no date/,
+    ],
+    [
+      'points whose latitude is empty',
+      gpxFile(pt('2026-11-20T19:00:00Z', '') + pt('2026-11-20T19:30:00Z', '')),
+      /no track segment/,
+    ],
+  ])('%s', async (_, body, error) => {
+    const before = store().matches.size;
+    const answer = await upload(body);
+    expect(answer.status).toBe(400);
+    expect(answer.json().error).toMatch(error);
+    expect(store().matches.size).toBe(before);
+    expect((await upload(MATCH, { 'x-file-name': null })).status).toBe(201);
+  });
+
+  test('a 19 MB GPX is read without holding other requests up', async () => {
+    // Ten hours at one point a second, each with the extensions a sports watch writes.
+    const padding = `<extensions><hr>150</hr><cad>80</cad><note>${'x'.repeat(420)}</note></extensions>`;
+    const points: string[] = [];
+    for (let s = 0; s < 36_000; s++)
+      points.push(
+        `<trkpt lat="${(-23.5 + (s % 60) * 1e-5).toFixed(6)}" lon="-46.6"><time>${new Date(START + s * 1000).toISOString()}</time>${padding}</trkpt>`,
+      );
+    const body = gpxFile(points.join('\n'));
+    expect(body.length).toBeGreaterThan(19e6);
+    const delay = monitorEventLoopDelay({ resolution: 10 });
+    delay.enable();
+    const answer = await upload(body);
+    delay.disable();
+    expect(answer.status).toBe(201);
+    // The longest the server was unable to answer anything else, in ms.
+    expect(delay.max / 1e6).toBeLessThan(400);
   });
 });
 

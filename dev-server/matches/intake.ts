@@ -1,10 +1,11 @@
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { MAX_MATCH_FILE_BYTES } from '../../src/match/matchLimits';
 import { receiveBody } from '../protection';
 import type { DevState } from '../state';
 import { matchStore } from './matchState';
-import { readMatchFile } from './matchInput';
+import { readMatchFileInTurns } from './matchInput';
 import { addMatch, analyse, later, PICTURE_PATH, picturePng, prepareHighlights } from './store';
 
 // The match intake: the app's uploader POSTs a whole match file here. Nothing is stored unless the
@@ -71,36 +72,50 @@ function receive(state: DevState, req: IncomingMessage, res: ServerResponse) {
     return refuse(req, res, 403, 'The token does not give this user.');
 
   // Over the limit it answers 413 itself, and never keeps more than the limit.
-  void receiveBody(req, res, maxMatchBytes()).then((body) => {
-    if (!body || res.headersSent) return;
-    let text: string;
-    try {
-      text = decoder.decode(body);
-    } catch {
-      return answer(res, 400, { error: 'The match file is not UTF-8 text.' });
-    }
-    const read = readMatchFile(text);
-    if (!read.ok) return answer(res, 400, { error: bounded(`Not a match file: ${read.error}.`) });
-    const { userId } = read.match;
-    if (!users.includes(userId))
-      return answer(res, 403, { error: "The token does not give the file's user." });
-    if (headerUser !== null && headerUser !== userId)
-      return answer(res, 403, { error: "The file's user differs from the user-id header." });
+  void receiveBody(req, res, maxMatchBytes())
+    .then(async (body) => {
+      if (!body || res.headersSent) return;
+      let text: string;
+      try {
+        text = decoder.decode(body);
+      } catch {
+        return answer(res, 400, { error: 'The match file is not UTF-8 text.' });
+      }
+      const read = await readMatchFileInTurns(text);
+      if (!read.ok) return answer(res, 400, { error: bounded(`Not a match file: ${read.error}.`) });
+      const { userId } = read.match;
+      if (!users.includes(userId))
+        return answer(res, 403, { error: "The token does not give the file's user." });
+      if (headerUser !== null && headerUser !== userId)
+        return answer(res, 403, { error: "The file's user differs from the user-id header." });
 
-    const store = matchStore(state);
-    const fileHeader = req.headers['x-file-name'];
-    const name =
-      typeof fileHeader === 'string' && fileHeader ? fileHeader : `match-${store.nextId}`;
-    const match = addMatch(store, read.match, name, text);
-    const delay = analysisDelayMs();
-    later(store, delay, () => {
-      analyse(store, match, read.match);
-      // The highlights take another step, as on the real server.
-      later(store, delay, () => prepareHighlights(store, match));
+      const store = matchStore(state);
+      const fileHeader = req.headers['x-file-name'];
+      const sentName = typeof fileHeader === 'string' && fileHeader ? fileHeader : null;
+      // A resend (the answer to the first send was lost) is the match already stored.
+      const key = sentName === null ? null : uploadKey(userId, sentName, text);
+      const earlier = key === null ? undefined : store.matches.get(store.uploads.get(key) ?? 0);
+      if (earlier) return answer(res, 201, { id: earlier.id, status: earlier.status });
+
+      const match = addMatch(store, read.match, sentName ?? `match-${store.nextId}`, text);
+      if (key !== null) store.uploads.set(key, match.id);
+      const delay = analysisDelayMs();
+      later(store, delay, () => {
+        analyse(store, match, read.match);
+        // The highlights take another step, as on the real server.
+        later(store, delay, () => prepareHighlights(store, match));
+      });
+      answer(res, 201, { id: match.id, status: match.status });
+    })
+    .catch((error: unknown) => {
+      // One file's fault is its refusal, never the server's end.
+      console.error('A match upload could not be read:', error);
+      answer(res, 400, { error: 'The match file could not be read.' });
     });
-    answer(res, 201, { id: match.id, status: match.status });
-  });
 }
+
+const uploadKey = (userId: number, name: string, text: string) =>
+  `${userId}\n${name}\n${createHash('sha256').update(text).digest('hex')}`;
 
 // Answers the match intake and the match pictures; false for any other path. `allowedOrigin` is
 // the request's origin when it is one of the app's own, else null.

@@ -71,6 +71,8 @@ export interface MatchStore {
   matches: Map<number, DevMatch>;
   // Match id → the uploaded file, as sent.
   files: Map<number, { name: string; text: string }>;
+  // A sent file (its user, name and text's hash) → the match stored for it.
+  uploads: Map<string, number>;
   pictures: Map<string, { draw: () => Buffer; png?: Buffer }>;
   nextId: number;
   // Analyses waiting for their time, each with its timer.
@@ -83,6 +85,7 @@ export function createMatchStore(): MatchStore {
   return {
     matches: new Map(),
     files: new Map(),
+    uploads: new Map(),
     pictures: new Map(),
     nextId: 1,
     pending: new Map(),
@@ -223,20 +226,29 @@ export function addMatch(
   return match;
 }
 
+// A fault of ours must not leave the match processing for ever, nor stop the server: a match
+// that cannot be analysed is judged on no fixes, and failing that ends as a failed analysis.
 export function analyse(store: MatchStore, match: DevMatch, read: ReadMatch): void {
-  let analysis: MatchAnalysis;
+  const attempt = (input: ReadMatch['input']) => {
+    const analysis = analyseMatch(input);
+    const report = reportOf(store, analysis);
+    match.analysis = analysis;
+    match.duration = analysis.duration;
+    match.report = report;
+    match.sharePicture = (report.positionInfo as { mainHeatmap: MatchImage }).mainHeatmap.uri;
+    if (match.status === 'processing') match.status = analysis.status;
+  };
   try {
-    analysis = analyseMatch(read.input);
+    attempt(read.input);
   } catch (error) {
-    // A fault of ours must not leave the match processing for ever: it is judged on no fixes.
     console.error(`Match ${match.id} could not be analysed:`, error);
-    analysis = analyseMatch({ ...read.input, fixes: [] });
+    try {
+      attempt({ ...read.input, fixes: [] });
+    } catch (again) {
+      console.error(`Match ${match.id} could not be analysed without its fixes either:`, again);
+      if (match.status === 'processing') match.status = 'finished-invalid';
+    }
   }
-  match.analysis = analysis;
-  match.duration = analysis.duration;
-  match.report = reportOf(store, analysis);
-  match.sharePicture = (match.report.positionInfo as { mainHeatmap: MatchImage }).mainHeatmap.uri;
-  if (match.status === 'processing') match.status = analysis.status;
 }
 
 const fixed1 = (x: number) => (Math.round(x * 10) / 10).toString();
@@ -310,7 +322,7 @@ export function prepareHighlights(store: MatchStore, match: DevMatch): void {
 export function later(store: MatchStore, ms: number, run: () => void): void {
   const timer = setTimeout(() => {
     store.pending.delete(timer);
-    run();
+    runCaught(run);
   }, ms);
   timer.unref?.();
   store.pending.set(timer, run);
@@ -322,6 +334,15 @@ export function runPendingNow(store: MatchStore): void {
   store.pending.clear();
   for (const [timer, run] of waiting) {
     clearTimeout(timer);
+    runCaught(run);
+  }
+}
+
+// A step that fails is logged: it never stops the server.
+function runCaught(run: () => void) {
+  try {
     run();
+  } catch (error) {
+    console.error('A match step failed:', error);
   }
 }

@@ -126,28 +126,36 @@ export function phoneMatchFile(
   ]);
 }
 
-// The GPX text a watch writes for these fixes: one track, one segment.
-export function gpxText(fixes: FixtureTrack['fixes']): string {
-  const points = fixes
+const trkpt = (f: FixtureTrack['fixes'][number]) =>
+  `      <trkpt lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></trkpt>`;
+
+// The GPX text a watch writes: tracks of segments of fixes.
+export function gpxTracksText(tracks: FixtureTrack['fixes'][][]): string {
+  const body = tracks
     .map(
-      (f) =>
-        `      <trkpt lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></trkpt>`,
+      (segments) =>
+        `  <trk><name>Match</name>\n${segments.map((fixes) => `    <trkseg>\n${fixes.map(trkpt).join('\n')}\n    </trkseg>`).join('\n')}\n  </trk>`,
     )
     .join('\n');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <gpx version="1.1" creator="test" xmlns="http://www.topografix.com/GPX/1/1">
-  <trk><name>Match</name><trkseg>
-${points}
-  </trkseg></trk>
+${body}
 </gpx>`;
 }
 
+// One track, one segment.
+export const gpxText = (fixes: FixtureTrack['fixes']) => gpxTracksText([[fixes]]);
+
 // A watch's GPX text of the same fixes, imported as the app does it.
-export function gpxMatchFile(fixture: FixtureTrack, userId = USER.id): string {
+export function gpxMatchFile(
+  fixture: Pick<FixtureTrack, 'fixes' | 'end'>,
+  userId = USER.id,
+  text = gpxText(fixture.fixes),
+): string {
   const importedAt = fixture.end + 3_600_000;
   return gpxMatchFileText({
     workingText: gpxWorkingFileText({
-      gpxText: gpxText(fixture.fixes),
+      gpxText: text,
       user: { id: userId, email: null },
       platformOS: 'ios',
       importedAt,
