@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { request } from 'node:http';
 
 import { PNG } from 'pngjs';
 
@@ -276,25 +276,36 @@ describe('hostile files are refused and the server goes on', () => {
     [
       'a GPX with a declaration the parser does not know',
       gpxFile(pt('2026-11-20T19:00:00Z') + pt('2026-11-20T19:30:00Z'), '<!FOO bar>'),
-      /not XML/,
+      /declaration/,
     ],
     [
       'points in 2024 and 4000',
       gpxFile(pt('2024-11-20T19:00:00Z') + pt('4000-11-20T19:30:00Z')),
-      /no date/,
+      /future/,
     ],
     ['a pause at 8.64e15', `${MATCH}\n{"input_type":"unpaused","datetime":8.64e15}`, /no date/],
     [
       'a GPX dated 2099',
       gpxFile(pt('2099-11-20T19:00:00Z') + pt('2099-11-20T19:30:00Z')),
-      /no date/,
+      /future/,
     ],
     [
       'points whose latitude is empty',
       gpxFile(pt('2026-11-20T19:00:00Z', '') + pt('2026-11-20T19:30:00Z', '')),
-      /no track segment/,
+      /no track point carries a time/,
+    ],
+    [
+      '1e7 periods',
+      MATCH.replace('"change-period-times","freq":1', '"change-period-times","freq":10000000'),
+      /periods/,
+    ],
+    [
+      '20,000 side changes',
+      MATCH.replace('"change-side-times","freq":0', '"change-side-times","freq":20000'),
+      /side changes/,
     ],
   ])('%s', async (_, body, error) => {
+    expect(body).not.toBe(MATCH);
     const before = store().matches.size;
     const answer = await upload(body);
     expect(answer.status).toBe(400);
@@ -313,13 +324,32 @@ describe('hostile files are refused and the server goes on', () => {
       );
     const body = gpxFile(points.join('\n'));
     expect(body.length).toBeGreaterThan(19e6);
-    const delay = monitorEventLoopDelay({ resolution: 10 });
-    delay.enable();
-    const answer = await upload(body);
-    delay.disable();
-    expect(answer.status).toBe(201);
-    // The longest the server was unable to answer anything else, in ms.
-    expect(delay.max / 1e6).toBeLessThan(400);
+    // Sent whole, then other requests go while the server reads it: they are answered between
+    // its turns, not after it.
+    let sent = false;
+    let done = false;
+    const answered = new Promise<number>((ok, fail) => {
+      const req = request(url, {
+        method: 'POST',
+        headers: { authorization: SEED.token, 'user-id': '2', 'x-file-name': 'matchfile-big' },
+      });
+      req.on('finish', () => (sent = true));
+      req.on('response', (res) => {
+        done = true;
+        res.resume();
+        ok(res.statusCode ?? 0);
+      });
+      req.on('error', fail);
+      req.end(body);
+    });
+    let between = 0;
+    while (!done) {
+      await fetch(url);
+      if (sent && !done) between++;
+    }
+    expect(await answered).toBe(201);
+    // Read in one go, two or three are.
+    expect(between).toBeGreaterThanOrEqual(10);
   });
 });
 

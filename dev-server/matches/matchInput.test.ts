@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { analyseMatch } from './analysis';
-import { gpxSegments, gpxTime, readMatchFile } from './matchInput';
+import { gpxSegments, readMatchFile } from './matchInput';
 import { gpxMatchFile, gpxTracksText, phoneMatchFile, track } from './testTracks';
 
 const START = Date.UTC(2026, 0, 10, 9, 0, 0);
@@ -57,17 +57,6 @@ describe('a GPX text', () => {
       ],
     });
   });
-
-  test.each([
-    ['2026-01-01T10:00:00Z', Date.UTC(2026, 0, 1, 10)],
-    ['2026-01-01T10:00:00.5Z', Date.UTC(2026, 0, 1, 10, 0, 0, 500)],
-    ['2026-01-01T10:00:00-0300', Date.UTC(2026, 0, 1, 13)],
-    ['2026-01-01T24:00:00Z', null],
-    ['2026-02-29T10:00:00Z', null],
-    ['2024-02-29T10:00:00Z', Date.UTC(2024, 1, 29, 10)],
-    ['2026-01-01 10:00:00', null],
-    ['1e20', null],
-  ])('the time %s', (text, t) => expect(gpxTime(text)).toBe(t));
 });
 
 describe("a watch's segments and tracks", () => {
@@ -137,7 +126,7 @@ describe('times outside a real match are refused', () => {
     [
       'a match more than a day ahead',
       gpxMatchFile(track(NOW + 2 * 86_400_000, [{ seconds: 600, speed: 3 }])),
-      /no date/,
+      /future/,
     ],
     [
       'a track of three days',
@@ -148,7 +137,7 @@ describe('times outside a real match are refused', () => {
         ],
         end: START + 3 * 86_400_000,
       }),
-      /more than a day/,
+      /more than 24 hours/,
     ],
   ])('%s', (_, text, error) => {
     expect(readMatchFile(text, NOW)).toEqual({ ok: false, error: expect.stringMatching(error) });

@@ -1,5 +1,8 @@
 import { SaxesParser } from 'saxes';
 
+import { checkGpxText, EARLIEST_GPX_TIME, readGpxTime } from '../../src/match/gpxCheck';
+import { isWholeIn, MAX_PERIODS, MAX_SIDE_CHANGES } from '../../src/match/matchLimits';
+
 import {
   isHeaderRecord,
   parseMatchFile,
@@ -43,21 +46,6 @@ const coordinate = (text: string | undefined, limit: number): number | null => {
   return Math.abs(value) <= limit ? value : null;
 };
 
-// Epoch ms of a GPX time (ISO 8601 with seconds, an optional fraction and zone), or null when the
-// text is no real instant: Date.parse alone takes 30 February and 24:00.
-const GPX_TIME = /^\s*(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d):(\d\d)(\.\d+)?(Z|[+-]\d\d:?\d\d)?\s*$/;
-export function gpxTime(text: string): number | null {
-  const m = GPX_TIME.exec(text);
-  if (!m) return null;
-  const [year, month, day, hour, minute, second] = m.slice(1, 7).map(Number);
-  const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || day < 1 || day > days || hour > 23 || minute > 59 || second > 59)
-    return null;
-  const zone = m[8] ?? 'Z';
-  const t = Date.parse(`${m.slice(1, 4).join('-')}T${m.slice(4, 7).join(':')}${m[7] ?? ''}${zone}`);
-  return Number.isFinite(t) ? t : null;
-}
-
 const localName = (name: string) => name.slice(name.indexOf(':') + 1);
 
 // Reads a GPX text as it comes, chunk by chunk: the timed points of every track segment (of every
@@ -98,7 +86,7 @@ class GpxReader {
       if (name === 'time') this.inTime = false;
       else if (name === 'trkpt' && this.point && this.segment) {
         const { lat, lng, time } = this.point;
-        const t = time === null ? null : gpxTime(time);
+        const t = time === null ? null : readGpxTime(time);
         if (lat !== null && lng !== null && t !== null) this.segment.push({ t, lat, lng });
         this.point = null;
       } else if (name === 'trkseg' && this.segment) {
@@ -132,13 +120,15 @@ export function gpxSegments(text: string): GpxResult {
   return reader.close();
 }
 
+const nextTurn = () => new Promise((next) => setImmediate(next));
+
 // A large text is read in turns, so other requests are answered between them.
 export const GPX_TURN_CHARS = 256 * 1024;
 export async function gpxSegmentsInTurns(text: string): Promise<GpxResult> {
   const reader = new GpxReader();
   for (let at = 0; at < text.length; at += GPX_TURN_CHARS) {
     if (!reader.write(text.slice(at, at + GPX_TURN_CHARS))) break;
-    if (at + GPX_TURN_CHARS < text.length) await new Promise((next) => setImmediate(next));
+    if (at + GPX_TURN_CHARS < text.length) await nextTurn();
   }
   return reader.close();
 }
@@ -181,8 +171,8 @@ function answersOf(records: readonly MatchRecord[]): MatchAnswers {
   return answers;
 }
 
-// Times a match may carry: real dates from 2000 to a day past the server's clock.
-export const EARLIEST_MATCH_TIME = Date.UTC(2000, 0, 1);
+// Times a match may carry: real dates from 2000 to a day past the server's clock, as for a GPX.
+export const EARLIEST_MATCH_TIME = EARLIEST_GPX_TIME;
 export const MAX_AHEAD_MS = 86_400_000;
 // A match (and the pauses inside it) lasts at most a day.
 export const MAX_MATCH_SPAN_MS = 86_400_000;
@@ -267,6 +257,16 @@ function timeProblem(times: Iterable<number>, start: number, end: number, now: n
 function assemble(parsed: Parsed & { ok: true }, gpx: GpxResult | null, now: number): ReadResult {
   const { records, header } = parsed;
   const answers = answersOf(records);
+  if (answers.periods !== null && !isWholeIn(answers.periods, 1, MAX_PERIODS))
+    return {
+      ok: false,
+      error: `the periods played are not a whole number from 1 to ${MAX_PERIODS}`,
+    };
+  if (answers.sideChanges !== null && !isWholeIn(answers.sideChanges, 0, MAX_SIDE_CHANGES))
+    return {
+      ok: false,
+      error: `the side changes are not a whole number from 0 to ${MAX_SIDE_CHANGES}`,
+    };
   const headerTime =
     typeof header.datetime === 'number' ? header.datetime : Date.parse(header.datetime);
   let track: {
@@ -301,17 +301,30 @@ function assemble(parsed: Parsed & { ok: true }, gpx: GpxResult | null, now: num
   };
 }
 
+// The files the app's import refuses are refused here too.
+function checked(text: string, now: number): { ok: true } | { ok: false; error: string } {
+  const check = checkGpxText(text, now);
+  return check.ok ? check : { ok: false, error: check.reason };
+}
+
 // Reads a whole match file: every line must parse, exactly one header must be there, and its
 // times must be those of a real match.
 export function readMatchFile(text: string, now = Date.now()): ReadResult {
   const parsed = parseRecords(text);
   if (!parsed.ok) return parsed;
-  return assemble(parsed, parsed.gpx === null ? null : gpxSegments(parsed.gpx), now);
+  if (parsed.gpx === null) return assemble(parsed, null, now);
+  const check = checked(parsed.gpx, now);
+  return check.ok ? assemble(parsed, gpxSegments(parsed.gpx), now) : check;
 }
 
-// The same, with a watch's GPX text read in turns.
+// The same in turns, so that a large file never holds other requests up for long.
 export async function readMatchFileInTurns(text: string, now = Date.now()): Promise<ReadResult> {
   const parsed = parseRecords(text);
   if (!parsed.ok) return parsed;
-  return assemble(parsed, parsed.gpx === null ? null : await gpxSegmentsInTurns(parsed.gpx), now);
+  if (parsed.gpx === null) return assemble(parsed, null, now);
+  await nextTurn();
+  const check = checked(parsed.gpx, now);
+  if (!check.ok) return check;
+  await nextTurn();
+  return assemble(parsed, await gpxSegmentsInTurns(parsed.gpx), now);
 }

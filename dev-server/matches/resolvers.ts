@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { MAX_GOALS } from '../../src/match/matchLimits';
 import { usersOfToken, type Caller } from '../auth';
 import { mayReadOwnData, pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
@@ -155,7 +156,7 @@ export function matchResolvers(state: DevState) {
           return { success: false, activity: null, reason: found.reason };
         const given = args.payload.additionalInfo ?? {};
         const winner = answerOf(given.winner, (v) => v >= 1 && v <= 3);
-        const goals = answerOf(given.goals, (v) => v >= 0);
+        const goals = answerOf(given.goals, (v) => v >= 0 && v <= MAX_GOALS);
         const feeling = answerOf(given.feelingPhysically, (v) => v >= 0 && v <= 5);
         if (!winner.ok || !goals.ok || !feeling.ok)
           return { success: false, activity: null, reason: 'UNEXPECTED_ERROR' };
