@@ -155,6 +155,34 @@ describe('a new account', () => {
   });
 });
 
+describe("a new account's e-mail and name", () => {
+  const MAKE = `mutation($input: CreateUserInput!) { createUser(input: $input) { id email } }`;
+  it.each([
+    ["another account's address", ' ANA@example.com ', 'Nova', 'INVALID_EMAIL', 'duplicated'],
+    ['an address that is none', 'ana.example.com', 'Nova', 'INVALID_EMAIL', 'invalid'],
+    ['a blank name', 'nova@example.com', '   ', 'INVALID_NAME', 'empty'],
+  ])(
+    'are refused for %s, as an update refuses them, and nothing is made',
+    async (_, email, name, message, reason) => {
+      const { token } = await verifiedNewNumber();
+      const users = server.state.users.size;
+      const answer = await ask(MAKE, { input: { token, email, name } });
+      expect(answer.errors?.[0]).toMatchObject({
+        message,
+        extensions: { attribute: message.slice(8).toLowerCase(), reason },
+      });
+      expect(server.state.users.size).toBe(users);
+      expect(server.state.tokens.get(token)).toEqual([]);
+    },
+  );
+
+  it('may be made without an address', async () => {
+    const { token } = await verifiedNewNumber();
+    const answer = await ask(MAKE, { input: { token, email: '', name: 'Nova' } });
+    expect(answer.data.createUser.email).toBe('');
+  });
+});
+
 describe('the user-id header', () => {
   const USERS = `{ authenticatedUsers { id } }`;
 

@@ -76,6 +76,9 @@ const fold = (text: string) =>
 
 export function onboardingResolvers(state: DevState) {
   const withToken = (user: DevUser, token: string) => ({ ...user, token });
+  // Another account already has the address.
+  const emailTaken = (email: string, ownId?: number) =>
+    [...state.users.values()].some((other) => other.id !== ownId && sameEmail(other.email, email));
 
   // The user a signed-in request acts for: its "user-id", else the token's first user.
   const callerUser = (context: Context): DevUser => {
@@ -112,12 +115,20 @@ export function onboardingResolvers(state: DevState) {
         const token = input.token;
         const phone = token ? phoneOfToken(state, token) : undefined;
         if (!token || phone === undefined) throw unauthenticated();
+        const name = input.name.trim();
+        if (!name) throw fieldError('name', 'empty');
+        const email = input.email.trim();
+        // An account made without an address gets none here (the app sends the empty text).
+        if (email !== '') {
+          if (!looksLikeEmail(email)) throw fieldError('email', 'invalid');
+          if (emailTaken(email)) throw fieldError('email', 'duplicated');
+        }
         const id = Math.max(0, ...state.users.keys()) + 1;
         const user: DevUser = {
           id,
-          name: input.name,
+          name,
           fullName: '',
-          email: input.email,
+          email,
           phone,
           pictureURL: input.facebookPicture ?? null,
         };
@@ -140,10 +151,7 @@ export function onboardingResolvers(state: DevState) {
         const email = args.input.email;
         if (email != null) {
           if (!looksLikeEmail(email)) throw fieldError('email', 'invalid');
-          const taken = [...state.users.values()].some(
-            (other) => other.id !== user.id && sameEmail(other.email, email),
-          );
-          if (taken) throw fieldError('email', 'duplicated');
+          if (emailTaken(email, user.id)) throw fieldError('email', 'duplicated');
           user.email = email;
         }
         if (args.input.name != null) user.name = args.input.name;

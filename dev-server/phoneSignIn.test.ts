@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { postGraphql } from './graphqlTestClient';
-import { MAX_WRONG_CODES } from './phoneSignIn';
+import { CODE_LOCKOUT_MS, MAX_WRONG_CODES } from './phoneSignIn';
 import { startDevServer, type DevServer } from './server';
 import { DEV_PASSWORD, SIGN_IN_PROOF_LIFETIME_MS } from './signInResolvers';
 import { SEED } from './state';
@@ -142,25 +142,50 @@ describe('attaching a verified phone to a user', () => {
 });
 
 describe('guessing the code', () => {
-  it('expires the code after a few wrong ones, even within one request, until a new one is sent', async () => {
-    await gql(SEND, { phone: NEW_PHONE });
-    const wrong = ['0000', '1111', '2222', '3333', '5555'].filter((c) => c !== SEED.code);
-    const guesses = [...wrong.slice(0, MAX_WRONG_CODES), SEED.code];
-    const aliases = guesses
-      .map(
-        (code, i) =>
-          `g${i}: verifyPhoneCode(input: { phone: "${NEW_PHONE}", code: "${code}" }) { status token }`,
-      )
-      .join('\n');
-    const answer = await gql(`mutation { ${aliases} }`);
-    const statuses = guesses.map((_, i) => answer.data[`g${i}`].status);
-    expect(statuses).toEqual([...Array(MAX_WRONG_CODES).fill('INVALID_CODE'), 'INVALID_PHONE']);
-    expect(answer.data[`g${MAX_WRONG_CODES}`].token).toBeNull();
+  it('finds nothing with 177 requests of a resend and 10 guesses each, and locks the number for a while', async () => {
+    // 1770 codes, the right one first in a request of its own.
+    const codes = Array.from({ length: 1770 }, (_, i) => String(i).padStart(4, '0')).filter(
+      (c) => c !== SEED.code,
+    );
+    codes.splice(1230, 0, SEED.code);
+    const requests = Array.from({ length: 177 }, (_, r) => {
+      const guesses = codes
+        .slice(r * 10, r * 10 + 10)
+        .map(
+          (code, i) =>
+            `g${i}: verifyPhoneCode(input: { phone: "${NEW_PHONE}", code: "${code}" }) { status token }`,
+        );
+      return `mutation { sendPhoneCode(input: { phone: "${NEW_PHONE}" }) ${guesses.join(' ')} }`;
+    });
+    const answers = await Promise.all(requests.map((query) => gql(query)));
+    const statuses = answers.flatMap((a) =>
+      Object.entries(a.data)
+        .filter(([field]) => field !== 'sendPhoneCode')
+        .map(([, v]) => (v as { status: string; token: string | null }).status),
+    );
+    expect(statuses).toHaveLength(1770);
+    expect(statuses.filter((s) => s === 'SUCCESS')).toEqual([]);
+    expect(statuses.filter((s) => s === 'INVALID_CODE')).toHaveLength(MAX_WRONG_CODES);
+    expect(answers.flatMap((a) => Object.values(a.data)).some((v) => (v as any)?.token)).toBe(
+      false,
+    );
 
-    expect(await gql(SEND, { phone: NEW_PHONE })).toEqual({ data: { sendPhoneCode: 'SUCCESS' } });
-    const fresh = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
-    expect(fresh.data.verifyPhoneCode.status).toBe('SUCCESS');
-  });
+    // Locked: no resend, no right code, until the lock-out has passed.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now');
+    try {
+      clock.mockReturnValue(now + CODE_LOCKOUT_MS - 1000);
+      expect((await gql(SEND, { phone: NEW_PHONE })).data.sendPhoneCode).toBe('INVALID_PHONE');
+      const early = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
+      expect(early.data.verifyPhoneCode).toEqual({ status: 'INVALID_PHONE', token: null });
+      clock.mockReturnValue(now + CODE_LOCKOUT_MS + 1000);
+      expect((await gql(SEND, { phone: NEW_PHONE })).data.sendPhoneCode).toBe('SUCCESS');
+      const later = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
+      expect(later.data.verifyPhoneCode.status).toBe('SUCCESS');
+    } finally {
+      clock.mockRestore();
+    }
+  }, 30_000);
 
   it('counts wrong codes per number and forgets them after a right one', async () => {
     for (let i = 0; i < MAX_WRONG_CODES - 1; i++) {

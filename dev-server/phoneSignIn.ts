@@ -18,10 +18,17 @@ const unauthenticated = () =>
 // "+", a calling code and a national number: what the app sends once its own check passed.
 const looksInternational = (phone: string) => /^\+[1-9]\d{6,14}$/.test(phone);
 
-// Wrong codes a number may take before its code expires and a new one must be sent.
+// Wrong codes a number may take; then it takes no code at all, nor sends one, for a while.
 export const MAX_WRONG_CODES = 3;
+export const CODE_LOCKOUT_MS = 15 * 60 * 1000;
 
-const wrongCodesOf = perState(() => new Map<string, number>());
+interface Misses {
+  count: number;
+  // Set once the count reached the limit.
+  lockedUntil: number | null;
+}
+
+const wrongCodesOf = perState(() => new Map<string, Misses>());
 
 // The number whose verification handed out this token: only the code step gives it away.
 export function phoneOfToken(state: DevState, token: string): string | undefined {
@@ -30,21 +37,28 @@ export function phoneOfToken(state: DevState, token: string): string | undefined
 }
 
 // The phone sign-in. Nothing is texted: every number accepts the one code of the setting
-// (SEED.code), and sending a code again re-arms it. A number the server has not seen gets a token
+// (SEED.code). Wrong codes count until a right one, resends included, so sending again does
+// not buy more guesses; the limit locks the number out for CODE_LOCKOUT_MS. A number the server has not seen gets a token
 // of its own that gives no user yet, which the app hands to onboarding; the token is only ever
 // revealed by a right code. `updateUserById` with `phoneHash` adds the user to the token of that
 // verified number, for a caller whose authorization names the user (a sign-in proof or a session
 // of that user); any other update goes on to `next`.
 export function phoneSignInResolvers(state: DevState, next?: Resolver) {
-  // Number → wrong codes since its code was last sent or verified.
+  // Number → wrong codes since its last right one.
   const misses = wrongCodesOf(state);
+  const locked = (phone: string) => {
+    const entry = misses.get(phone);
+    if (!entry?.lockedUntil) return false;
+    if (Date.now() < entry.lockedUntil) return true;
+    misses.delete(phone);
+    return false;
+  };
 
   return {
     Mutation: {
       sendPhoneCode: (_: unknown, args: { input: { phone: string } }) => {
         const { phone } = args.input;
-        if (!looksInternational(phone)) return 'INVALID_PHONE';
-        misses.delete(phone);
+        if (!looksInternational(phone) || locked(phone)) return 'INVALID_PHONE';
         if (!state.phoneCodes.has(phone)) {
           const token = `dev-token-${randomUUID()}`;
           state.phoneCodes.set(phone, { code: SEED.code, token });
@@ -57,11 +71,12 @@ export function phoneSignInResolvers(state: DevState, next?: Resolver) {
       verifyPhoneCode: (_: unknown, args: { input: { phone: string; code: string } }) => {
         const { phone, code } = args.input;
         const entry = state.phoneCodes.get(phone);
-        const missed = misses.get(phone) ?? 0;
-        // No code sent, or the code expired after too many wrong ones: nothing to check against.
-        if (!entry || missed >= MAX_WRONG_CODES) return { status: 'INVALID_PHONE', token: null };
+        // No code sent, or locked out after too many wrong ones: nothing to check against.
+        if (!entry || locked(phone)) return { status: 'INVALID_PHONE', token: null };
         if (entry.code !== code) {
-          misses.set(phone, missed + 1);
+          const count = (misses.get(phone)?.count ?? 0) + 1;
+          const lockedUntil = count >= MAX_WRONG_CODES ? Date.now() + CODE_LOCKOUT_MS : null;
+          misses.set(phone, { count, lockedUntil });
           return { status: 'INVALID_CODE', token: null };
         }
         misses.delete(phone);

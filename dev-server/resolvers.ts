@@ -25,7 +25,7 @@ import { statisticsResolvers } from './statistics';
 import { supportResolvers } from './support';
 import type { DevState, DevUser } from './state';
 import { createUploads, type DevUploads } from './uploads';
-import { userDataResolvers } from './userData';
+import { deviceSettingsResolvers, userDataResolvers } from './userData';
 
 interface Context {
   caller?: Caller;
@@ -80,6 +80,7 @@ export function statefulResolvers(
       ...communicationResolvers(state).Mutation,
       ...clubAdmin.Mutation,
       ...reports.Mutation,
+      ...deviceSettingsResolvers(state).Mutation,
       // Last: its updateUserById takes `phoneHash` and hands other updates on.
       ...phoneSignInResolvers(
         state,

@@ -6,6 +6,7 @@ import { postGraphql } from './graphqlTestClient';
 import { fetch } from './httpTestClient';
 import { startDevServer, type DevServer } from './server';
 import { DEV_PASSWORD } from './signInResolvers';
+import { deviceSettingsOf } from './userData';
 import { SEED } from './state';
 
 let server: DevServer;
@@ -137,5 +138,29 @@ describe('club fee charges', () => {
     expect((await ask(CHARGES, {}, ANA)).data.athletes).toEqual([]);
     const byId = await ask(`{ userById(id: 21) { payments { id } } }`, {}, ANA);
     expect(byId.data.userById?.payments ?? []).toEqual([]);
+  });
+});
+
+describe("a device's settings", () => {
+  const SETTINGS = `mutation($token: String!, $payload: UpdateUserInput!) {
+    updateUser(token: $token, payload: $payload) { success user { id } errors { attribute reason } }
+  }`;
+
+  it("are kept for the token's own user only", async () => {
+    const payload = { androidPushToken: 'push-1', preferredLanguage: 'pt-BR' };
+    const kept = await ask(SETTINGS, { token: CARLA.token, payload }, CARLA);
+    expect(kept.data.updateUser).toEqual({ success: true, user: { id: 3 }, errors: [] });
+    expect(deviceSettingsOf(server.state).get(3)).toEqual(payload);
+
+    const unknown = await ask(SETTINGS, { token: 'dev-token-guessed', payload }, ANA);
+    expect(unknown.data.updateUser).toMatchObject({ success: false, user: null });
+    expect(deviceSettingsOf(server.state).has(1)).toBe(false);
+
+    const long = { androidPushToken: 'x'.repeat(4097) };
+    const refused = await ask(SETTINGS, { token: CARLA.token, payload: long }, CARLA);
+    expect(refused.data.updateUser.errors).toEqual([
+      { attribute: 'androidPushToken', reason: 'too-long' },
+    ]);
+    expect(deviceSettingsOf(server.state).get(3)?.androidPushToken).toBe('push-1');
   });
 });

@@ -1,4 +1,5 @@
-import { tokenGives, unauthenticated, type Caller } from './auth';
+import { tokenGives, unauthenticated, usersOfToken, type Caller } from './auth';
+import { perState } from './perState';
 import { passwordsOf } from './signInResolvers';
 import type { DevState } from './state';
 import { servedAddress, type DevUploads } from './uploads';
@@ -55,6 +56,57 @@ export function userDataResolvers(state: DevState, uploads: DevUploads, next?: R
       if (password != null) passwords().set(id, password);
       if (pictureURL) user.pictureURL = pictureURL;
       return { ...(typeof answer === 'object' ? answer : null), ...user, token };
+    },
+  };
+}
+
+// What a device tells the server of its user: the push token and the preferred language.
+export interface DeviceSettings {
+  androidPushToken?: string;
+  preferredLanguage?: string;
+}
+
+export const deviceSettingsOf = perState(() => new Map<number, DeviceSettings>());
+
+// A push token is a few hundred characters at most; a language a tag like "pt-BR".
+const SETTING_LIMITS: Record<keyof DeviceSettings, number> = {
+  androidPushToken: 4096,
+  preferredLanguage: 35,
+};
+
+export function deviceSettingsResolvers(state: DevState) {
+  return {
+    Mutation: {
+      updateUser: (
+        _: unknown,
+        args: { token: string; payload: DeviceSettings },
+        context: Context,
+      ) => {
+        const ids = usersOfToken(state, args.token);
+        const wanted = context.caller?.userId;
+        // The token's own user: the one the request names, when the token gives them.
+        const id = wanted != null && ids.includes(wanted) ? wanted : ids[0];
+        const user = id === undefined ? undefined : state.users.get(id);
+        if (!user) {
+          return {
+            success: false,
+            user: null,
+            errors: [{ attribute: 'token', reason: 'invalid' }],
+          };
+        }
+        const errors = (Object.keys(SETTING_LIMITS) as (keyof DeviceSettings)[])
+          .filter((key) => (args.payload[key]?.length ?? 0) > SETTING_LIMITS[key])
+          .map((attribute) => ({ attribute, reason: 'too-long' }));
+        if (errors.length > 0) return { success: false, user: null, errors };
+        const settings = deviceSettingsOf(state);
+        const kept = { ...settings.get(user.id) };
+        for (const key of Object.keys(SETTING_LIMITS) as (keyof DeviceSettings)[]) {
+          const value = args.payload[key];
+          if (value != null) kept[key] = value;
+        }
+        settings.set(user.id, kept);
+        return { success: true, user: { ...user, token: args.token }, errors: [] };
+      },
     },
   };
 }

@@ -13,6 +13,9 @@ export interface PhoneLoginParams {
   appleUserId?: string;
   // Names the proof that an e-mail, Facebook or Apple sign-in found `userId` (see below).
   proofKey?: string;
+  // Why the server refused the e-mail the name step sent ("duplicated": another account's):
+  // the e-mail step shows it under its field.
+  emailRefused?: string;
   // The profile's phone confirmation: called with the verified token, and the code step stops.
   onFinish?: (token: string) => void;
 }

@@ -21,7 +21,14 @@ import { OnboardingEmailScreenLayout } from './OnboardingEmailScreenLayout';
 
 export type OnboardingEmailParams = Pick<
   PhoneLoginParams,
-  'token' | 'userId' | 'name' | 'email' | 'facebookId' | 'facebookPicture' | 'appleUserId'
+  | 'token'
+  | 'userId'
+  | 'name'
+  | 'email'
+  | 'facebookId'
+  | 'facebookPicture'
+  | 'appleUserId'
+  | 'emailRefused'
 >;
 
 // Completes an existing account that lacks a real e-mail, or hands the address to the name step
@@ -36,7 +43,13 @@ export function OnboardingEmailScreen() {
   );
   const [email, setEmail] = useState(openingEmail);
   // Why the address was refused, here or by the server; cleared as the user types.
-  const [reason, setReason] = useState<string | null>(null);
+  const [reason, setReason] = useState<string | null>(params.emailRefused ?? null);
+  // The name step came back: the server refused the address when it made the account.
+  const [paramsSeen, setParamsSeen] = useState(route.params);
+  if (paramsSeen !== route.params) {
+    setParamsSeen(route.params);
+    if (params.emailRefused) setReason(params.emailRefused);
+  }
   const [savedUserId, setSavedUserId] = useState<number | null>(null);
   const [{ auth }] = useAuthState();
   // Holds from the first press until the address is saved and the record stored.

@@ -1,4 +1,7 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 
 import { currentLoginState } from '../../api/auth';
 import { t } from '../../i18n';
@@ -6,7 +9,8 @@ import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
 import { ana, holdRecordWrites, storedRecord } from '../../testing/onboarding';
 import { pressWithinOneTurn } from '../../testing/presses';
-import { renderScreen } from '../../testing/render';
+import { renderScreen, renderWithProviders } from '../../testing/render';
+import { OnboardingEmailScreen } from '../OnboardingEmailScreen/OnboardingEmailScreen';
 import { OnboardingNameScreen, type OnboardingNameParams } from './OnboardingNameScreen';
 
 const created: FakeAnswer = { data: { createUser: { ...ana, id: 9, token: 'made-token' } } };
@@ -110,5 +114,54 @@ describe('OnboardingNameScreen', () => {
     expect(await screen.findByText('route:onboardingWhatsYourRole')).toBeOnTheScreen();
     expect(api.named('CreateUser')).toHaveLength(1);
     expect(await storedRecord()).toMatchObject({ hash: 'tok', userId: 9, didOnboarding: false });
+  });
+
+  it('goes back to the e-mail step and shows the refusal there when the address is taken', async () => {
+    const api = fakeServer({
+      CreateUser: () => ({
+        errors: [
+          {
+            message: 'INVALID_EMAIL',
+            extensions: { code: 'BAD_USER_INPUT', attribute: 'email', reason: 'duplicated' },
+          },
+        ],
+      }),
+    });
+    const Stack = createStackNavigator();
+    renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="onboardingEmail"
+            component={OnboardingEmailScreen}
+            initialParams={{ token: 'tok' }}
+          />
+          <Stack.Screen name="onboardingName" component={OnboardingNameScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { link: api.link },
+    );
+    await waitFor(() => expect(currentLoginState().loading).toBe(false));
+    const emailField = () => screen.getByLabelText(t('ONBOARDING_EMAIL_textInputLabel'));
+    fireEvent.changeText(emailField(), 'ana@example.com');
+    fireEvent.press(screen.getByText(t('ONBOARDING_EMAIL_nextButton')));
+    fireEvent.changeText(await screen.findByLabelText(t('ONBOARDING_NAME_textInputLabel')), 'Nova');
+    fireEvent.press(next());
+
+    expect(await screen.findByText(t('LOGIN_SIGNUP_duplicatedEmailError'))).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByLabelText(t('ONBOARDING_NAME_textInputLabel'))).toBeNull(),
+    );
+    expect(emailField().props.value).toBe('ana@example.com');
+    expect(alertDouble.lastAlert()).toBeUndefined();
+    expect(await storedRecord()).toBeNull();
+
+    // A new address clears the refusal and the name step opens with the name typed before.
+    fireEvent.changeText(emailField(), 'nova@example.com');
+    expect(screen.queryByText(t('LOGIN_SIGNUP_duplicatedEmailError'))).toBeNull();
+    fireEvent.press(screen.getByText(t('ONBOARDING_EMAIL_nextButton')));
+    expect((await screen.findByLabelText(t('ONBOARDING_NAME_textInputLabel'))).props.value).toBe(
+      'Nova',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import {
+  StackActions,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -15,6 +16,8 @@ import type { PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
 import { onboardingPlatform, useWhenFocused } from '../../app/onboarding';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
+import { fieldErrorText, mapEmailErrors } from '../../ui/fieldErrors';
+import { serverEmailReason } from '../OnboardingEmailScreen/emailAddress';
 import { OnboardingNameScreenLayout } from './OnboardingNameScreenLayout';
 
 export type OnboardingNameParams = Pick<
@@ -77,6 +80,7 @@ export function OnboardingNameScreen() {
     }
     const token = params.token ?? '';
     let user;
+    let emailRefused: string | undefined;
     try {
       const result = await createUser({
         variables: {
@@ -92,8 +96,17 @@ export function OnboardingNameScreen() {
         },
       });
       user = result.data?.createUser;
-    } catch {
+    } catch (error) {
+      emailRefused = serverEmailReason(error);
       user = null;
+    }
+    // The address is another account's (or not one the server takes): the e-mail step says so
+    // under its field, with the name kept for the way back here. It is opened anew when the
+    // flow skipped it.
+    if (emailRefused !== undefined && fieldErrorText(mapEmailErrors, emailRefused) !== undefined) {
+      const back = { ...params, name: trimmed, emailRefused };
+      navigation.dispatch(StackActions.popTo('onboardingEmail', back, { merge: true }));
+      return;
     }
     // An Apple sign-in without an account has no token of its own: the new user's is used.
     const hash = token === '' ? user?.token : token;
