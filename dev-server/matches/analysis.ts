@@ -158,22 +158,47 @@ interface Track {
   gapMs: number;
 }
 
-const median = (values: number[]): number | null => {
-  if (!values.length) return null;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+// The k-th smallest of `values` (which it reorders), in linear time on average.
+function select(values: Float64Array, k: number): number {
+  let lo = 0;
+  let hi = values.length - 1;
+  while (lo < hi) {
+    const pivot = values[(lo + hi) >> 1];
+    let i = lo;
+    let j = hi;
+    while (i <= j) {
+      while (values[i] < pivot) i++;
+      while (values[j] > pivot) j--;
+      if (i <= j) {
+        const swap = values[i];
+        values[i++] = values[j];
+        values[j--] = swap;
+      }
+    }
+    if (k <= j) hi = j;
+    else if (k >= i) lo = i;
+    else return values[k];
+  }
+  return values[k];
+}
+
+const median = (list: readonly number[]): number | null => {
+  if (!list.length) return null;
+  const values = Float64Array.from(list);
+  const mid = values.length >> 1;
+  const upper = select(values, mid);
+  return values.length % 2 ? upper : (select(values, mid - 1) + upper) / 2;
 };
 
-const plausible = (a: Point, b: Point) =>
-  b.t > a.t && kmh(haversine(a, b) / ((b.t - a.t) / 1000)) <= MAX_PLAUSIBLE_KMH;
+const plausibleStep = (metres: number, ms: number) =>
+  kmh(metres / (ms / 1000)) <= MAX_PLAUSIBLE_KMH;
+const plausible = (a: Point, b: Point) => b.t > a.t && plausibleStep(haversine(a, b), b.t - a.t);
 
-// Whether `points[i]` is a glitch after `last`: reached faster than anyone runs, and the track
-// comes back (a later fix close to `last` that `points[i]` could not have been reached from).
-// A track that goes on from the new place has really moved: that step is kept.
+// Whether `points[i]`, reached from `last` faster than anyone runs, is a glitch: the track comes
+// back (a later fix close to `last` that `points[i]` could not have been reached from). A track
+// that goes on from the new place has really moved: that step is kept.
 function isGlitch(points: readonly Point[], i: number, last: Point): boolean {
   const point = points[i];
-  if (point.t - last.t > MAX_GAP_MS || plausible(last, point)) return false;
   const to = Math.min(points.length, i + 1 + GLITCH_LOOKAHEAD_FIXES);
   for (let j = i + 1; j < to; j++) {
     const next = points[j];
@@ -186,7 +211,9 @@ function isGlitch(points: readonly Point[], i: number, last: Point): boolean {
 // Keeps the fixes inside playing time, drops imprecise ones and glitches, and links what is left
 // into segments within each stretch: nothing is linked across a pause.
 function cleanTrack(input: MatchInput, time: PlayingTime): Track {
-  const fixes = [...input.fixes].sort((a, b) => a.t - b.t);
+  // Recorded in order, as a rule: sorted only when not.
+  const inOrder = input.fixes.every((f, i, all) => i === 0 || all[i - 1].t <= f.t);
+  const fixes = inOrder ? input.fixes : [...input.fixes].sort((a, b) => a.t - b.t);
   const accuracies: number[] = [];
   let inPlayFixes = 0;
   let dropped = 0;
@@ -226,21 +253,16 @@ function cleanTrack(input: MatchInput, time: PlayingTime): Track {
     for (let i = 0; i < list.length; i++) {
       const point = list[i];
       if (last) {
-        if (isGlitch(list, i, last)) {
+        const ms = point.t - last.t;
+        const metres = haversine(last, point);
+        // No step over a gap is judged by its speed.
+        const jump = ms > MAX_GAP_MS || !plausibleStep(metres, ms);
+        if (jump && ms <= MAX_GAP_MS && isGlitch(list, i, last)) {
           dropped++;
           continue;
         }
-        const ms = point.t - last.t;
         // A step over a gap, or one the track goes on from, is distance but no speed.
-        const jump = ms > MAX_GAP_MS || !plausible(last, point);
-        segments.push({
-          from: last,
-          to: point,
-          metres: haversine(last, point),
-          ms,
-          speed: 0,
-          jump,
-        });
+        segments.push({ from: last, to: point, metres, ms, speed: 0, jump });
       }
       points.push(point);
       last = point;
@@ -285,21 +307,34 @@ export interface FieldBox {
 // the own half). Sets every point's depth and lateral; answers the box's size in metres.
 function layOnField(points: Point[], windows: Window[]): FieldBox {
   if (points.length < 2) return { length: 0, width: 0 };
-  const lat0 = points.reduce((sum, p) => sum + p.lat, 0) / points.length;
-  const lng0 = points.reduce((sum, p) => sum + p.lng, 0) / points.length;
-  const xy = points.map((p) => ({
-    x: (p.lng - lng0) * METRES_PER_DEGREE * Math.cos(rad(lat0)),
-    y: (p.lat - lat0) * METRES_PER_DEGREE,
-  }));
+  const n = points.length;
+  let lat0 = 0;
+  let lng0 = 0;
+  for (const p of points) {
+    lat0 += p.lat;
+    lng0 += p.lng;
+  }
+  lat0 /= n;
+  lng0 /= n;
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
+  const toX = METRES_PER_DEGREE * Math.cos(rad(lat0));
+  for (let i = 0; i < n; i++) {
+    xs[i] = (points[i].lng - lng0) * toX;
+    ys[i] = (points[i].lat - lat0) * METRES_PER_DEGREE;
+  }
   // The field's axes: the turn of the smallest box that holds every position; its long side is
-  // the length.
+  // the length. A box holds every position when it holds their hull, so only the hull is turned.
+  const hull = hullOf(xs, ys);
   let best = { area: Infinity, angle: 0, box: { uMin: 0, uMax: 0, vMin: 0, vMax: 0 } };
   for (let degree = 0; degree < 180; degree += FIELD_TURN_STEP_DEG) {
     const a = rad(degree);
+    const cos = Math.cos(a);
+    const sin = Math.sin(a);
     const box = { uMin: Infinity, uMax: -Infinity, vMin: Infinity, vMax: -Infinity };
-    for (const { x, y } of xy) {
-      const u = x * Math.cos(a) + y * Math.sin(a);
-      const v = -x * Math.sin(a) + y * Math.cos(a);
+    for (const i of hull) {
+      const u = xs[i] * cos + ys[i] * sin;
+      const v = -xs[i] * sin + ys[i] * cos;
       if (u < box.uMin) box.uMin = u;
       if (u > box.uMax) box.uMax = u;
       if (v < box.vMin) box.vMin = v;
@@ -310,31 +345,94 @@ function layOnField(points: Point[], windows: Window[]): FieldBox {
   }
   const { uMax, uMin, vMax, vMin } = best.box;
   const angle = uMax - uMin >= vMax - vMin ? best.angle : best.angle + Math.PI / 2;
-  const uv = xy.map(({ x, y }) => ({
-    u: x * Math.cos(angle) + y * Math.sin(angle),
-    v: -x * Math.sin(angle) + y * Math.cos(angle),
-  }));
-  const us = uv.map((p) => p.u);
-  const vs = uv.map((p) => p.v);
-  const box = { uMin: minOf(us), uMax: maxOf(us), vMin: minOf(vs), vMax: maxOf(vs) };
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  const us = new Float64Array(n);
+  const vs = new Float64Array(n);
+  const box = { uMin: Infinity, uMax: -Infinity, vMin: Infinity, vMax: -Infinity };
+  for (let i = 0; i < n; i++) {
+    const u = (us[i] = xs[i] * cos + ys[i] * sin);
+    const v = (vs[i] = -xs[i] * sin + ys[i] * cos);
+    if (u < box.uMin) box.uMin = u;
+    if (u > box.uMax) box.uMax = u;
+    if (v < box.vMin) box.vMin = v;
+    if (v > box.vMax) box.vMax = v;
+  }
   const length = box.uMax - box.uMin;
   const width = box.vMax - box.vMin;
   const centre = (box.uMin + box.uMax) / 2;
   for (const w of windows) {
-    const first = points.findIndex((p) => inWindow(w, p.clock));
-    if (first < 0) continue;
-    const forward = uv[first].u <= centre;
-    points.forEach((p, i) => {
-      if (!inWindow(w, p.clock)) return;
-      const { u, v } = uv[i];
-      const depth = length ? (u - box.uMin) / length : 0.5;
-      const across = width ? (v - box.vMin) / width : 0.5;
+    const [from, to] = rangeIn(points, w, (p) => p.clock);
+    if (from >= to) continue;
+    const forward = us[from] <= centre;
+    for (let i = from; i < to; i++) {
+      const depth = length ? (us[i] - box.uMin) / length : 0.5;
+      const across = width ? (vs[i] - box.vMin) / width : 0.5;
       // Facing the attack along +u, the left hand points to +v.
-      p.depth = forward ? depth : 1 - depth;
-      p.lateral = forward ? 1 - across : across;
-    });
+      points[i].depth = forward ? depth : 1 - depth;
+      points[i].lateral = forward ? 1 - across : across;
+    }
   }
   return { length, width };
+}
+
+// The indices of the convex hull of the positions (monotone chain), in linear time: the positions
+// are put into narrow columns by x, and only the lowest and highest of each column can be on the
+// hull. That leaves out at most a column's width (a few centimetres on a pitch).
+const HULL_COLUMNS = 4096;
+function hullOf(xs: Float64Array, ys: Float64Array): number[] {
+  const n = xs.length;
+  let minX = Infinity;
+  let maxX = -Infinity;
+  for (let i = 0; i < n; i++) {
+    if (xs[i] < minX) minX = xs[i];
+    if (xs[i] > maxX) maxX = xs[i];
+  }
+  const columns = Math.min(HULL_COLUMNS, n);
+  const step = (maxX - minX) / columns || 1;
+  const low = new Int32Array(columns).fill(-1);
+  const high = new Int32Array(columns).fill(-1);
+  for (let i = 0; i < n; i++) {
+    const c = Math.min(columns - 1, Math.floor((xs[i] - minX) / step));
+    if (low[c] < 0 || ys[i] < ys[low[c]]) low[c] = i;
+    if (high[c] < 0 || ys[i] > ys[high[c]]) high[c] = i;
+  }
+  // In order of x (then y), as the chain needs.
+  const candidates: number[] = [];
+  for (let c = 0; c < columns; c++) {
+    if (low[c] < 0) continue;
+    const [a, b] = [low[c], high[c]];
+    if (a === b) candidates.push(a);
+    else if (xs[a] < xs[b] || (xs[a] === xs[b] && ys[a] < ys[b])) candidates.push(a, b);
+    else candidates.push(b, a);
+  }
+  const cross = (o: number, a: number, b: number) =>
+    (xs[a] - xs[o]) * (ys[b] - ys[o]) - (ys[a] - ys[o]) * (xs[b] - xs[o]);
+  const chain = (order: number[]) => {
+    const kept: number[] = [];
+    for (const i of order) {
+      while (kept.length >= 2 && cross(kept[kept.length - 2], kept[kept.length - 1], i) <= 0)
+        kept.pop();
+      kept.push(i);
+    }
+    return kept;
+  };
+  return [...chain(candidates), ...chain([...candidates].reverse())];
+}
+
+// The index range [from, to) of the items (in clock order) inside a window.
+function rangeIn<T>(items: readonly T[], w: Window, clock: (item: T) => number): [number, number] {
+  const first = (test: (c: number) => boolean) => {
+    let lo = 0;
+    let hi = items.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (test(clock(items[mid]))) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  };
+  return [first((c) => c >= w.from), first((c) => (w.closed ? c > w.to : c >= w.to))];
 }
 
 // ---- figures -----------------------------------------------------------------------------------
@@ -424,39 +522,39 @@ export interface MatchAnalysis extends Figures {
   periods: Figures[];
 }
 
-const inWindow = (w: Window, clock: number) =>
-  clock >= w.from && (clock < w.to || (w.closed && clock === w.to));
 const maxOf = (values: readonly number[]) => values.reduce((m, v) => (v > m ? v : m), -Infinity);
-const minOf = (values: readonly number[]) => values.reduce((m, v) => (v < m ? v : m), Infinity);
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
 export function heatGrid(points: readonly { depth: number; lateral: number }[]): HeatGrid {
   const cols = GRID_COLS;
   const rows = GRID_ROWS;
-  const counts = new Array<number>(cols * rows).fill(0);
+  const counts = new Float64Array(cols * rows);
   for (const p of points) {
     const c = Math.min(cols - 1, Math.floor(p.depth * cols));
     const r = Math.min(rows - 1, Math.floor(p.lateral * rows));
     counts[r * cols + c]++;
   }
-  // A small blur, so single visits read as a spot rather than a pixel.
-  const kernel = [1, 2, 1];
-  const blurred = counts.map((_, i) => {
-    const r = Math.floor(i / cols);
-    const c = i % cols;
-    let sum = 0;
-    for (let dr = -1; dr <= 1; dr++)
-      for (let dc = -1; dc <= 1; dc++) {
-        const rr = r + dr;
-        const cc = c + dc;
-        if (rr >= 0 && rr < rows && cc >= 0 && cc < cols)
-          sum += counts[rr * cols + cc] * kernel[dr + 1] * kernel[dc + 1];
-      }
-    return sum;
-  });
-  const max = Math.max(0, maxOf(blurred));
-  return { cols, rows, cells: blurred.map((v) => (max ? v / max : 0)) };
+  // A small blur (1 2 1 across, then down), so single visits read as a spot rather than a pixel.
+  const across = new Float64Array(cols * rows);
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) {
+      const i = r * cols + c;
+      across[i] = 2 * counts[i] + (c > 0 ? counts[i - 1] : 0) + (c < cols - 1 ? counts[i + 1] : 0);
+    }
+  const blurred = new Float64Array(cols * rows);
+  let max = 0;
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) {
+      const i = r * cols + c;
+      const v =
+        2 * across[i] + (r > 0 ? across[i - cols] : 0) + (r < rows - 1 ? across[i + cols] : 0);
+      blurred[i] = v;
+      if (v > max) max = v;
+    }
+  const cells = new Array<number>(cols * rows);
+  for (let i = 0; i < cells.length; i++) cells[i] = max ? blurred[i] / max : 0;
+  return { cols, rows, cells };
 }
 
 function category<T extends string>(mean: number | null, low: T, mid: T, high: T): T | 'NONE' {
@@ -471,8 +569,10 @@ function fatigue(halves: [number, number]): number {
 
 function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
   const duration = window.to - window.from;
-  const segments = track.segments.filter((s) => inWindow(window, s.from.clock));
-  const points = track.points.filter((p) => inWindow(window, p.clock));
+  const segmentRange = rangeIn(track.segments, window, (s) => s.from.clock);
+  const segments = track.segments.slice(segmentRange[0], segmentRange[1]);
+  const pointRange = rangeIn(track.points, window, (p) => p.clock);
+  const points = track.points.slice(pointRange[0], pointRange[1]);
   const half = window.from + duration / 2;
   const bucketCount = Math.max(1, Math.ceil(duration / CHART_BUCKET_MS));
   const buckets = new Array<number>(bucketCount).fill(0);
@@ -527,14 +627,17 @@ function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
   }
   closeRun();
   const top10 = [...sprints].sort((a, b) => b.topSpeed - a.topSpeed).slice(0, 10);
-  const maxSpeed = segments.length ? kmh(maxOf(segments.map((s) => s.speed))) : null;
+  let fastest = -Infinity;
+  for (const s of segments) if (s.speed > fastest) fastest = s.speed;
+  const maxSpeed = segments.length ? kmh(fastest) : null;
 
   const intervals: Figures['position']['intervals'] = [];
   for (let from = window.from; from < window.to; from += INTERVAL_MS) {
     const to = Math.min(window.to, from + INTERVAL_MS);
     const stretch = { from, to, closed: window.closed && to === window.to };
-    const inside = points.filter((p) => inWindow(stretch, p.clock));
-    if (!inside.length) continue;
+    const [first, end] = rangeIn(points, stretch, (p) => p.clock);
+    if (first >= end) continue;
+    const inside = points.slice(first, end);
     intervals.push({
       start: new Date(wallTime(time, from, false)).toISOString(),
       end: new Date(wallTime(time, to, true)).toISOString(),
