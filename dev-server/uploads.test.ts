@@ -5,6 +5,7 @@ import { request } from 'node:http';
 
 import { fetch } from './httpTestClient';
 import { startDevServer, type DevServer } from './server';
+import { STORAGE_LIMITS, TOO_MANY_UPLOADS } from './uploads';
 import { SEED } from './state';
 
 let server: DevServer;
@@ -165,6 +166,61 @@ describe('the dev object store', () => {
   it('gives addresses to signed-in users only', async () => {
     const asked = await graphql(ASK, { amount: 1 }, null);
     expect(asked.errors?.[0].message).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe("a user's share of the store", () => {
+  const askAs = async (token: string, amount: number) =>
+    graphql(ASK, { amount }, token) as Promise<{
+      data?: { getPresignedUploadPhotosURIs: { uri: string; key: string; bucket: string }[] };
+      errors?: { message: string }[];
+    }>;
+
+  it('stops a 1 GB upload through 100 addresses at the per-user total', async () => {
+    const uploads = [
+      ...(await askAs(SEED.soloToken, 50)).data!.getPresignedUploadPhotosURIs,
+      ...(await askAs(SEED.soloToken, 50)).data!.getPresignedUploadPhotosURIs,
+    ];
+    expect((await askAs(SEED.soloToken, 1)).errors?.[0].message).toBe(TOO_MANY_UPLOADS);
+    const photo = Buffer.alloc(10 * 1024 * 1024, 1);
+    const statuses: number[] = [];
+    for (const upload of uploads) {
+      const status = (await put(upload.uri, 'image/jpeg', photo)).status;
+      statuses.push(status);
+      if (status !== 200) break;
+    }
+    const landed = STORAGE_LIMITS.bytesPerUser / photo.length;
+    expect(statuses).toEqual([...Array(landed).fill(200), 507]);
+    // Others still have their own share.
+    expect((await askAs(SEED.coachToken, 1)).data?.getPresignedUploadPhotosURIs).toHaveLength(1);
+  }, 60_000);
+
+  it('drops an address and its object when it was not registered within its lifetime', async () => {
+    const [kept, dropped, unused] = (await askAs(SEED.coachToken, 3)).data!
+      .getPresignedUploadPhotosURIs;
+    for (const upload of [kept, dropped]) expect((await put(upload.uri)).status).toBe(200);
+    const registered = await graphql(
+      REGISTER,
+      { input: { groupActivityId: 33, photos: [{ path: appAddress(kept), width: 1, height: 1 }] } },
+      SEED.coachToken,
+    );
+    expect(registered.errors).toBeUndefined();
+
+    const clock = jest
+      .spyOn(Date, 'now')
+      .mockReturnValue(Date.now() + STORAGE_LIMITS.keyLifetimeMs + 1);
+    try {
+      expect((await fetch(`${server.url}/objects/${dropped.key}`)).status).toBe(404);
+      expect((await put(unused.uri)).status).toBe(404);
+      expect((await fetch(`${server.url}/objects/${kept.key}`)).status).toBe(200);
+      // The expired addresses no longer count against the user.
+      for (let batch = 0; batch < 2; batch += 1) {
+        const again = await askAs(SEED.coachToken, 50);
+        expect(again.data?.getPresignedUploadPhotosURIs).toHaveLength(50);
+      }
+    } finally {
+      clock.mockRestore();
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import { tokenGives, unauthenticated, usersOfToken, type Caller } from './auth';
 import { perState } from './perState';
 import { passwordsOf } from './signInResolvers';
 import type { DevState } from './state';
-import { servedAddress, type DevUploads } from './uploads';
+import { keepObject, servedAddress, type DevUploads } from './uploads';
 import { fieldError } from './userInput';
 
 // The user-data screen's update: a new name, password or picture for the signed-in user. The
@@ -54,7 +54,10 @@ export function userDataResolvers(state: DevState, uploads: DevUploads, next?: R
       const answer = next ? next(parent, { input: { id, ...rest } }, context, info) : undefined;
       if (!next && rest.name != null) user.name = rest.name;
       if (password != null) passwords().set(id, password);
-      if (pictureURL) user.pictureURL = pictureURL;
+      if (pictureURL) {
+        user.pictureURL = pictureURL;
+        keepObject(uploads, picture!);
+      }
       return { ...(typeof answer === 'object' ? answer : null), ...user, token };
     },
   };
