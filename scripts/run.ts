@@ -1,4 +1,8 @@
 import { spawn, type SpawnOptions } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { SHARED_CHUNK_META } from '../src/app/sharedChunk.web';
 
 // Runs a command with inherited output; resolves with its exit code and what it printed.
 export function run(
@@ -40,4 +44,17 @@ export async function buildWeb(outputDir: string, graphqlEndpoint?: string): Pro
     { env },
   );
   if (code !== 0) throw new Error(`expo export failed with exit code ${code}`);
+  loadSharedChunkLater(outputDir);
+}
+
+// The page loads the export's shared chunk (what two on-demand chunks share) before the first
+// screen, though only later screens run it: the page names it in a meta tag instead, and the
+// app fetches it with the first chunk that needs it (src/app/sharedChunk.web.ts).
+export function loadSharedChunkLater(outputDir: string): void {
+  const file = join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const tag = /<script src="(\/[^"]*\/__common-[^"]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return;
+  const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`;
+  writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
 }

@@ -2,6 +2,7 @@ import { preloadLanguageTables } from '../i18n';
 import { crashReporting } from '../native/crashReporting';
 import { Config } from './Config';
 import { settings } from './settings';
+import { loadSharedChunk } from './sharedChunk';
 
 // Start-up work that waits until the first screen has been drawn, so the start pays nothing
 // for it. App runs it once, after that first drawing (and mounts the push handler then too):
@@ -9,10 +10,14 @@ import { settings } from './settings';
 export function startAfterFirstScreen(): void {
   startCrashReporter();
   void preloadLanguageTables().catch(() => undefined);
-  void import('../match/recovery').then(
-    (r) => r.recoverOpenMatchRecordings(),
-    () => 0,
-  );
+  // In the browser, recovery may sit in the shared chunk (screens import it too), whose fetch
+  // starts here, once the first screen is drawn.
+  void loadSharedChunk()
+    .then(() => import('../match/recovery'))
+    .then(
+      (r) => r.recoverOpenMatchRecordings(),
+      () => 0,
+    );
 }
 
 // Errors until now were caught by the app's own boundary and wait in the adapter's queue.

@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { withAppErrorBoundary } from './AppErrorBoundary';
 import { AppManifest } from './manifest';
 import { installPadStart } from './padStart';
+import { loadSharedChunkOnDemand } from './sharedChunk';
 
 export interface EntryDeps {
   root: ComponentType;
@@ -22,5 +23,7 @@ function registerEverywhere(name: string, component: ComponentType): void {
 // (afterFirstScreen.ts), and the app's own boundary holds until then.
 export function runEntry({ root, register = registerEverywhere }: EntryDeps) {
   installPadStart();
+  // Before the first `import()`: the start preloads its route right after this.
+  loadSharedChunkOnDemand();
   register(AppManifest.name, withAppErrorBoundary(root));
 }
