@@ -146,9 +146,14 @@ describe('a recording left open', () => {
     return store.files.get(closed[0].filepath)!;
   }
 
-  it('closes with its presses, a final pause at the last fix, its header and the first answers', async () => {
-    await killedWith(range(0, 120));
-    expect(await recoveredText()).toBe(fixesText(range(0, 120)) + closingAt(T0 + 119_000));
+  it('closes with its presses, a final pause at the last fix, its header and the first answers, reading only its end', async () => {
+    // An hour of fixes: far more than the end that closing reads.
+    await killedWith(range(0, 3600));
+    const reads = jest.spyOn(fileStore, 'readText');
+    const text = await recoveredText();
+    expect(text).toBe(fixesText(range(0, 3600)) + closingAt(T0 + 3_599_000));
+    const recordingReads = reads.mock.calls.filter(([path]) => /recording-\d+$/.test(path));
+    expect(recordingReads).toEqual([]);
   });
 
   it('drops the half line a kill cut short', async () => {

@@ -88,6 +88,22 @@ function merge(meta: StoredMeta, change: RecordingMeta): StoredMeta {
 }
 
 // The time of the last fix in a recording's text, without decoding the others.
+// How much of a left-open recording's end is read to close it: many fixes, or the closing
+// lines of a match with hundreds of pauses.
+const TAIL_BYTES = 64 * 1024;
+
+// Whether the end of a working file holds its closing lines (closed, but killed before the
+// rename): its header, or at least a last record that is no fix, since a working file holds only
+// fixes until it is closed.
+function isClosed(tail: string): boolean {
+  const whole = tail.length < TAIL_BYTES ? tail : tail.slice(tail.indexOf('\n') + 1);
+  if (readMatchHeader(whole).ok) return true;
+  const last = whole.slice(whole.lastIndexOf('\n') + 1).trim();
+  if (!last) return false;
+  const record = parseRecordLine(last);
+  return !('error' in record) && record.input_type !== 'fix';
+}
+
 function lastFixTime(text: string): number | null {
   let end = text.length;
   while (end > 0) {
@@ -304,21 +320,23 @@ export class MatchRecording {
   private async closeLeftover(working: string, hasMeta: boolean): Promise<ClosedFile | null> {
     const metaPath = `${working}${META_SUFFIX}`;
     const meta = hasMeta ? decodeMeta(await this.store.readText(metaPath).catch(() => '')) : null;
-    const text = await this.store.readText(working);
+    // Only the end is read: the last fix and, when closing got as far as the rename, the closing
+    // lines (the header follows the pauses, a few hundred bytes from the end).
+    const tail = await this.store.readTail(working, TAIL_BYTES);
     const startedAt = meta?.startedAt ?? (Number(working.slice(working.lastIndexOf('-') + 1)) || 0);
     const open: Open = { working, metaPath, meta: meta ?? { startedAt, pauses: [] } };
     // Closed already, but killed before the rename.
-    if (readMatchHeader(text).ok) return this.finish(open);
+    if (isClosed(tail)) return this.finish(open);
     if (!meta?.userId) {
       // Nobody to send it as: an empty one goes, one with fixes stays where it is.
-      if (text.trim() === '') {
+      if (tail.trim() === '') {
         await this.store.delete(working);
         await this.store.delete(metaPath);
       }
       return null;
     }
     const lastAt = Math.max(
-      lastFixTime(text) ?? 0,
+      lastFixTime(tail) ?? 0,
       meta.pauses[meta.pauses.length - 1]?.datetime ?? 0,
       meta.startedAt,
     );
@@ -336,9 +354,13 @@ export class MatchRecording {
       savedAt: this.now(),
     });
     const closing = lines.join('\n');
-    if (text === '' || text.endsWith('\n')) await this.store.append(working, closing);
-    // A batch cut short by the kill leaves half a line: that line goes (the only rewrite).
-    else await this.store.write(working, text.slice(0, text.lastIndexOf('\n') + 1) + closing);
+    if (tail === '' || tail.endsWith('\n')) await this.store.append(working, closing);
+    else {
+      // A batch cut short by the kill leaves half a line: that line goes (the only rewrite, and
+      // the only whole read).
+      const text = await this.store.readText(working);
+      await this.store.write(working, text.slice(0, text.lastIndexOf('\n') + 1) + closing);
+    }
     return this.finish(open);
   }
 }

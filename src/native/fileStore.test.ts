@@ -20,6 +20,21 @@ jest.mock('expo-file-system', () => {
     write(text: string, options?: { append?: boolean }) {
       mockDisk.set(this.uri, (options?.append ? mockDisk.get(this.uri) : '') + text);
     }
+    get size() {
+      return Buffer.byteLength(mockDisk.get(this.uri) ?? '');
+    }
+    open() {
+      const bytes = Buffer.from(mockDisk.get(this.uri) ?? '');
+      return {
+        offset: 0,
+        readBytes(length: number) {
+          const read = new Uint8Array(bytes.subarray(this.offset, this.offset + length));
+          this.offset += read.length;
+          return read;
+        },
+        close() {},
+      };
+    }
     async text() {
       const text = mockDisk.get(this.uri);
       if (text === undefined) throw new Error('missing');
@@ -76,5 +91,12 @@ describe('the phone file store', () => {
     expect(await fileStore.readText(to)).toBe('a\nb');
     await fileStore.delete(to);
     await expect(fileStore.delete(to)).resolves.toBeUndefined();
+  });
+
+  it('reads the end of a file without the rest', async () => {
+    const path = fileStore.pathOf('recording-2');
+    await fileStore.write(path, 'a\nbç\n');
+    expect(await fileStore.readTail(path, 3)).toBe('ç\n');
+    expect(await fileStore.readTail(path, 100)).toBe('a\nbç\n');
   });
 });

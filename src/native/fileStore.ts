@@ -6,6 +6,16 @@ export * from './fileStore.types';
 
 const withoutSlash = (uri: string) => uri.replace(/\/+$/, '');
 
+// UTF-8 bytes as text; where the engine has no TextDecoder, byte by byte (the files read so are
+// plain ASCII lines).
+function decodeUtf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return text;
+}
+
 // The phone's files through expo-file-system's File and Directory objects; appending opens the
 // file at its end, so a long recording is never rewritten.
 function phoneFileStore(): FileStore {
@@ -30,6 +40,18 @@ function phoneFileStore(): FileStore {
     },
     readText: (path) => fileAt(path).text(),
     readBase64: (path) => fileAt(path).base64(),
+    async readTail(path, bytes) {
+      const file = fileAt(path);
+      const size = file.size;
+      const length = Math.max(0, Math.min(bytes, size));
+      const handle = file.open();
+      try {
+        handle.offset = size - length;
+        return decodeUtf8(handle.readBytes(length));
+      } finally {
+        handle.close();
+      }
+    },
     async write(path, text) {
       const file = fileAt(path);
       if (!file.exists) file.create({ intermediates: true });

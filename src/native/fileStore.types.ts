@@ -20,6 +20,9 @@ export interface FileStore {
   // Reject when the file is missing or cannot be read.
   readText(path: string): Promise<string>;
   readBase64(path: string): Promise<string>;
+  // The file's end: its last `bytes` bytes (all of it when shorter) as text, without reading the
+  // rest. A character cut at the start may come out as a replacement character.
+  readTail(path: string, bytes: number): Promise<string>;
   // Replaces the file's content (creates it when missing).
   write(path: string, text: string): Promise<void>;
   // Adds text at the end without rewriting what is there (creates the file when missing).

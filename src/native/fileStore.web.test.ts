@@ -48,6 +48,18 @@ describe('the browser file store', () => {
     await expect(files.readText(to)).rejects.toThrow('does not exist');
   });
 
+  it.each([
+    [7, 'cção\n'],
+    [9, 'b\ncção\n'],
+    [100, 'aaaa\nbbbb\ncção\n'],
+  ])('reads the last %d bytes of a file from its last chunks', async (bytes, tail) => {
+    const { files } = open();
+    const path = files.pathOf('recording-t');
+    for (const chunk of ['aaaa\n', 'bbbb\n', 'cção\n']) await files.append(path, chunk);
+    expect(await files.readTail(path, bytes)).toBe(tail);
+    await expect(files.readTail(files.pathOf('missing'), bytes)).rejects.toThrow('does not exist');
+  });
+
   it('downloads into the cache directory, out of the listing, and refuses a failed answer', async () => {
     const { files } = open();
     const bytes = new Uint8Array([0, 255, 10, 128]);

@@ -116,6 +116,26 @@ export function createWebFileStore(dbName = 'zelto-files'): FileStore {
         return toBase64(new Uint8Array(await (await fetched(path)).arrayBuffer()));
       return toBase64(joinBytes(await chunks(path)));
     },
+    async readTail(path, bytes) {
+      if (!inStore(path)) return (await (await fetched(path)).text()).slice(-bytes);
+      // The chunks from the last one back, until they hold the bytes asked for.
+      const database = await open();
+      const tx = database.transaction(['files', 'chunks']);
+      const record = await tx.objectStore('files').get(path);
+      if (!record) throw new Error(`${path} does not exist`);
+      const parts: Chunk[] = [];
+      let held = 0;
+      let cursor = await tx.objectStore('chunks').openCursor(chunksOf(record.id), 'prev');
+      while (cursor && held < bytes) {
+        const part = cursor.value;
+        parts.unshift(part);
+        held += typeof part === 'string' ? new TextEncoder().encode(part).length : part.length;
+        cursor = await cursor.continue();
+      }
+      await tx.done;
+      const tail = joinBytes(parts);
+      return new TextDecoder().decode(tail.subarray(Math.max(0, tail.length - bytes)));
+    },
     write: (path, text) => replace(path, text),
     async append(path, text) {
       const database = await open();

@@ -14,14 +14,14 @@ export const files = new Map<string, string>();
 const directories = new Set<string>();
 const downloads = new Map<string, string>();
 const failing = new Map<Method, { match: string; times: number }>();
-export const calls = { write: 0, append: 0, move: 0, delete: 0 };
+export const calls = { readText: 0, readTail: 0, write: 0, append: 0, move: 0, delete: 0 };
 
 export function resetFileStore(): void {
   files.clear();
   directories.clear();
   downloads.clear();
   failing.clear();
-  calls.write = calls.append = calls.move = calls.delete = 0;
+  calls.readText = calls.readTail = calls.write = calls.append = calls.move = calls.delete = 0;
 }
 
 // `times` failures (Infinity: until `failFileStore(method, false)`), for paths containing `match`.
@@ -90,11 +90,18 @@ export const fileStore: FileStore = {
   },
   async readText(path) {
     await guard('readText', path);
+    calls.readText += 1;
     return read(path);
   },
   async readBase64(path) {
     await guard('readBase64', path);
     return Buffer.from(read(path), 'utf8').toString('base64');
+  },
+  async readTail(path, bytes) {
+    await guard('readTail', path);
+    calls.readTail += 1;
+    const text = read(path);
+    return bytes > 0 ? text.slice(-bytes) : '';
   },
   async write(path, text) {
     await guard('write', path);
