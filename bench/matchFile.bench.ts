@@ -11,6 +11,9 @@ const HOUR = 3600;
 const HOURS = 3;
 const CLOSE_RUNS = 3;
 const WRITE_RUNS = 5;
+const RECOVER_RUNS = 5;
+const GOAL = 2;
+const verdict = (ratio: number) => (ratio <= GOAL ? 'met' : 'missed');
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -62,22 +65,30 @@ async function main(): Promise<void> {
     const oneWrite = median(writes);
 
     // The page reloaded mid-match: the next start closes the recording it left open.
-    await record(page, null, Date.UTC(2026, 11, 6, 17));
-    await page.reload();
-    await page.waitForFunction(() => 'bench' in window);
-    // The store is opened first, as the start of the app has done by then.
-    await page.evaluate(() => window.bench.names());
-    const recovered = await page.evaluate(() => window.bench.recover());
-    const readMs = await page.evaluate((p) => window.bench.readMs(p), recovered.path);
-    const left = await page.evaluate(() => window.bench.names());
-    if (left.length !== 1) throw new Error(`files left after recovery: ${left.join(', ')}`);
+    const recoveries: number[] = [];
+    let readMs = 0;
+    for (let run = 0; run < RECOVER_RUNS; run++) {
+      await record(page, null, Date.UTC(2026, 11, 6, 17 + run));
+      await page.reload();
+      await page.waitForFunction(() => 'bench' in window);
+      // The store is opened first, as the start of the app has done by then.
+      await page.evaluate(() => window.bench.names());
+      const recovered = await page.evaluate(() => window.bench.recover());
+      recoveries.push(recovered.ms);
+      readMs = await page.evaluate((p) => window.bench.readMs(p), recovered.path);
+      const left = await page.evaluate(() => window.bench.names());
+      if (left.length !== 1) throw new Error(`files left after recovery: ${left.join(', ')}`);
+      await page.evaluate((p) => window.bench.remove(p), recovered.path);
+    }
+    const closeRatio = median(closes) / oneWrite;
+    const recoverRatio = median(recoveries) / oneWrite;
 
     const growth = heap[HOURS] - heap[1];
     console.log(
       [
         `match file, ${HOURS} h at 1 fix/s (${end} fixes, ${kb(bytes)}) in chromium IndexedDB, recorded in ${(recordMs / 1000).toFixed(1)} s`,
-        `  closing (stop): ${median(closes).toFixed(1)} ms median of ${CLOSE_RUNS} = ${(median(closes) / oneWrite).toFixed(2)}x one write of the same bytes (${oneWrite.toFixed(1)} ms median of ${writes.length}; goal <= 2x)`,
-        `  closing after a reload (next start): ${recovered.ms.toFixed(1)} ms = ${(recovered.ms / oneWrite).toFixed(2)}x one write; reading it back for upload ${readMs.toFixed(1)} ms`,
+        `  closing (stop): ${median(closes).toFixed(1)} ms median of ${CLOSE_RUNS} = ${closeRatio.toFixed(2)}x one write of the same bytes (${oneWrite.toFixed(1)} ms median of ${writes.length}; goal <= ${GOAL}x: ${verdict(closeRatio)})`,
+        `  closing after a reload (next start, reads only the file's end): ${median(recoveries).toFixed(1)} ms median of ${RECOVER_RUNS} = ${recoverRatio.toFixed(2)}x one write (goal <= ${GOAL}x: ${verdict(recoverRatio)}); reading the whole file back for upload ${readMs.toFixed(1)} ms`,
         `  script heap while recording (after GC): ${heap.map((h, i) => `${i === 0 ? '1 min' : `${i} h`} ${kb(h)}`).join(', ')}`,
         `  heap growth 1 h -> ${HOURS} h: ${kb(growth)} while the file grew by ${kb((bytes * (HOURS - 1)) / HOURS)}`,
       ].join('\n'),

@@ -88,9 +88,9 @@ function merge(meta: StoredMeta, change: RecordingMeta): StoredMeta {
 }
 
 // The time of the last fix in a recording's text, without decoding the others.
-// How much of a left-open recording's end is read to close it: many fixes, or the closing
-// lines of a match with hundreds of pauses.
-const TAIL_BYTES = 64 * 1024;
+// How much of a left-open recording's end is read to close it: dozens of fixes, so the last
+// whole one is there.
+const TAIL_BYTES = 8 * 1024;
 
 // Whether the end of a working file holds its closing lines (closed, but killed before the
 // rename): its header, or at least a last record that is no fix, since a working file holds only
@@ -274,34 +274,46 @@ export class MatchRecording {
   recover(): Promise<ClosedFile[]> {
     const pending = this.takeBuffer();
     return this.run(async () => {
-      await this.findOpen();
-      await this.appendFixes(pending).catch(() => undefined);
+      // The live recording is looked for only when fixes wait to be written to it.
+      if (pending.length > 0) {
+        await this.findOpen();
+        await this.appendFixes(pending).catch(() => undefined);
+      }
       return this.closeAll();
     });
   }
 
-  private async freeName(base: string): Promise<string> {
+  // A name no file has; `taken`, when given, holds every name of the directory as just listed.
+  private async freeName(base: string, taken?: Set<string>): Promise<string> {
+    const exists = (name: string) =>
+      taken ? Promise.resolve(taken.has(name)) : this.store.exists(this.store.pathOf(name));
     let name = base;
-    for (let i = 1; await this.store.exists(this.store.pathOf(name)); i++) name = `${base}-${i}`;
+    for (let i = 1; await exists(name); i++) name = `${base}-${i}`;
+    taken?.add(name);
     return name;
   }
 
   // Gives the working file its match-file name and forgets the recording.
-  private async finish(open: Open): Promise<ClosedFile> {
-    const filename = await this.freeName(recordedMatchFileName(open.meta.startedAt));
+  private async finish(open: Open, taken?: Set<string>): Promise<ClosedFile> {
+    const filename = await this.freeName(recordedMatchFileName(open.meta.startedAt), taken);
     const filepath = this.store.pathOf(filename);
-    await this.store.move(open.working, filepath);
+    // The file holds its closing lines by now, so the note can go at the same time: a kill
+    // between the two leaves either a closed working file (renamed at the next start) or a note
+    // without fixes (dropped).
+    await Promise.all([
+      this.store.move(open.working, filepath),
+      this.store.delete(open.metaPath).catch(() => undefined),
+    ]);
     this.current = null;
-    await this.store.delete(open.metaPath).catch(() => undefined);
     return { filename, filepath };
   }
 
   private async closeAll(): Promise<ClosedFile[]> {
     this.current = null;
     this.known = true;
-    const entries = (await this.store.list()).filter(
-      (e) => !e.isDirectory && isRecordingName(e.name),
-    );
+    const listed = await this.store.list();
+    const taken = new Set(listed.map((e) => e.name));
+    const entries = listed.filter((e) => !e.isDirectory && isRecordingName(e.name));
     const names = new Set(entries.map((e) => e.name));
     const closed: ClosedFile[] = [];
     for (const entry of entries) {
@@ -311,22 +323,33 @@ export class MatchRecording {
           await this.store.delete(entry.path).catch(() => undefined);
         continue;
       }
-      const result = await this.closeLeftover(entry.path, names.has(entry.name + META_SUFFIX));
+      const result = await this.closeLeftover(
+        entry.path,
+        names.has(entry.name + META_SUFFIX),
+        taken,
+      );
       if (result) closed.push(result);
     }
     return closed;
   }
 
-  private async closeLeftover(working: string, hasMeta: boolean): Promise<ClosedFile | null> {
+  private async closeLeftover(
+    working: string,
+    hasMeta: boolean,
+    taken: Set<string>,
+  ): Promise<ClosedFile | null> {
     const metaPath = `${working}${META_SUFFIX}`;
-    const meta = hasMeta ? decodeMeta(await this.store.readText(metaPath).catch(() => '')) : null;
-    // Only the end is read: the last fix and, when closing got as far as the rename, the closing
-    // lines (the header follows the pauses, a few hundred bytes from the end).
-    const tail = await this.store.readTail(working, TAIL_BYTES);
+    const [metaText, tail] = await Promise.all([
+      hasMeta ? this.store.readText(metaPath).catch(() => '') : null,
+      // Only the end is read: the last fix, or the closing lines when closing got as far as the
+      // rename.
+      this.store.readTail(working, TAIL_BYTES),
+    ]);
+    const meta = metaText === null ? null : decodeMeta(metaText);
     const startedAt = meta?.startedAt ?? (Number(working.slice(working.lastIndexOf('-') + 1)) || 0);
     const open: Open = { working, metaPath, meta: meta ?? { startedAt, pauses: [] } };
     // Closed already, but killed before the rename.
-    if (isClosed(tail)) return this.finish(open);
+    if (isClosed(tail)) return this.finish(open, taken);
     if (!meta?.userId) {
       // Nobody to send it as: an empty one goes, one with fixes stays where it is.
       if (tail.trim() === '') {
@@ -361,6 +384,6 @@ export class MatchRecording {
       const text = await this.store.readText(working);
       await this.store.write(working, text.slice(0, text.lastIndexOf('\n') + 1) + closing);
     }
-    return this.finish(open);
+    return this.finish(open, taken);
   }
 }

@@ -118,19 +118,24 @@ export function createWebFileStore(dbName = 'zelto-files'): FileStore {
     },
     async readTail(path, bytes) {
       if (!inStore(path)) return (await (await fetched(path)).text()).slice(-bytes);
-      // The chunks from the last one back, until they hold the bytes asked for.
+      // The last chunks, a few more at each turn, until they hold the bytes asked for.
       const database = await open();
       const tx = database.transaction(['files', 'chunks']);
       const record = await tx.objectStore('files').get(path);
       if (!record) throw new Error(`${path} does not exist`);
+      const store = tx.objectStore('chunks');
+      const encoder = new TextEncoder();
       const parts: Chunk[] = [];
       let held = 0;
-      let cursor = await tx.objectStore('chunks').openCursor(chunksOf(record.id), 'prev');
-      while (cursor && held < bytes) {
-        const part = cursor.value;
-        parts.unshift(part);
-        held += typeof part === 'string' ? new TextEncoder().encode(part).length : part.length;
-        cursor = await cursor.continue();
+      let end = record.next;
+      for (let take = 8; held < bytes && end > 0; take *= 2) {
+        const from = Math.max(0, end - take);
+        const range = IDBKeyRange.bound([record.id, from], [record.id, end], false, true);
+        const got = await store.getAll(range);
+        parts.unshift(...got);
+        for (const part of got)
+          held += typeof part === 'string' ? encoder.encode(part).length : part.length;
+        end = from;
       }
       await tx.done;
       const tail = joinBytes(parts);
