@@ -11,6 +11,7 @@ import { groupsData } from './groups';
 import { refused } from './refused';
 import { schedulesOf, type DevSchedule } from './staff';
 import type { DevState } from './state';
+import { isBirthdate, isCalendarDay, longerThan, TEXT_LIMITS } from './userInput';
 
 // The club's administration: its roster (athletes with their birthdates and club groups), the
 // athletes staff create or edit, and the club's plans of periods. Only the club's staff (an active
@@ -37,16 +38,6 @@ interface ScheduleInput {
   periods: { id?: number | null; name: string; startDate: string; endDate: string }[];
   groupIdsToActivate: number[];
   clientIds: number[];
-}
-
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-// A real calendar day written "YYYY-MM-DD" (no time part, no shifting).
-function isCalendarDay(text: string): boolean {
-  const match = CALENDAR_DAY.exec(text);
-  if (!match) return false;
-  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
 }
 
 export function clubAdminResolvers(state: DevState) {
@@ -95,8 +86,12 @@ export function clubAdminResolvers(state: DevState) {
         const clientId = Number(input.clientId);
         staffCaller(context, clientId);
         const fullName = input.fullName.trim();
+        const name = input.name.trim();
         if (!fullName) throw refused('EMPTY_FULL_NAME');
-        if (!isCalendarDay(input.birthdate)) throw refused('INVALID_BIRTHDATE');
+        if (longerThan(fullName, TEXT_LIMITS.fullName) || longerThan(name, TEXT_LIMITS.name)) {
+          throw refused('NAME_TOO_LONG');
+        }
+        if (!isBirthdate(input.birthdate)) throw refused('INVALID_BIRTHDATE');
         const own = new Set(clubGroups(clientId).map((g) => g.id));
         const data = club();
         let userId: number;
@@ -104,7 +99,7 @@ export function clubAdminResolvers(state: DevState) {
           userId = Math.max(0, ...state.users.keys()) + 1;
           state.users.set(userId, {
             id: userId,
-            name: input.name.trim(),
+            name,
             fullName,
             email: '',
             phone: '',
@@ -115,7 +110,7 @@ export function clubAdminResolvers(state: DevState) {
           userId = input.id;
           const user = state.users.get(userId);
           if (!user || !athleteIds(clientId).includes(userId)) throw refused('ATHLETE_NOT_FOUND');
-          state.users.set(userId, { ...user, name: input.name.trim(), fullName });
+          state.users.set(userId, { ...user, name, fullName });
         }
         groupsData(state).birthdates.set(userId, input.birthdate);
         // Only the club's own groups change; other memberships stay as they are.
@@ -138,8 +133,18 @@ export function clubAdminResolvers(state: DevState) {
         const clientId = input.clientIds[0];
         if (typeof clientId !== 'number') throw refused('NOT_ADMIN');
         const me = staffCaller(context, clientId);
+        // The title as typed (the editor keeps its blanks), but not only blanks.
+        if (!input.name.trim() || longerThan(input.name, TEXT_LIMITS.planName)) {
+          throw refused('INVALID_NAME');
+        }
+        // Real days, the last on or after the first (a single day is a period too).
         for (const period of input.periods) {
-          if (!isCalendarDay(period.startDate) || !isCalendarDay(period.endDate)) {
+          if (
+            !isCalendarDay(period.startDate) ||
+            !isCalendarDay(period.endDate) ||
+            period.endDate < period.startDate ||
+            longerThan(period.name, TEXT_LIMITS.periodName)
+          ) {
             throw refused('INVALID_PERIOD');
           }
         }

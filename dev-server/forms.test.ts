@@ -35,8 +35,6 @@ describe('club forms on the dev server', () => {
         athleteId: fernanda,
         values: [
           { id: 2, value: '45' },
-          { id: 99, value: '"not an input of the form"' },
-          // Longer than an answer may be: dropped.
           { id: 3, value: JSON.stringify('x'.repeat(2000)) },
         ],
       },
@@ -55,6 +53,7 @@ describe('club forms on the dev server', () => {
     ]);
     expect(activity.formInputValues).toEqual([
       { athleteId: fernanda, formInputId: 2, value: '45' },
+      { athleteId: fernanda, formInputId: 3, value: JSON.stringify('x'.repeat(2000)) },
     ]);
     expect(activity.formSubmissions).toContainEqual({ athleteId: fernanda });
 
@@ -62,6 +61,38 @@ describe('club forms on the dev server', () => {
     const athlete = await gql(READ, { userId: ana }, SEED.token);
     expect(athlete.data.userById.group.form.name).toBe('Percepção de esforço');
     expect(athlete.data.userById.group.activity.formInputValues).toEqual([]);
+  });
+
+  it.each([
+    ['a select answer that is none of its choices', 1, '999'],
+    ['a number below its range', 2, '-50'],
+    ['a fraction for a whole number', 2, '45.5'],
+    ['a text for a number', 2, '"45"'],
+    ['a text of 2001 characters', 3, JSON.stringify('x'.repeat(2001))],
+    ['an answer that is not JSON', 3, 'plain text'],
+    ['an input the form does not have', 99, '"x"'],
+  ])('refuses %s and keeps the answers stored before', async (_, id, value) => {
+    const first = [{ id: 2, value: '30' }];
+    await gql(SAVE, { athleteId: fernanda, values: first }, SEED.coachToken);
+    const saved = await gql(
+      SAVE,
+      {
+        athleteId: fernanda,
+        values: [
+          { id: 1, value: '2' },
+          { id, value },
+        ],
+      },
+      SEED.coachToken,
+    );
+    expect(saved.errors?.[0]).toMatchObject({
+      message: 'INVALID_ANSWER',
+      extensions: { formInputId: id },
+    });
+    const coach = await gql(READ, { userId: SEED.coachUserId }, SEED.coachToken);
+    expect(coach.data.userById.group.activity.formInputValues).toEqual([
+      { athleteId: fernanda, formInputId: 2, value: '30' },
+    ]);
   });
 
   it.each([

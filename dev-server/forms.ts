@@ -1,9 +1,12 @@
+import { GraphQLError } from 'graphql';
+
 import { callerUser, type Caller } from './auth';
 import { calendarData } from './calendar';
 import { clubData, CLUB_SEED, type DevGroupActivity } from './clubs';
 import { perState } from './perState';
 import { refused } from './refused';
 import type { DevState } from './state';
+import { TEXT_LIMITS } from './userInput';
 
 // The club's forms and the answers stored per athlete and activity. Staff of the activity's
 // group save any athlete's answers and read everyone's; an athlete saves only their own and reads
@@ -28,8 +31,51 @@ export interface DevFormInputValue {
   value: string;
 }
 
-const MAX_VALUE_LENGTH = 2000;
 export const FORM_REPLY_XP = 20;
+
+// An answer is JSON of what its input takes: one of a select's values, a whole number or a
+// number within the range, a text of at most TEXT_LIMITS.formAnswer characters, or a row of
+// such cells (empty ones null).
+type Cell =
+  | { type: 'select'; options: { value: unknown }[] }
+  | { type: 'string' }
+  | { type: 'integer' | 'float'; range?: { min: number; max: number } };
+
+function answers(cell: Cell, value: unknown): boolean {
+  switch (cell.type) {
+    case 'select':
+      return cell.options.some((option) => option.value === value);
+    case 'string':
+      return typeof value === 'string' && value.length <= TEXT_LIMITS.formAnswer;
+    case 'integer':
+    case 'float': {
+      if (typeof value !== 'number' || !Number.isFinite(value)) return false;
+      if (cell.type === 'integer' && !Number.isInteger(value)) return false;
+      return !cell.range || (value >= cell.range.min && value <= cell.range.max);
+    }
+    default:
+      return false;
+  }
+}
+
+function fitsInput(schema: string, text: string): boolean {
+  // Far more than any row of cells needs: nothing larger is parsed.
+  if (text.length > 4 * TEXT_LIMITS.formAnswer) return false;
+  let input: Cell | Cell[];
+  let value: unknown;
+  try {
+    input = JSON.parse(schema) as Cell | Cell[];
+    value = JSON.parse(text);
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(input)) return answers(input, value);
+  return (
+    Array.isArray(value) &&
+    value.length <= input.length &&
+    value.every((cell, i) => cell === null || answers(input[i], cell))
+  );
+}
 
 export const FORM_SEED = {
   inputs: [
@@ -93,17 +139,24 @@ export function formResolvers(state: DevState) {
     return { me, activity, form };
   };
 
-  // Replaces the athlete's answers to the form; only the form's own inputs, within a size.
+  // Replaces the athlete's answers to the form. An answer to no input of the form, or one its
+  // input does not take, refuses the whole save: nothing is kept of it.
   const store = (
     activity: DevGroupActivity,
     formId: number,
     athleteId: number,
     metricValues: { id: number; value: string }[],
   ) => {
-    const inputIds = new Set((forms().inputs.get(formId) ?? []).map((i) => i.id));
-    const kept = metricValues.filter(
-      (m) => inputIds.has(m.id) && m.value.length <= MAX_VALUE_LENGTH,
-    );
+    const inputs = new Map((forms().inputs.get(formId) ?? []).map((i) => [i.id, i]));
+    for (const m of metricValues) {
+      const input = inputs.get(m.id);
+      if (!input || !fitsInput(input.schema, m.value)) {
+        throw new GraphQLError('INVALID_ANSWER', {
+          extensions: { code: 'INVALID_ANSWER', formInputId: m.id },
+        });
+      }
+    }
+    const kept = metricValues;
     const data = forms();
     data.values = data.values.filter(
       (v) =>

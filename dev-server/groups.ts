@@ -12,10 +12,11 @@ import {
   type DevGroup,
 } from './clubs';
 import { perState } from './perState';
-import { refused } from './refused';
+import { refused as refusal } from './refused';
 import { provenUser } from './signInResolvers';
 import { analysedMatches, experienceEntries } from './statistics';
 import { SEED, type DevState, type DevUser } from './state';
+import { longerThan, TEXT_LIMITS } from './userInput';
 
 // Groups beyond the club's own: plain groups of the demo players and a club group that an
 // athlete joins by confirming who they are against the club's roster; the seasons; every group
@@ -376,11 +377,12 @@ export function groupsResolvers(state: DevState) {
               )
             : undefined;
           if (!entry || !info) return refused;
+          if (longerThan(info.name.trim(), TEXT_LIMITS.name)) throw refusal('VALIDATION_ERROR');
           entry.userId = me;
           own().birthdates.set(me, info.birthdate);
           const user = state.users.get(me);
           if (user) {
-            user.fullName = info.fullName.trim();
+            user.fullName = info.fullName.trim().replace(/\s+/g, ' ');
             if (info.name.trim()) user.name = info.name.trim();
           }
           const club = clubData(state);
@@ -407,7 +409,8 @@ export function groupsResolvers(state: DevState) {
         const me = signedIn(context);
         const { id, clientId, membersToAdd, membersToRemove } = args.input;
         const name = args.input.name.trim();
-        if (!name) throw new GraphQLError('EMPTY_NAME', { extensions: { code: 'EMPTY_NAME' } });
+        if (!name) throw refusal('EMPTY_NAME');
+        if (longerThan(name, TEXT_LIMITS.groupName)) throw refusal('NAME_TOO_LONG');
         if (clientId != null && !isStaffOf(me, clientId)) {
           throw new GraphQLError('NOT_ADMIN', { extensions: { code: 'NOT_ADMIN' } });
         }
@@ -422,7 +425,7 @@ export function groupsResolvers(state: DevState) {
             !isStaffOf(me, groupClientId) ||
             membersToAdd.some((uid) => !athletes.includes(uid))
           ) {
-            throw refused('MEMBER_NOT_ADDABLE');
+            throw refusal('MEMBER_NOT_ADDABLE');
           }
           return membersToAdd;
         };
@@ -473,6 +476,9 @@ export function groupsResolvers(state: DevState) {
         if (!group.adminIds.includes(me)) return fail('NOT_ADMIN');
         const name = args.group.name.trim();
         if (!name) return fail('VALIDATION_ERROR', [{ attribute: 'name', reason: 'empty' }]);
+        if (longerThan(name, TEXT_LIMITS.groupName)) {
+          return fail('VALIDATION_ERROR', [{ attribute: 'name', reason: 'too-long' }]);
+        }
         group.name = name;
         return { success: true, failureReason: null, validationErrors: [], group: view(group) };
       },

@@ -4,7 +4,7 @@ import { callerUser as userOfCaller, tokenGives, unauthenticated, type Caller } 
 import { perState } from './perState';
 import { phoneOfToken } from './phoneSignIn';
 import type { DevState, DevUser } from './state';
-import { fieldError, looksLikeEmail, sameEmail } from './userInput';
+import { fieldError, longerThan, looksLikeEmail, sameEmail, TEXT_LIMITS } from './userInput';
 
 // What the onboarding needs of the server: new accounts, an e-mail for an existing one, the
 // partner clubs and the athletes each club registered before the player had the app.
@@ -117,10 +117,13 @@ export function onboardingResolvers(state: DevState) {
         if (!token || phone === undefined) throw unauthenticated();
         const name = input.name.trim();
         if (!name) throw fieldError('name', 'empty');
+        if (longerThan(name, TEXT_LIMITS.name)) throw fieldError('name', 'too-long');
         const email = input.email.trim();
         // An account made without an address gets none here (the app sends the empty text).
         if (email !== '') {
-          if (!looksLikeEmail(email)) throw fieldError('email', 'invalid');
+          if (!looksLikeEmail(email) || longerThan(email, TEXT_LIMITS.email)) {
+            throw fieldError('email', 'invalid');
+          }
           if (emailTaken(email)) throw fieldError('email', 'duplicated');
         }
         const id = Math.max(0, ...state.users.keys()) + 1;
@@ -150,7 +153,9 @@ export function onboardingResolvers(state: DevState) {
         if (!user) return null;
         const email = args.input.email;
         if (email != null) {
-          if (!looksLikeEmail(email)) throw fieldError('email', 'invalid');
+          if (!looksLikeEmail(email) || longerThan(email, TEXT_LIMITS.email)) {
+            throw fieldError('email', 'invalid');
+          }
           if (emailTaken(email, user.id)) throw fieldError('email', 'duplicated');
           user.email = email;
         }
@@ -166,6 +171,10 @@ export function onboardingResolvers(state: DevState) {
       ) => {
         const user = callerUser(context);
         const { fullName, birthdate, clientId, onlyMerged } = args.input;
+        if (!fullName.trim()) throw fieldError('fullName', 'empty');
+        if (longerThan(fullName.trim(), TEXT_LIMITS.fullName)) {
+          throw fieldError('fullName', 'too-long');
+        }
         const onboarding = onboardingData(state);
         if (!onboarding.clubs.some((club) => club.id === clientId)) {
           throw new GraphQLError('CLIENT_NOT_FOUND');

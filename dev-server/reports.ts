@@ -49,6 +49,8 @@ export const REPORTS_SEED = {
 } as const;
 
 const REPORT_HOST = 'https://reports.zelto.example';
+// A report's inputs: two time ranges and the athletes of a group fit many times over.
+const MAX_PARAMS_CHARS = 20_000;
 
 export const reportDelayMs = () => {
   const set = Number(process.env.ZELTO_DEV_REPORT_DELAY_MS);
@@ -158,7 +160,7 @@ export function reportResolvers(state: DevState) {
         }
         let inputs: unknown;
         try {
-          inputs = JSON.parse(params);
+          inputs = params.length <= MAX_PARAMS_CHARS ? JSON.parse(params) : null;
         } catch {
           inputs = null;
         }

@@ -2,7 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { perState } from './perState';
 import type { DevState, DevUser } from './state';
-import { looksLikeEmail, sameEmail } from './userInput';
+import {
+  longerThan,
+  looksLikeEmail,
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  sameEmail,
+  TEXT_LIMITS,
+} from './userInput';
 
 // E-mail sign-in, e-mail sign-up and the password reset. Every account that exists when the
 // server starts has the password below (or ZELTO_DEV_PASSWORD); accounts made by sign-up keep
@@ -62,7 +69,9 @@ export function signInResolvers(state: DevState) {
 
   const emailErrors = (email: string): FieldError[] => {
     if (email.trim() === '') return [{ attribute: 'email', reason: 'empty' }];
-    if (!looksLikeEmail(email)) return [{ attribute: 'email', reason: 'invalid' }];
+    if (!looksLikeEmail(email) || longerThan(email.trim(), TEXT_LIMITS.email)) {
+      return [{ attribute: 'email', reason: 'invalid' }];
+    }
     return [];
   };
 
@@ -81,20 +90,27 @@ export function signInResolvers(state: DevState) {
       emailSignup: (_: unknown, args: { name: string; email: string; password: string }) => {
         const errors: FieldError[] = [];
         if (args.name.trim() === '') errors.push({ attribute: 'name', reason: 'empty' });
+        else if (longerThan(args.name.trim(), TEXT_LIMITS.name)) {
+          errors.push({ attribute: 'name', reason: 'too-long' });
+        }
         const emailProblems = emailErrors(args.email);
         errors.push(...emailProblems);
         if (emailProblems.length === 0 && userByEmail(args.email)) {
           errors.push({ attribute: 'email', reason: 'duplicated' });
         }
         if (args.password === '') errors.push({ attribute: 'password', reason: 'empty' });
-        else if (args.password.length < 6) errors.push({ attribute: 'password', reason: 'small' });
+        else if (args.password.length < MIN_PASSWORD_LENGTH) {
+          errors.push({ attribute: 'password', reason: 'small' });
+        } else if (longerThan(args.password, MAX_PASSWORD_LENGTH)) {
+          errors.push({ attribute: 'password', reason: 'too-long' });
+        }
         if (errors.length > 0) return { success: false, user: null, errors };
 
         const id = Math.max(0, ...state.users.keys()) + 1;
         const user: DevUser = {
           id,
-          name: args.name,
-          fullName: args.name,
+          name: args.name.trim(),
+          fullName: args.name.trim(),
           email: args.email.trim(),
           phone: '',
           pictureURL: null,

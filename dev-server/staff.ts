@@ -3,6 +3,7 @@ import { clubData, clubResolvers, pageOf, type DevGroup, type DevGroupActivity }
 import { perState } from './perState';
 import { refused } from './refused';
 import type { DevState } from './state';
+import { instantOf, longerThan, TEXT_LIMITS } from './userInput';
 
 // The staff's writes on the seeded club: club activities created, changed (attendance and
 // invitations included) and removed, and the club's plans of periods. Only an admin of the
@@ -89,8 +90,21 @@ export function staffResolvers(state: DevState) {
   };
 
   const checked = (group: DevGroup, input: ActivityInput, held?: DevGroupActivity) => {
-    const date = Date.parse(input.date);
-    if (Number.isNaN(date)) throw refused('VALIDATION_ERROR');
+    // A real instant (no 30 February rolled over into March), a title, and texts that fit the
+    // calendar card and the activity screen.
+    const date = instantOf(input.date);
+    const title = input.title.trim();
+    const description = (input.description ?? '').trim();
+    const kind = input.kind ?? '';
+    if (
+      date === null ||
+      !title ||
+      longerThan(title, TEXT_LIMITS.activityTitle) ||
+      longerThan(description, TEXT_LIMITS.activityDescription) ||
+      longerThan(kind, TEXT_LIMITS.activityKind)
+    ) {
+      throw refused('VALIDATION_ERROR');
+    }
     // Members, admins and whoever the activity already holds; unknown ids are dropped.
     const known = new Set([
       ...group.memberIds,
@@ -100,9 +114,9 @@ export function staffResolvers(state: DevState) {
     ]);
     const people = (ids: number[]) => [...new Set(ids)].filter((id) => known.has(id));
     return {
-      title: input.title,
-      description: input.description ?? '',
-      kind: input.kind ?? '',
+      title,
+      description,
+      kind,
       date: new Date(date).toISOString(),
       attendeeIds: people(input.participants),
       inviteeIds: people(input.invitees),

@@ -40,10 +40,21 @@ describe('support requests', () => {
     ]);
   });
 
-  it('keeps the first 10,000 characters of a longer message', async () => {
-    const message = 'a'.repeat(10_000) + 'b'.repeat(10_000);
-    await ask({ token: SEED.soloToken, email: 'carla@x.com', message });
-    expect(supportRequests(server.state).at(-1)?.message).toBe('a'.repeat(10_000));
+  it('keeps a message of 10,000 characters and refuses a longer one whole', async () => {
+    const kept = await ask({
+      token: SEED.soloToken,
+      email: 'carla@x.com',
+      message: 'a'.repeat(10_000),
+    });
+    expect(kept.data.premiumSupportRequest.success).toBe(true);
+    const before = supportRequests(server.state).length;
+    const refused = await ask({
+      token: SEED.soloToken,
+      email: 'carla@x.com',
+      message: 'b'.repeat(10_001),
+    });
+    expect(refused.errors?.[0].message).toBe('MESSAGE_TOO_LONG');
+    expect(supportRequests(server.state)).toHaveLength(before);
   });
 
   it('a request without a signed-in caller is refused before it is kept', async () => {

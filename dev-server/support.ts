@@ -1,7 +1,8 @@
 import { usersOfToken } from './auth';
 import { perState } from './perState';
 import type { DevState } from './state';
-import { looksLikeEmail } from './userInput';
+import { refused } from './refused';
+import { longerThan, looksLikeEmail, TEXT_LIMITS } from './userInput';
 
 // Messages to the support team. The dev server sends no e-mail: they are kept in memory, where
 // the tests read them.
@@ -25,11 +26,15 @@ export function supportResolvers(state: DevState) {
       ) => {
         const userIds = usersOfToken(state, args.token);
         if (userIds.length === 0) return { success: false, reason: 'INVALID_TOKEN' };
-        if (!looksLikeEmail(args.email)) return { success: false, reason: 'INVALID_EMAIL' };
+        if (!looksLikeEmail(args.email) || longerThan(args.email, TEXT_LIMITS.email)) {
+          return { success: false, reason: 'INVALID_EMAIL' };
+        }
+        // Refused whole rather than cut: a cut message would be reported as sent.
+        if (longerThan(args.message, MAX_MESSAGE_CHARS)) throw refused('MESSAGE_TOO_LONG');
         supportRequests(state).push({
           userIds: [...userIds],
           email: args.email,
-          message: args.message.slice(0, MAX_MESSAGE_CHARS),
+          message: args.message,
         });
         return { success: true, reason: null };
       },

@@ -3,7 +3,13 @@ import { perState } from './perState';
 import { passwordsOf } from './signInResolvers';
 import type { DevState } from './state';
 import { keepObject, servedAddress, type DevUploads } from './uploads';
-import { fieldError } from './userInput';
+import {
+  fieldError,
+  longerThan,
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+  TEXT_LIMITS,
+} from './userInput';
 
 // The user-data screen's update: a new name, password or picture for the signed-in user. The
 // rest of an update (the e-mail, the onboarding's name) goes on to `next`.
@@ -22,8 +28,6 @@ interface UserDataInput {
   [other: string]: unknown;
 }
 
-export const MIN_PASSWORD_LENGTH = 6;
-
 export function userDataResolvers(state: DevState, uploads: DevUploads, next?: Resolver) {
   const passwords = () => passwordsOf(state);
   return {
@@ -41,9 +45,13 @@ export function userDataResolvers(state: DevState, uploads: DevUploads, next?: R
       if (!user) return null;
       // Everything is checked before anything is written: a refused update changes nothing.
       if (rest.name != null && rest.name.trim() === '') throw fieldError('name', 'empty');
+      if (longerThan(rest.name as string | null, TEXT_LIMITS.name)) {
+        throw fieldError('name', 'too-long');
+      }
       if (password != null && password.length < MIN_PASSWORD_LENGTH) {
         throw fieldError('password', 'small');
       }
+      if (longerThan(password, MAX_PASSWORD_LENGTH)) throw fieldError('password', 'too-long');
       let pictureURL: string | null = null;
       if (picture != null) {
         // Only a picture that landed in this server's store; it is kept under the address the

@@ -13,3 +13,58 @@ export const fieldError = (attribute: string, reason: string) =>
   new GraphQLError(`INVALID_${attribute.toUpperCase()}`, {
     extensions: { code: 'BAD_USER_INPUT', attribute, reason },
   });
+
+// The longest text each stored field takes, fitted to the screens that show it: a name on a
+// ranking row or a group card, a title on a calendar card, a description on the activity screen.
+export const TEXT_LIMITS = {
+  // The display name (rankings, members, the drawer).
+  name: 50,
+  // A full name as a club registers it.
+  fullName: 100,
+  // The longest address there may be.
+  email: 254,
+  groupName: 50,
+  planName: 80,
+  periodName: 50,
+  activityTitle: 100,
+  activityDescription: 2000,
+  activityKind: 50,
+  formAnswer: 2000,
+} as const;
+
+export const MIN_PASSWORD_LENGTH = 6;
+export const MAX_PASSWORD_LENGTH = 128;
+
+export const longerThan = (text: string | null | undefined, limit: number) =>
+  (text ?? '').length > limit;
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+// A real calendar day written "YYYY-MM-DD": no time part, and no 30 February rolled over.
+export function isCalendarDay(text: string): boolean {
+  const match = CALENDAR_DAY.exec(text);
+  if (!match) return false;
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(y, m - 1, d));
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d;
+}
+
+const INSTANT =
+  /^(\d{4}-\d{2}-\d{2})T([01]\d|2[0-3]):([0-5]\d)(?::([0-5]\d)(?:\.\d{1,3})?)?(Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)$/;
+
+// The instant of an ISO 8601 text with a real day, a time and a zone ("2027-02-30T10:00Z" and "1"
+// are none), or null.
+export function instantOf(text: string): number | null {
+  const match = INSTANT.exec(text);
+  if (!match || !isCalendarDay(match[1])) return null;
+  const at = Date.parse(text);
+  return Number.isNaN(at) ? null : at;
+}
+
+// A birthdate: a real day no later than today (in UTC), at most 120 years ago.
+export function isBirthdate(text: string, now = new Date()): boolean {
+  if (!isCalendarDay(text)) return false;
+  const today = now.toISOString().slice(0, 10);
+  const oldest = `${String(now.getUTCFullYear() - 120).padStart(4, '0')}${today.slice(4)}`;
+  return text <= today && text >= oldest;
+}
