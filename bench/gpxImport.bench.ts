@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
 import { bundlePage, kb, openPage } from './browserPage';
+import { goalVerdict } from './goal';
 import { median } from './median';
 
 const HOURS = 3;
@@ -54,7 +55,7 @@ async function main(): Promise<void> {
     console.log(
       [
         `GPX import, ${HOURS} h at 1 point/s (${kb(statSync(file).size)} picked, ${kb(runs[0].matchFileBytes)} match file) in chromium IndexedDB`,
-        `  pick to written match file: ${importMs.toFixed(1)} ms median of ${RUNS} = ${(importMs / baselineMs).toFixed(2)}x reading and writing the same bytes once (${baselineMs.toFixed(1)} ms median; goal <= ${GOAL}x)`,
+        `  pick to written match file: ${importMs.toFixed(1)} ms median of ${RUNS} = ${(importMs / baselineMs).toFixed(2)}x reading and writing the same bytes once (${baselineMs.toFixed(1)} ms median; ${goalVerdict(importMs / baselineMs, GOAL)})`,
       ].join('\n'),
     );
   } finally {

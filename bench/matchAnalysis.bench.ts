@@ -10,6 +10,7 @@ import { analyseMatch, haversine, type MatchInput } from '../dev-server/matches/
 import { readMatchFile } from '../dev-server/matches/matchInput';
 import { addMatch, analyse, createMatchStore, picturePng } from '../dev-server/matches/store';
 import { phoneMatchFile, track, type Leg } from '../dev-server/matches/testTracks';
+import { goalVerdict } from './goal';
 import { median } from './median';
 
 const RUNS = 11;
@@ -49,9 +50,6 @@ function plainPass(input: MatchInput): number {
   return metres;
 }
 
-const verdict = (ratio: number, goal: number) =>
-  `${ratio <= goal ? 'met' : 'MISSED'} (goal <= ${goal}x)`;
-
 function main() {
   const lines: string[] = ['match analysis (local server), 1 fix/s, median of ' + RUNS];
   const ms: Record<string, number> = {};
@@ -71,7 +69,7 @@ function main() {
     ms[label] = analysis;
     const ratio = analysis / plain;
     lines.push(
-      `  ${label}: ${input.fixes.length} fixes, analysis ${analysis.toFixed(2)} ms, plain haversine pass ${plain.toFixed(3)} ms = ${ratio.toFixed(1)}x: ${verdict(ratio, ANALYSIS_GOAL)}${sink < 0 ? '' : ''}`,
+      `  ${label}: ${input.fixes.length} fixes, analysis ${analysis.toFixed(2)} ms, plain haversine pass ${plain.toFixed(3)} ms = ${ratio.toFixed(1)}x: ${goalVerdict(ratio, ANALYSIS_GOAL)}${sink < 0 ? '' : ''}`,
     );
   }
   lines.push(`  3 h -> 6 h: x${(ms['6 h'] / ms['3 h']).toFixed(2)} (linear: about x2)`);
@@ -94,7 +92,7 @@ function main() {
   });
   const ratio = draw / encode;
   lines.push(
-    `match report pictures: ${keys.length} pictures drawn in ${draw.toFixed(1)} ms, their PNG encoding ${encode.toFixed(1)} ms = ${ratio.toFixed(2)}x: ${verdict(ratio, PICTURE_GOAL)}`,
+    `match report pictures: ${keys.length} pictures drawn in ${draw.toFixed(1)} ms, their PNG encoding ${encode.toFixed(1)} ms = ${ratio.toFixed(2)}x: ${goalVerdict(ratio, PICTURE_GOAL)}`,
   );
   console.log(lines.join('\n'));
 }

@@ -5,6 +5,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/chromium';
 import { bundlePage, kb, openPage } from './browserPage';
+import { goalVerdict } from './goal';
 import { median } from './median';
 
 const HOUR = 3600;
@@ -13,7 +14,6 @@ const CLOSE_RUNS = 3;
 const WRITE_RUNS = 5;
 const RECOVER_RUNS = 5;
 const GOAL = 2;
-const verdict = (ratio: number) => (ratio <= GOAL ? 'met' : 'missed');
 
 async function heapUsed(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -87,8 +87,8 @@ async function main(): Promise<void> {
     console.log(
       [
         `match file, ${HOURS} h at 1 fix/s (${end} fixes, ${kb(bytes)}) in chromium IndexedDB, recorded in ${(recordMs / 1000).toFixed(1)} s`,
-        `  closing (stop): ${median(closes).toFixed(1)} ms median of ${CLOSE_RUNS} = ${closeRatio.toFixed(2)}x one write of the same bytes (${oneWrite.toFixed(1)} ms median of ${writes.length}; goal <= ${GOAL}x: ${verdict(closeRatio)})`,
-        `  closing after a reload (next start, reads only the file's end): ${median(recoveries).toFixed(1)} ms median of ${RECOVER_RUNS} = ${recoverRatio.toFixed(2)}x one write (goal <= ${GOAL}x: ${verdict(recoverRatio)}); reading the whole file back for upload ${readMs.toFixed(1)} ms`,
+        `  closing (stop): ${median(closes).toFixed(1)} ms median of ${CLOSE_RUNS} = ${closeRatio.toFixed(2)}x one write of the same bytes (${oneWrite.toFixed(1)} ms median of ${writes.length}; ${goalVerdict(closeRatio, GOAL)})`,
+        `  closing after a reload (next start, reads only the file's end): ${median(recoveries).toFixed(1)} ms median of ${RECOVER_RUNS} = ${recoverRatio.toFixed(2)}x one write (${goalVerdict(recoverRatio, GOAL)}); reading the whole file back for upload ${readMs.toFixed(1)} ms`,
         `  script heap while recording (after GC): ${heap.map((h, i) => `${i === 0 ? '1 min' : `${i} h`} ${kb(h)}`).join(', ')}`,
         `  heap growth 1 h -> ${HOURS} h: ${kb(growth)} while the file grew by ${kb((bytes * (HOURS - 1)) / HOURS)}`,
       ].join('\n'),

@@ -9,6 +9,7 @@ import type { Browser } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { launchChromium } from '../e2e/chromium';
+import { goalLine } from '../bench/goal';
 import { median } from '../bench/median';
 import { signInByPhone } from '../e2e/harness';
 import { buildWeb, expoEnv, run } from './run';
@@ -18,30 +19,58 @@ const appDist = join(root, 'dist-bench', 'app');
 const bareDist = join(root, 'dist-bench', 'bare');
 const budgetFile = join(root, 'bench', 'firstChunk.budget.json');
 const COLD_LOADS = Math.max(7, Number(process.env.BENCH_COLD_LOADS) || 9);
-const GOAL = 1.4;
+// Each start against the bare app's same start; bytes are those fetched until the first screen
+// is drawn and its fonts are in.
+const GOALS = { signedOut: 1.25, signedIn: 1.4, commits: 3, bytes: 1.5 };
 
-// What each first screen shows first, checked on every change of the page.
+// What each first screen shows first, checked on every change of the page. The signed-in
+// probe is the profile's experience figure, read from the server's data when the storage is
+// made (a heading would fire on the loading layout too).
 type Probe = { text: string; heading?: boolean };
 const probes = {
   login: { text: 'Continue with phone number' },
-  profile: { text: 'Profile', heading: true },
   bare: { text: 'Welcome to the bare app' },
+  bareTabs: { text: '1234 XP' },
 } satisfies Record<string, Probe>;
 
-// Runs in the page before its scripts: the time of the first frame after the text is in. Kept
-// as text: the page must get it as written, without the helpers this script is compiled with.
+interface Load {
+  // navigation start to the first frame after the text is in
+  ms: number;
+  // React commits until then (the bare app commits once)
+  commits: number;
+  // bytes fetched until the text is drawn and the fonts asked for are in
+  bytes: number;
+}
+
+// Runs in the page before its scripts. Kept as text: the page must get it as written, without
+// the helpers this script is compiled with. React reports each commit to a developer-tools hook
+// when one is there: this one only counts them.
 const probeScript = (probe: Probe) => `(() => {
   const probe = ${JSON.stringify(probe)};
+  let commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, isDisabled: false, renderers: new Map(),
+    inject() { return 1; }, checkDCE() {},
+    onCommitFiberRoot() { commits++; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
+    onScheduleFiberRoot() {}, setStrictMode() {},
+  };
   const found = () => {
     if (!document.body) return false;
     if (!probe.heading) return (document.body.textContent || '').includes(probe.text);
     return [...document.querySelectorAll('[role="heading"]')].some((e) => e.textContent === probe.text);
   };
+  const fetched = () =>
+    performance.getEntriesByType('navigation').concat(performance.getEntriesByType('resource'))
+      .reduce((sum, e) => sum + (e.transferSize || 0), 0);
   window.__firstText = new Promise((done) => {
     const observer = new MutationObserver(() => {
       if (!found()) return;
       observer.disconnect();
-      requestAnimationFrame(() => done(performance.now()));
+      const seen = commits;
+      requestAnimationFrame(() => {
+        const ms = performance.now();
+        document.fonts.ready.then(() => done({ ms, commits: seen, bytes: fetched() }));
+      });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
@@ -52,7 +81,7 @@ async function coldLoad(
   url: string,
   probe: Probe,
   storage: Record<string, string> = {},
-): Promise<number> {
+): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (Object.keys(storage).length > 0) {
@@ -64,7 +93,7 @@ async function coldLoad(
     const page = await context.newPage();
     await page.goto(url);
     return await page.evaluate(
-      () => (window as unknown as { __firstText: Promise<number> }).__firstText,
+      () => (window as unknown as { __firstText: Promise<Load> }).__firstText,
     );
   } finally {
     await context.close();
@@ -72,20 +101,26 @@ async function coldLoad(
 }
 
 // A signed-in user's storage: the phone sign-in of the US demo player, then the profile tab
-// drawn and its cache persisted.
-async function signedInStorage(browser: Browser, url: string): Promise<Record<string, string>> {
+// drawn and its cache persisted; and the experience figure the profile drew from the server.
+async function signedIn(
+  browser: Browser,
+  url: string,
+): Promise<{ storage: Record<string, string>; probe: Probe }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
     await page.goto(url);
     await signInByPhone(page, '2025550143');
+    const figure = page.getByText(/^\d+ XP$/).first();
+    await figure.waitFor({ timeout: 20000 });
+    const text = (await figure.textContent()) ?? '';
     // The cache is written a moment after its last change.
     await page.waitForTimeout(2500);
-    const items = await page.evaluate(() => ({ ...localStorage }));
-    if (!Object.keys(items).some((k) => k.startsWith('apollo-cache-persist'))) {
+    const storage = await page.evaluate(() => ({ ...localStorage }));
+    if (!Object.keys(storage).some((k) => k.startsWith('apollo-cache-persist'))) {
       throw new Error('the signed-in start has no persisted cache to restore');
     }
-    return items;
+    return { storage, probe: { text } };
   } finally {
     await context.close();
   }
@@ -123,8 +158,6 @@ function sizes(files: string[]): Sizes {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const sizeLine = (s: Sizes) => `${kb(s.raw)} raw, ${kb(s.gzip)} gzip (${s.files} files)`;
-const timesLine = (t: number[]) =>
-  `${median(t).toFixed(0)} ms median (${t.map((x) => x.toFixed(0)).join(', ')})`;
 
 async function buildBare(): Promise<void> {
   const { code } = await run(
@@ -144,34 +177,47 @@ async function main(): Promise<number> {
 
   const servers: DevServer[] = [];
   const browser = await launchChromium();
-  const times = { login: [] as number[], profile: [] as number[], bare: [] as number[] };
+  const loads: Record<'bare' | 'bareTabs' | 'login' | 'profile', Load[]> = {
+    bare: [],
+    bareTabs: [],
+    login: [],
+    profile: [],
+  };
   try {
     const app = await startDevServer({ port: 0, staticDir: appDist, quiet: true });
     servers.push(app);
     const bare = await startDevServer({ port: 0, staticDir: bareDist, quiet: true });
     servers.push(bare);
-    const signedIn = await signedInStorage(browser, app.url);
+    const user = await signedIn(browser, app.url);
+    const starts = [
+      { name: 'bare', url: bare.url, probe: probes.bare },
+      { name: 'bareTabs', url: `${bare.url}/?tabs`, probe: probes.bareTabs },
+      { name: 'login', url: app.url, probe: probes.login },
+      { name: 'profile', url: app.url, probe: user.probe, storage: user.storage },
+    ] as const;
 
     // One warm-up of each (the server's first answers), then rounds in alternating order.
-    await coldLoad(browser, bare.url, probes.bare);
-    await coldLoad(browser, app.url, probes.login);
+    for (const start of starts) {
+      await coldLoad(browser, start.url, start.probe, 'storage' in start ? start.storage : {});
+    }
     for (let round = 0; round < COLD_LOADS; round++) {
-      const loads = [
-        async () => times.bare.push(await coldLoad(browser, bare.url, probes.bare)),
-        async () => times.login.push(await coldLoad(browser, app.url, probes.login)),
-        async () => times.profile.push(await coldLoad(browser, app.url, probes.profile, signedIn)),
-      ];
-      if (round % 2) loads.reverse();
-      for (const load of loads) await load();
+      const order = round % 2 ? [...starts].reverse() : starts;
+      for (const start of order) {
+        const storage = 'storage' in start ? start.storage : {};
+        loads[start.name].push(await coldLoad(browser, start.url, start.probe, storage));
+      }
     }
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
   }
 
-  const bareMedian = median(times.bare);
-  const loginRatio = median(times.login) / bareMedian;
-  const profileRatio = median(times.profile) / bareMedian;
+  const ms = (name: keyof typeof loads) => median(loads[name].map((l) => l.ms));
+  const commits = (name: keyof typeof loads) => median(loads[name].map((l) => l.commits));
+  const bytes = (name: keyof typeof loads) => median(loads[name].map((l) => l.bytes));
+  const timesLine = (name: keyof typeof loads) =>
+    `${ms(name).toFixed(0)} ms median (${loads[name].map((l) => l.ms.toFixed(0)).join(', ')}), ` +
+    `${commits(name)} React commits before it, ${kb(bytes(name))} fetched`;
   const appFirst = sizes(firstChunkFiles(appDist));
   const appAll = sizes(jsFiles(join(appDist, '_expo')));
   const bareFirst = sizes(firstChunkFiles(bareDist));
@@ -180,11 +226,21 @@ async function main(): Promise<number> {
 
   const lines = [
     `cold loads: ${COLD_LOADS} of each, alternating, fresh browser context each`,
-    `bare app (welcome screen):        ${timesLine(times.bare)}`,
-    `app signed out (login screen):    ${timesLine(times.login)}`,
-    `app signed in (profile, cache):   ${timesLine(times.profile)}`,
-    `ratio signed out / bare: ${loginRatio.toFixed(2)} (goal <= ${GOAL}: ${loginRatio <= GOAL ? 'met' : 'NOT met'})`,
-    `ratio signed in / bare:  ${profileRatio.toFixed(2)}`,
+    `bare app (welcome screen):        ${timesLine('bare')}`,
+    `bare app (started on its tabs):   ${timesLine('bareTabs')}`,
+    `app signed out (login screen):    ${timesLine('login')}`,
+    `app signed in (profile, cache):   ${timesLine('profile')}`,
+    goalLine('ratio signed out / bare', ms('login') / ms('bare'), GOALS.signedOut),
+    goalLine('ratio signed in / bare on its tabs', ms('profile') / ms('bareTabs'), GOALS.signedIn),
+    goalLine('React commits before the profile is drawn', commits('profile'), GOALS.commits, {
+      unit: '',
+      digits: 0,
+    }),
+    goalLine(
+      'bytes until the login is drawn and styled / bare',
+      bytes('login') / bytes('bare'),
+      GOALS.bytes,
+    ),
     `app first chunk: ${sizeLine(appFirst)}; all scripts: ${sizeLine(appAll)}`,
     `bare first chunk: ${sizeLine(bareFirst)}`,
     `first chunk budget: ${kb(budget.raw)} raw, ${kb(budget.gzip)} gzip: ${overBudget ? 'EXCEEDED' : 'within'}`,

@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 // What a user of this stack writes first: a client, a theme, a stack whose first screen asks
-// the user in, and tabs behind it.
+// the user in, and tabs behind it. Opened with `?tabs` it starts on the tabs (a signed-in
+// start): the same frame as the app's profile, a header and a tab bar around a figure.
 const client = new ApolloClient({ link: new HttpLink({ uri: '/v1' }), cache: new InMemoryCache() });
 
 function Welcome({ navigation }: { navigation: { navigate(name: string): void } }) {
@@ -22,7 +23,12 @@ function Welcome({ navigation }: { navigation: { navigate(name: string): void } 
 }
 
 function Profile() {
-  return <Text>Profile</Text>;
+  return (
+    <View style={{ padding: 24 }}>
+      <Text variant="titleMedium">The bare profile</Text>
+      <Text>1234 XP</Text>
+    </View>
+  );
 }
 
 function Settings() {
@@ -40,13 +46,18 @@ function TabScreens() {
 }
 
 const Stack = createStackNavigator();
+const startOnTabs =
+  typeof location !== 'undefined' && new URLSearchParams(location.search).has('tabs');
 
 export default function App() {
   return (
     <ApolloProvider client={client}>
       <PaperProvider theme={MD3LightTheme}>
         <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator
+            initialRouteName={startOnTabs ? 'tabs' : 'welcome'}
+            screenOptions={{ headerShown: false }}
+          >
             <Stack.Screen name="welcome" component={Welcome} />
             <Stack.Screen name="tabs" component={TabScreens} />
           </Stack.Navigator>

@@ -134,6 +134,16 @@ describe.each(['web', 'ios'] as const)('the entry on %s', (platform) => {
     ]);
   });
 
+  // The login draws its phone icon as a picture; the main frame's tabs draw Font Awesome 5 and
+  // Entypo, its top bar the menu of Material Icons.
+  it('loads only the icon families the main frame draws', () => {
+    expect(graph.packages.filter((p) => p.startsWith('@expo/vector-icons/'))).toEqual([
+      '@expo/vector-icons/Entypo',
+      '@expo/vector-icons/FontAwesome5',
+      '@expo/vector-icons/MaterialIcons',
+    ]);
+  });
+
   it('names no icon barrel, crash reporter, phone-number or schema library at start', () => {
     const heavy = graph.packages.filter((p) =>
       /^(@expo\/vector-icons$|@sentry\/|libphonenumber-js|zod)/.test(p),

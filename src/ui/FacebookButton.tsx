@@ -1,7 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Icon, providers } from './Icon';
+import { Icon } from './Icon';
 import { LoginButton } from './LoginButton';
 
 export interface FacebookButtonProps {
@@ -20,9 +21,7 @@ export function FacebookButton({ children, onPress, light = false, style }: Face
       onPress={onPress}
       backgroundColor={light ? 'transparent' : '#415DAE'}
       textColor={color}
-      icon={
-        <Icon name="facebook" provider={providers.MaterialCommunityIcons} size={20} color={color} />
-      }
+      icon={<Icon name="facebook" provider={MaterialCommunityIcons} size={20} color={color} />}
       style={[light && { borderWidth: 2, borderColor: '#666' }, style]}
     >
       {children}

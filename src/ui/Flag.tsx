@@ -1,8 +1,9 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text as KitText } from 'react-native-paper';
 
-import { Icon, providers } from './Icon';
+import { Icon } from './Icon';
 
 export interface FlagProps {
   color?: string;
@@ -19,7 +20,7 @@ export function Flag({ color, backgroundColor = '#D0D2D3', round, onPress, child
       <KitText style={[styles.text, color !== undefined && { color }]}>{children}</KitText>
       {onPress && (
         <View style={styles.disc}>
-          <Icon name="question" provider={providers.AntDesignIcons} color="#696969" size={16} />
+          <Icon name="question" provider={AntDesign} color="#696969" size={16} />
         </View>
       )}
     </View>

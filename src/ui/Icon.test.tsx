@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Icon, providers } from './Icon';
+import { Icon } from './Icon';
 
 // The icon sets load their font after mounting; let that settle inside act.
 async function renderIcon(ui: React.ReactElement) {
@@ -25,7 +25,7 @@ describe('Icon', () => {
 
   it.each([
     ['no provider', undefined],
-    ['a provider the table lacks', (providers as Record<string, unknown>).FontAwesome5Icons],
+    ['a family named instead of imported', 'Entypo'],
     ['an unknown component', () => null],
   ])('draws the solid Font Awesome 5 glyph with %s', async (_name, provider) => {
     const { UNSAFE_getByType } = await renderIcon(<Icon name="home" provider={provider} />);
@@ -35,12 +35,7 @@ describe('Icon', () => {
   it('draws a glyph of the chosen font with the caller inputs on a transparent ground', async () => {
     const onPress = jest.fn();
     const { UNSAFE_getByType } = await renderIcon(
-      <Icon
-        name="question"
-        provider={providers.AntDesignIcons}
-        color="#696969"
-        onPress={onPress}
-      />,
+      <Icon name="question" provider={AntDesign} color="#696969" onPress={onPress} />,
     );
     const glyph = UNSAFE_getByType(AntDesign);
     expect(glyph.props).toMatchObject({ name: 'question', color: '#696969', onPress });

@@ -1,10 +1,4 @@
-// One module per family: the package's index would bring every family it has.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   Image,
@@ -14,24 +8,21 @@ import {
   type TextStyle,
 } from 'react-native';
 
-// The icon fonts a caller may choose; Font Awesome 5 (solid) is the default and has no member.
-export const providers = {
-  MaterialCommunityIcons,
-  FontAwesomeIcons: FontAwesome,
-  MaterialIcons,
-  EntypoIcons: Entypo,
-  AntDesignIcons: AntDesign,
-} as const;
+// A caller names the icon font it draws by its family's own module
+// (`@expo/vector-icons/MaterialIcons`, one module per family: the package's index would bring
+// every family), so each family's glyph map loads with the screens that draw it. Font Awesome 5
+// (solid) is the default.
+export type IconProvider = typeof FontAwesome5;
 
-export type IconProvider = (typeof providers)[keyof typeof providers];
-
-const knownProviders: readonly unknown[] = Object.values(providers);
+// An icon family is a component with the glyph map of its font.
+const isFamily = (provider: unknown): provider is IconProvider =>
+  typeof provider === 'function' && 'glyphMap' in provider;
 
 export interface IconProps extends Omit<TextProps, 'style'> {
   name?: string;
   size?: number;
   color?: string;
-  // Screens sometimes name a member the table lacks (FontAwesome5Icons): that means the default.
+  // Anything but an icon family (a screen naming a family it never imported) means the default.
   provider?: IconProvider | unknown;
   image?: ImageSourcePropType;
   style?: StyleProp<TextStyle>;
@@ -48,15 +39,13 @@ export function Icon({ image, name, size, color, provider, style, ...rest }: Ico
       />
     );
   }
-  const Glyphs = (
-    knownProviders.includes(provider) ? provider : FontAwesome5
-  ) as typeof MaterialCommunityIcons;
+  const Glyphs = isFamily(provider) ? provider : FontAwesome5;
   return (
     <Glyphs
       {...rest}
       // Only Font Awesome 5 tells solid from regular; the other sets ignore the flag.
       {...({ solid: true } as object)}
-      name={(name ?? '') as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
+      name={(name ?? '') as React.ComponentProps<IconProvider>['name']}
       size={size}
       color={color}
       style={[{ backgroundColor: 'transparent' }, style]}

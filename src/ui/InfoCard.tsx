@@ -1,9 +1,10 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Card as KitCard } from 'react-native-paper';
 
 import { t } from '../i18n';
-import { Icon, providers } from './Icon';
+import { Icon } from './Icon';
 import { Row } from './Layout';
 import { Text } from './Text';
 
@@ -39,7 +40,7 @@ export function InfoCard({ icon, title, description, closable, style }: InfoCard
           style={styles.close}
           onPress={() => setClosed(true)}
         >
-          <Icon name="close" provider={providers.FontAwesomeIcons} color="#B8B8B8" size={16} />
+          <Icon name="close" provider={FontAwesome} color="#B8B8B8" size={16} />
         </TouchableOpacity>
       )}
     </KitCard>

@@ -1,3 +1,4 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -5,7 +6,6 @@ import React, { type ComponentType } from 'react';
 
 import { t, type TranslationKey } from '../../i18n';
 import { Colors } from '../../ui/Colors';
-import { providers } from '../../ui/Icon';
 import { Config, type BottomTabName } from '../Config';
 import { withAuth } from '../guards/withAuth';
 import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
@@ -32,7 +32,7 @@ const tabs: Record<BottomTabName, TabSpec> = {
   },
   practices: {
     title: titled('PRACTICES_TITLE'),
-    icon: tabBarIcon('clipboard', providers.EntypoIcons),
+    icon: tabBarIcon('clipboard', Entypo),
     load: () => import('../../components/PracticesScreen/PracticesScreen'),
   },
   activityStarter: {

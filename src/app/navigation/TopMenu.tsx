@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 
 export interface TopMenuProps {
   title: string;
@@ -27,7 +28,7 @@ export function TopMenu({ title, noElevation = false, right }: TopMenuProps) {
         <BarAction
           accessibilityLabel="menu"
           icon={({ size }) => (
-            <Icon name="dehaze" provider={providers.MaterialIcons} size={size} color="#FFFFFF" />
+            <Icon name="dehaze" provider={MaterialIcons} size={size} color="#FFFFFF" />
           )}
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         />

@@ -1,9 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { t } from '../../i18n';
 import { Flag } from '../../ui/Flag';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 
 // The strips that mark a match's status, on the report and on the profile's match card.
@@ -38,7 +39,7 @@ export function WarningMatchFlag({ onPress }: { onPress?: () => void }) {
     <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.warning}>
       <Icon
         name="warning"
-        provider={providers.MaterialIcons}
+        provider={MaterialIcons}
         size={16}
         color={WARNING_ORANGE}
         style={styles.warningIcon}

@@ -1,3 +1,5 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -6,7 +8,7 @@ import type { ActivityRecord } from '../../api/activityDocuments';
 import { t } from '../../i18n';
 import { BackScreenLoading } from '../../ui/BackScreenStates';
 import { CardUnexpectedError } from '../../ui/CardError';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { Loading } from '../../ui/Loading';
 import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
@@ -113,7 +115,7 @@ export function ActivityScreenLayout(props: ActivityScreenLayoutProps) {
         right={
           <Icon
             name={Platform.OS === 'ios' ? 'share-alternative' : 'share'}
-            provider={Platform.OS === 'ios' ? providers.EntypoIcons : providers.MaterialIcons}
+            provider={Platform.OS === 'ios' ? Entypo : MaterialIcons}
             color="#FFF"
             size={24}
             style={styles.share}

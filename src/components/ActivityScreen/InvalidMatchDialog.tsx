@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
@@ -5,7 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 import type { StatusFlags } from '../../api/activityDocuments';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { WARNING_ORANGE } from './ActivityFlags';
 
@@ -13,7 +14,7 @@ export function ValidIcon() {
   return (
     <Icon
       name="minus-circle"
-      provider={providers.FontAwesomeIcons}
+      provider={FontAwesome}
       size={16}
       color="#B8B8B8"
       accessibilityLabel="passed"
@@ -25,7 +26,7 @@ export function InvalidIcon() {
   return (
     <Icon
       name="warning"
-      provider={providers.FontAwesomeIcons}
+      provider={FontAwesome}
       size={16}
       color={WARNING_ORANGE}
       accessibilityLabel="failed"

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -10,7 +11,7 @@ import { FollowUserMap } from '../../native/FollowUserMap';
 import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
 import { Flag } from '../../ui/Flag';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { ThemedButton } from '../../ui/ThemedButton';
 import { Timer, timerParts } from './Timer';
@@ -58,7 +59,7 @@ export function TrackerReadyScreen() {
       </Text>
       <Icon
         name="soccer-ball-o"
-        provider={providers.FontAwesomeIcons}
+        provider={FontAwesome}
         size={32}
         color="#FFFFFF"
         style={styles.ball}

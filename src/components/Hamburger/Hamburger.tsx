@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,7 +9,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { t } from '../../i18n';
 import { Colors } from '../../ui/Colors';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
 import LanguageSelectorModal, {
@@ -58,12 +59,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
           label={t('HAMBUGER_premiumSupport')}
           icon={({ color }) => (
             <View style={styles.icon}>
-              <Icon
-                name="email"
-                provider={providers.MaterialCommunityIcons}
-                size={20}
-                color={color}
-              />
+              <Icon name="email" provider={MaterialCommunityIcons} size={20} color={color} />
             </View>
           )}
           onPress={() => {
@@ -78,12 +74,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
           label={t('HAMBUGER_logout')}
           icon={({ color }) => (
             <View style={styles.icon}>
-              <Icon
-                name="logout"
-                provider={providers.MaterialCommunityIcons}
-                size={20}
-                color={color}
-              />
+              <Icon name="logout" provider={MaterialCommunityIcons} size={20} color={color} />
             </View>
           )}
           onPress={onLogout}

@@ -16,7 +16,7 @@ import { settings } from '../../app/settings';
 import { changeLanguage, ensureLanguageTable, i18n, t } from '../../i18n';
 import { googleSignIn } from '../../native/googleSignIn';
 import { Colors } from '../../ui/Colors';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { LoginButton } from '../../ui/LoginButton';
 import { Text } from '../../ui/Text';
 import LanguageSelectorModal, {
@@ -26,6 +26,8 @@ import LanguageSelectorModal, {
 
 const background = require('../../images/login-background.jpg');
 const logo = require('../../images/white-logo.png');
+// The phone glyph of Material Community Icons as a picture: the first screen draws no icon font.
+const phoneIcon = require('./phone.png');
 
 export const languageFlags: Record<string, string> = { en: '🇺🇸', it: '🇮🇹', pt: '🇧🇷' };
 export const GLOBE = '🌐';
@@ -80,14 +82,7 @@ export default function LoginScreen() {
           <LoginButton
             backgroundColor={Colors.PRIMARY}
             textColor="#FFF"
-            icon={
-              <Icon
-                name="phone"
-                provider={providers.MaterialCommunityIcons}
-                size={20}
-                color="#FFF"
-              />
-            }
+            icon={<Icon image={phoneIcon} size={20} />}
             onPress={() => navigateTo(navigation, 'loginWithPhone')}
           >
             {t('LOGIN_phoneButton')}

@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import {
@@ -14,7 +15,7 @@ import { Card as KitCard, Menu } from 'react-native-paper';
 import { round1, round2 } from '../../app/numbers';
 import { t } from '../../i18n';
 import { cardMemo } from '../../ui/cardMemo';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
@@ -108,7 +109,7 @@ function MatchCardView({
       onPress={openMenu}
       style={styles.menuButton}
     >
-      <Icon name="more-vert" provider={providers.MaterialIcons} size={22} color="#666666" />
+      <Icon name="more-vert" provider={MaterialIcons} size={22} color="#666666" />
     </TouchableOpacity>
   );
 

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React from 'react';
 import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
@@ -14,7 +15,7 @@ import {
   type PracticeWindow,
 } from '../../practice/windows';
 import { CardUnexpectedError } from '../../ui/CardError';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { InfoCard } from '../../ui/InfoCard';
 import { Loading } from '../../ui/Loading';
 import { PreloadImages } from '../../ui/PreloadImages';
@@ -37,7 +38,7 @@ export function PracticesCalendar() {
       <Heading>{t('PRACTICES_PRACTICE_CALENDAR_TITLE')}</Heading>
       <InfoCard
         icon={({ size }) => (
-          <Icon name="calendar-o" provider={providers.FontAwesomeIcons} size={size} color="#FFF" />
+          <Icon name="calendar-o" provider={FontAwesome} size={size} color="#FFF" />
         )}
         title={t('PRACTICES_PRACTICE_CALENDAR_CARD_TITLE')}
         description={t('PRACTICES_PRACTICE_CALENDAR_CARD_DESCRIPTION')}

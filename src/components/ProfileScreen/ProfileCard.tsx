@@ -1,3 +1,5 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import dayjs from 'dayjs';
 import React, { type ReactNode } from 'react';
 import { FlatList, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -8,7 +10,7 @@ import { t } from '../../i18n';
 import { urlOpener } from '../../native/urlOpener';
 import { Colors } from '../../ui/Colors';
 import { ExpandableListView } from '../../ui/ExpandableListView';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
 import { XPBar } from '../../ui/XPBar';
@@ -211,12 +213,7 @@ export function ProfileCard(props: ProfileCardProps) {
           title={t('statistics')}
           description={`${totalActivitiesCount} ${totalActivitiesCount === 1 ? t('match') : t('matches')}`}
           icon={({ size }) => (
-            <Icon
-              name="bar-graph"
-              provider={providers.EntypoIcons}
-              size={size}
-              color={Colors.PRIMARY}
-            />
+            <Icon name="bar-graph" provider={Entypo} size={size} color={Colors.PRIMARY} />
           )}
           onPress={onStatisticsPress}
         />
@@ -251,7 +248,7 @@ export function ProfileCard(props: ProfileCardProps) {
             icon={({ size }) => (
               <Icon
                 name="cash"
-                provider={providers.MaterialCommunityIcons}
+                provider={MaterialCommunityIcons}
                 size={size}
                 color={Colors.PRIMARY}
               />
@@ -273,7 +270,7 @@ export function ProfileCard(props: ProfileCardProps) {
               icon={({ size }) => (
                 <Icon
                   name="file"
-                  provider={providers.MaterialCommunityIcons}
+                  provider={MaterialCommunityIcons}
                   size={size}
                   color={Colors.PRIMARY}
                 />
@@ -310,7 +307,7 @@ export function ProfileCard(props: ProfileCardProps) {
               isRestricted ? (
                 <Icon
                   name="clock"
-                  provider={providers.MaterialCommunityIcons}
+                  provider={MaterialCommunityIcons}
                   size={18}
                   color="#666666"
                   accessibilityLabel="restricted"

@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
@@ -9,7 +10,7 @@ import { BarAction } from '../../ui/BarAction';
 import { Colors } from '../../ui/Colors';
 import { elevationShadow } from '../../ui/elevationShadow';
 import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { ImageViewer } from '../../ui/ImageViewer';
 import { InfoCard } from '../../ui/InfoCard';
 import { Loading } from '../../ui/Loading';
@@ -280,7 +281,7 @@ export function ProfileScreenLayout(props: ProfileScreenLayoutProps) {
             icon={({ size }) => (
               <Icon
                 name="soccer-ball-o"
-                provider={providers.FontAwesomeIcons}
+                provider={FontAwesome}
                 size={size}
                 color={Colors.PRIMARY}
               />

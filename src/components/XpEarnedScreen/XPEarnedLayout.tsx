@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ImageBackground } from 'expo-image';
 import React from 'react';
 import {
@@ -10,7 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '../../i18n';
-import { Icon, providers } from '../../ui/Icon';
+import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
 import { CROWN_RATIO, XPCrown } from './XPCrown';
 
@@ -36,7 +37,7 @@ export function XPFrame({ title, amount, praise, message, onClose, style }: XPFr
         <SafeAreaView edges={['top']} style={styles.header}>
           <Icon
             name="close"
-            provider={providers.MaterialCommunityIcons}
+            provider={MaterialCommunityIcons}
             size={24}
             color="#FFF"
             onPress={onClose}
@@ -48,7 +49,7 @@ export function XPFrame({ title, amount, praise, message, onClose, style }: XPFr
           </Text>
           <Icon
             name="close"
-            provider={providers.MaterialCommunityIcons}
+            provider={MaterialCommunityIcons}
             size={24}
             color="transparent"
             aria-hidden
