@@ -8,6 +8,8 @@ import { matchStore } from '../dev-server/matches/matchState';
 import { runPendingNow } from '../dev-server/matches/store';
 import { gpxText, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
+import type { Page } from 'playwright-core';
+
 import { openApp } from './harness';
 import { acceptDialogs, openTracking, signIn } from './matchRoad';
 
@@ -16,11 +18,44 @@ const MINUTES = 12;
 const SPEED = 3;
 const KM = (MINUTES * 60 * SPEED) / 1000;
 
-async function openWatchTab(page: import('playwright-core').Page) {
+async function openWatchTab(page: Page) {
   await openTracking(page);
   await page.getByRole('tab', { name: 'smartwatch' }).click();
   await page.getByText('Track with:').waitFor({ timeout: 15000 });
 }
+
+// Picks the file in the GPX card, plays centre midfielder and goes on to the answers.
+async function pickAndAnswerPositions(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select file', { exact: true }).click();
+  await (await chooser).setFiles(file);
+
+  await page.getByLabel('Which positions did you play most?').click();
+  await page.getByLabel('Centre midfielder').click();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.getByText('Centre midfielder', { exact: true }).waitFor();
+  await page.getByText('Finish Match').click();
+  await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
+}
+
+const isImportFile = (path: string) => /\/(matchfile|locationfile|gpxfile)/.test(path);
+
+// The paths of the browser build's stored files.
+const storedFiles = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('zelto-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          if (!db.objectStoreNames.contains('files')) return resolve([]);
+          const keys = db.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve(keys.result.map(String));
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
 
 test("a GPX file from a watch is picked, answered and sent; the profile shows it processing, then analysed to the track's distance", async () => {
   // The test lets the server finish the analysis once the profile has shown the match waiting.
@@ -38,23 +73,16 @@ test("a GPX file from a watch is picked, answered and sent; the profile shows it
     acceptDialogs(page);
     await openWatchTab(page);
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select file', { exact: true }).click();
-    await (await chooser).setFiles(file);
-
-    await page.getByLabel('Which positions did you play most?').click();
-    await page.getByLabel('Centre midfielder').click();
-    await page.getByText('Continue', { exact: true }).last().click();
-    await page.getByText('Centre midfielder', { exact: true }).waitFor();
-    await page.getByText('Finish Match').click();
-
-    await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
+    await pickAndAnswerPositions(page, file);
+    assert.deepEqual((await storedFiles(page)).filter(isImportFile), ['idb://documents/gpxfile']);
     await page.getByRole('radio', { name: 'We lost' }).click();
     await page.getByText('Save match').click();
     await page
       .getByText('Sua partida está sendo processada e estará disponível em até 2 minutos.')
       .waitFor({ timeout: 15000 });
     await page.getByText('Match recorded by watch').waitFor({ state: 'detached' });
+    // The working file became the match file, which went once the server took it.
+    assert.deepEqual((await storedFiles(page)).filter(isImportFile), []);
 
     const store = matchStore(app.server.state);
     const mine = [...store.matches.values()].filter(
@@ -92,6 +120,41 @@ test("a GPX file from a watch is picked, answered and sent; the profile shows it
   } finally {
     if (delay === undefined) delete process.env.ZELTO_DEV_ANALYSIS_DELAY_MS;
     else process.env.ZELTO_DEV_ANALYSIS_DELAY_MS = delay;
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a route without a track ends with the read failure on the profile and leaves nothing behind', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'watch-e2e-'));
+  const file = join(dir, 'Planned route.gpx');
+  // A planned route, as route planners export it: timed points, but no track.
+  const points = track(Date.now() - 3 * 3_600_000, [{ seconds: 120, speed: SPEED }]).fixes.map(
+    (f) =>
+      `<rtept lat="${f.lat.toFixed(8)}" lon="${f.lng.toFixed(8)}"><time>${new Date(f.t).toISOString()}</time></rtept>`,
+  );
+  writeFileSync(
+    file,
+    `<?xml version="1.0" encoding="UTF-8"?>\n<gpx version="1.1" creator="test" xmlns="http://www.topografix.com/GPX/1/1"><rte><name>Route</name>${points.join('\n')}</rte></gpx>`,
+  );
+  const app = await openApp('/', { permissions: ['geolocation'] });
+  try {
+    const page = await signIn(app);
+    acceptDialogs(page);
+    const store = matchStore(app.server.state);
+    const sentBefore = store.files.size;
+    await openWatchTab(page);
+    await pickAndAnswerPositions(page, file);
+    await page.getByText('Save match').click();
+
+    await page.getByText('Não foi possível ler os dados da partida').waitFor({ timeout: 15000 });
+    await page.getByText('Match recorded by watch').waitFor({ state: 'detached' });
+    await page.getByText('SUAS PARTIDAS MONITORADAS').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(/activit(y|ies) to upload\./).count(), 0);
+    assert.deepEqual((await storedFiles(page)).filter(isImportFile), []);
+    assert.equal(store.files.size, sentBefore, 'nothing reached the server');
+    assert.deepEqual(app.errors, []);
+  } finally {
     await app.close();
     rmSync(dir, { recursive: true, force: true });
   }

@@ -28,6 +28,10 @@ describe('checkGpxText', () => {
         ),
     ],
     [
+      'coordinates at their bounds, signed, spaced and single-quoted',
+      track(seg(pt(at(0), 'lon="180.000" lat="-90"'), pt(at(1), "lat=' +.5 ' lon='-179.999'"))),
+    ],
+    [
       'points without a time or place are left out, not refused',
       track(seg(pt(at(0)), pt(), pt(at(1), 'lat="" lon="2"'), pt(at(2)))),
     ],
@@ -43,10 +47,14 @@ describe('checkGpxText', () => {
   test.each([
     ['plain text', 'lat,lon,time\n1,2,2026-05-30T17:00:00Z', /not XML/],
     ['JSON', '{"gpx": []}', /not XML/],
+    ['a binary file', '\u00ff\u00d8\u0000\u0000JFIF', /not XML/],
     ['an empty file', '', /not XML/],
-    ['unclosed elements', track(minutes(0, 1)).replace('</gpx>', ''), /not XML/],
-    ['mismatched tags', track(minutes(0, 1)).replace('</trk>', '</rte>'), /not XML/],
-    ['an unquoted attribute', track(seg(pt(at(0), 'lat=1 lon=2'), pt(at(1)))), /not XML/],
+    ['a file cut short', track(minutes(0, 1, 2)).slice(0, -40), /not XML/],
+    [
+      'a track point never closed',
+      track(minutes(0, 1)).replace(/<\/trkpt><\/trkseg>/, '</trkseg>'),
+      /not XML/,
+    ],
     ['text after the root', `${track(minutes(0, 1))}garbage`, /not XML/],
     ['XML that is not GPX', '<kml><Placemark/></kml>', /not GPX/],
     [
@@ -70,6 +78,17 @@ describe('checkGpxText', () => {
     [
       'a time in the extensions only',
       track(seg(`<trkpt lat="1" lon="2"><extensions><time>${at(0)}</time></extensions></trkpt>`)),
+      /no track point/,
+    ],
+    [
+      'points off the globe or written as exponents',
+      track(
+        seg(
+          pt(at(0), 'lat="91" lon="0"'),
+          pt(at(1), 'lat="0" lon="-180.5"'),
+          pt(at(2), 'lat="1e1" lon="0"'),
+        ),
+      ),
       /no track point/,
     ],
     ['every point at one time', track(minutes(0, 0, 0)), /same time/],
@@ -97,9 +116,13 @@ describe('readGpxTime', () => {
   test.each([
     ['2026-05-30T17:00:00Z', Date.UTC(2026, 4, 30, 17)],
     ['2026-05-30T17:00:00.250Z', Date.UTC(2026, 4, 30, 17, 0, 0, 250)],
+    ['1999-12-31T23:59:59.5Z', Date.UTC(1999, 11, 31, 23, 59, 59, 500)],
+    ['2100-03-01T00:00:00.123456Z', Date.UTC(2100, 2, 1, 0, 0, 0, 123)],
     ['2026-05-30T14:00:00-03:00', Date.UTC(2026, 4, 30, 17)],
     ['2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
     ['2023-02-29T00:00:00Z', null],
+    ['2100-02-29T00:00:00Z', null],
+    ['2026-05-30T17:00:00.Z', null],
     ['2026-05-30T24:00:00Z', null],
     ['2026-05-30', null],
     ['May 30 2026', null],

@@ -306,14 +306,13 @@ export function gpxWorkingFileText(input: {
   ]);
 }
 
-// The GPX match file: the working file's text as read back, then feeling, winner, goals (each only
-// when given) and, with a position form, side changes, positions and periods.
-export function gpxMatchFileText(input: {
-  workingText: string;
+// The answer lines of a GPX match file: feeling, winner, goals (each only when given) and, with a
+// position form, side changes, positions and periods.
+export function gpxAnswerLines(input: {
   additionalInfo: AdditionalInfo;
   positionForm: PositionForm | null;
   savedAt: number;
-}): string {
+}): string[] {
   const { additionalInfo: info, positionForm: form, savedAt } = input;
   const records: MatchRecord[] = [];
   if (info.feelingPhysically !== null && info.feelingPhysically !== undefined)
@@ -327,7 +326,17 @@ export function gpxMatchFileText(input: {
     records.push(positionsRecord(form, savedAt));
     records.push(periodsRecord(form.periodsPlayed, savedAt));
   }
-  return joinLines([input.workingText, ...records.map(line)]);
+  return records.map(line);
+}
+
+// The GPX match file: the working file's text, then its answer lines.
+export function gpxMatchFileText(input: {
+  workingText: string;
+  additionalInfo: AdditionalInfo;
+  positionForm: PositionForm | null;
+  savedAt: number;
+}): string {
+  return joinLines([input.workingText, ...gpxAnswerLines(input)]);
 }
 
 // ---- names -------------------------------------------------------------------------------------

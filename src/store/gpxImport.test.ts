@@ -1,5 +1,7 @@
-import { finishMessages, hasGpxExtension, MAX_GPX_BYTES, pickMessages } from '../match/gpxImport';
+import { finishMessages, hasGpxExtension, pickMessages } from '../match/gpxImport';
 import { emptyPositionForm } from '../match/matchFileFormat';
+import { MAX_MATCH_FILE_BYTES } from '../match/matchLimits';
+import { gpxTrack } from '../testing/gpx';
 import { finish, setFile } from './gpxImport';
 import { createStore } from './index';
 
@@ -14,7 +16,7 @@ const picker = jest.requireMock(
 ) as typeof import('../native/__mocks__/documentPicker');
 
 const USER = { id: 7, email: 'ana@example.com' };
-const GPX = '<?xml version="1.0"?>\n<gpx version="1.1">\n  <trk><trkseg></trkseg></trk>\n</gpx>';
+const GPX = gpxTrack();
 const PICKED_AT = Date.UTC(2026, 5, 1, 18, 0, 0, 123);
 const SAVED_AT = PICKED_AT + 95_000;
 
@@ -95,8 +97,9 @@ describe('the match file', () => {
     ]);
     expect(files.textOf(`matchfile-${PICKED_AT}`)).toBeUndefined();
     expect(store.getState().gpx).toEqual({ file: null, date: null, loading: false, error: null });
-    // The working file stays for the next import to replace.
-    expect(files.textOf('gpxfile')).toBe(working);
+    // The working file became the match file.
+    expect(files.textOf('gpxfile')).toBeUndefined();
+    expect(working.length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -160,8 +163,10 @@ describe('the match file', () => {
 
 describe('the outcome of a finish', () => {
   test.each([
-    ['read failure', 'readFailure', () => files.failFileStore('readText', { match: 'gpxfile' })],
-    ['write failure', 'writeFailure', () => files.failFileStore('write', { match: 'matchfile' })],
+    ['a working file gone', 'readFailure', () => files.files.delete(files.pathOf('gpxfile'))],
+    ['a working file that cannot be looked up', 'readFailure', () => files.failFileStore('exists')],
+    ['a failed append', 'writeFailure', () => files.failFileStore('append', { match: 'gpxfile' })],
+    ['a failed rename', 'writeFailure', () => files.failFileStore('move', { match: 'gpxfile' })],
     ['refused', 'refused', () => uploader.nextUploadAnswers(false)],
     ['accepted', 'accepted', () => uploader.nextUploadAnswers(true)],
     ['rejected', 'failed', () => uploader.nextUploadAnswers(new Error('offline'))],
@@ -207,13 +212,25 @@ describe('picked files that cannot be read', () => {
     ['a file the store cannot read', () => picked('gone.gpx', null), undefined],
     [
       'a file over the bound',
-      () => picked('huge.gpx', GPX, MAX_GPX_BYTES + 1),
+      () => picked('huge.gpx', GPX, MAX_MATCH_FILE_BYTES + 1),
       pickMessages.tooLarge,
     ],
     [
       'a binary file named .gpx',
       () => picked('photo.gpx', '\u00ff\u00d8\u0000\u0000JFIF'),
-      pickMessages.notText,
+      undefined,
+    ],
+    ['a .gpx that is not XML', () => picked('notes.gpx', 'lat,lon\n1,2'), undefined],
+    [
+      'a route without a track',
+      () =>
+        picked(
+          'route.gpx',
+          GPX.replace(/trkseg>/g, 'rte>')
+            .replace(/<\/?trk>/g, '')
+            .replace(/trkpt/g, 'rtept'),
+        ),
+      undefined,
     ],
   ])('%s: the read failure, nothing written', async (_, file, message) => {
     const { store, notes } = await importFile(createStore(), file());
@@ -228,10 +245,22 @@ describe('picked files that cannot be read', () => {
   });
 
   test('a text past the bound without a size from the picker is refused after the read', async () => {
-    const big = picked('long.gpx', 'x'.repeat(MAX_GPX_BYTES + 1));
+    const big = picked('long.gpx', 'x'.repeat(MAX_MATCH_FILE_BYTES + 1));
     const { store, notes } = await importFile(createStore(), big);
     expect(store.getState().gpx.error).toBe('FAIL_READ');
     expect(notes).toEqual([pickMessages.tooLarge]);
+  });
+
+  // Quotes and line feeds take two bytes each once escaped inside the record.
+  test.each([
+    ['a text that escapes past the bound', '"', 'FAIL_READ'],
+    ['a text as long that stays inside it', 'a', null],
+  ])('%s', async (_, filler, error) => {
+    const padding = filler.repeat(Math.ceil(MAX_MATCH_FILE_BYTES * 0.6));
+    const text = GPX.replace('<trk>', `<!-- ${padding} --><trk>`);
+    const { store, notes } = await importFile(createStore(), picked('long.gpx', text, text.length));
+    expect(store.getState().gpx.error).toBe(error);
+    expect(notes).toEqual(error ? [pickMessages.tooLarge] : []);
   });
 
   test('a failed write of the working file', async () => {

@@ -10,6 +10,7 @@ import { finishMessages } from '../../match/gpxImport';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { userFixture } from '../../testing/fixtures';
+import { gpxTrack } from '../../testing/gpx';
 import { renderWithProviders } from '../../testing/render';
 import { GPXCard } from '../GPXCard/GPXCard';
 import { AdditionalInfoScreen } from './AdditionalInfoScreen';
@@ -30,7 +31,7 @@ const picker = jest.requireMock(
 
 const PICKED_AT = Date.UTC(2026, 5, 1, 18, 0, 0);
 const user = userFixture({ id: 3, email: 'carla@example.com' });
-const GPX = '<gpx version="1.1"><trk><trkseg></trkseg></trk></gpx>';
+const GPX = gpxTrack();
 const Stack = createStackNavigator();
 
 // The parameters with which the test opens the screen the way a push message would.
@@ -84,9 +85,9 @@ const sentLines = () => {
 };
 
 // Picks a file, names one position and goes on to the answers.
-async function pickAndAnswerPositions(name = 'track.gpx') {
+async function pickAndAnswerPositions(name = 'track.gpx', text = GPX) {
   const file = picker.pickedFile(name);
-  files.putFile(file.uri, GPX);
+  files.putFile(file.uri, text);
   picker.nextPicks(file);
   press('Select file');
   await settle();
@@ -187,6 +188,41 @@ describe('AdditionalInfoScreen opened by the import', () => {
     },
   );
 
+  // The pick is refused, the form is answered all the same; the finish then tells why nothing
+  // was sent, and the slice (and its red line) is back at the start.
+  it.each([
+    ['a file that is not .gpx', 'track.txt', GPX, 'save'],
+    ['a .gpx that is not XML', 'notes.gpx', 'lat,lon\n-23.5,-46.6', 'back'],
+    [
+      'a route without times on a track',
+      'route.gpx',
+      GPX.replace(/trk(seg|pt)?>/g, 'rte$1>').replace(/<trk(seg|pt)?/g, '<rte$1'),
+      'save',
+    ],
+  ])(
+    '%s: %s reports the read failure, opens the profile and writes nothing',
+    async (_, name, text, how) => {
+      const { store } = await open();
+      await pickAndAnswerPositions(name, text);
+      expect(store.getState().gpx.error).not.toBeNull();
+      const writes = jest.spyOn(files.fileStore, 'write');
+      // Inside one act: nothing holds the finish, so it is over before the press returns.
+      await act(async () => {
+        if (how === 'save') press('Save match');
+        else jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press();
+      });
+      expect(screen.getByText(finishMessages.readFailure)).toBeTruthy();
+      expect(screen.getByText(/^route:main/)).toBeTruthy();
+      expect(profileParams()).toBeNull();
+      expect(writes).not.toHaveBeenCalled();
+      expect(files.calls).toMatchObject({ append: 0, move: 0 });
+      expect(files.textOf('gpxfile')).toBeUndefined();
+      expect(uploader.uploads).toEqual([]);
+      expect(store.getState().gpx).toMatchObject({ error: null, file: null, loading: false });
+      writes.mockRestore();
+    },
+  );
+
   it('back sends the untouched answers and opens the profile at once', async () => {
     const held = uploader.holdNextUpload();
     await open();
@@ -203,15 +239,15 @@ describe('AdditionalInfoScreen opened by the import', () => {
   it('presses of save within one turn write and send the match once', async () => {
     await open();
     await pickAndAnswerPositions();
-    const writes = jest.spyOn(files.fileStore, 'write');
+    const moves = jest.spyOn(files.fileStore, 'move');
     pressWithinOneTurn(screen.getByText('Save match'));
     await settle();
-    expect(writes.mock.calls.map(([path]) => path)).toEqual([
-      files.pathOf(`matchfile-${PICKED_AT}`),
+    expect(moves.mock.calls).toEqual([
+      [files.pathOf('gpxfile'), files.pathOf(`matchfile-${PICKED_AT}`)],
     ]);
     expect(uploader.uploads).toHaveLength(1);
     expect(profileParams()).toEqual({ wasTracking: true });
-    writes.mockRestore();
+    moves.mockRestore();
   });
 
   it('an emptied goals field sends no goals record', async () => {
@@ -267,11 +303,6 @@ describe('AdditionalInfoScreen opened any other way', () => {
     [
       'with a form that does not decode',
       { source: 'gpx', positionForm: { positions: ['XX'] } },
-      'Match recorded by watch',
-    ],
-    [
-      "with the import's parameters but no stored file",
-      { source: 'gpx', positionForm: form },
       'Match recorded by watch',
     ],
     [

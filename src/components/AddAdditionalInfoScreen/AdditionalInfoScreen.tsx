@@ -20,7 +20,8 @@ import { additionalInfoCodecs } from './params';
 const freshAnswers: AdditionalInfo = { winner: 3, goals: 0, feelingPhysically: null };
 
 // The last step of the GPX import: the finishing answers, then the match file is written and
-// uploaded. Opened any other way (a push message), it has nothing to send and only goes back.
+// uploaded. Opened any other way (a push message, parameters that do not decode), it has nothing
+// to send and only goes back.
 export function AdditionalInfoScreen({ user, navigation }: WithAuthProps) {
   const route = useRoute();
   const { decodeAdditionalInfoParams } = useCodecs(additionalInfoCodecs);
@@ -40,8 +41,9 @@ export function AdditionalInfoScreen({ user, navigation }: WithAuthProps) {
     }, []),
   );
 
-  // The import's own screen: its parameters decode and a working file is stored.
-  const acts = params !== null && file !== null;
+  // The import's own screen: its parameters decode. Without a stored file (the pick was
+  // refused) the finish reports the read failure.
+  const acts = params !== null;
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -75,7 +77,8 @@ export function AdditionalInfoScreen({ user, navigation }: WithAuthProps) {
     if (!acts) return leave();
     finishing.current = true;
     void startFinish();
-    navigateTo(navigation, 'profile', { wasTracking: true });
+    // A refused pick sends nothing: the profile has nothing to wait for.
+    navigateTo(navigation, 'profile', file !== null ? { wasTracking: true } : undefined);
   };
 
   const latestBack = useLatest(back);
