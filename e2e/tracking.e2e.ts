@@ -144,3 +144,44 @@ test('a refused location permission shows the denied bar and "Allow", and the ma
     await app.close();
   }
 });
+
+test("the browser's back during a match asks whether to discard it; cancelled, the match runs on", async () => {
+  const app = await openApp('/', {
+    geolocation: { ...TRACK[0], accuracy: 5 },
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await signIn(app);
+    // The location notice goes on; the discard question is cancelled, asked as the browser's
+    // confirm or as the app's own alert.
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void (dialog.message().startsWith('Discard match?') ? dialog.dismiss() : dialog.accept());
+    });
+    await openTracking(page);
+    await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
+    await startMatch(page);
+
+    const discardAsked = () => asked.filter((m) => m.startsWith('Discard match?')).length;
+    for (let press = 1; press <= 2; press += 1) {
+      await page.goBack();
+      const inPage = page.getByText('Discard match?', { exact: true });
+      const deadline = Date.now() + 15000;
+      while (discardAsked() < press && !(await inPage.isVisible())) {
+        assert.ok(Date.now() < deadline, `the discard question was asked at back ${press}`);
+        await page.waitForTimeout(100);
+      }
+      if (discardAsked() < press) await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Press to pause').waitFor();
+    }
+    const store = matchStore(app.server.state);
+    const sent = [...store.matches.values()].filter(
+      (m) => m.userId === SEED.soloUserId && store.files.has(m.id),
+    );
+    assert.deepEqual(sent, [], 'nothing was sent');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -17,6 +17,7 @@ jest.mock('../src/native/secureStore');
 jest.mock('../src/native/datePicker');
 jest.mock('../src/native/selectControl');
 jest.mock('../src/native/alert');
+jest.mock('../src/native/browserBack');
 jest.mock('../src/native/facebook');
 jest.mock('../src/native/appleAuth');
 jest.mock('../src/native/urlOpener');

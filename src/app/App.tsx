@@ -12,6 +12,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { useAuthState } from '../api/auth';
 import { analytics } from '../native/analytics';
 import { appShell } from '../native/appShell';
+import { browserBack } from '../native/browserBack';
 import { links } from '../native/links';
 import { afterPaint, startAfterFirstScreen } from './afterFirstScreen';
 import SaveEventsObserver from './events/SaveEventsObserver';
@@ -27,6 +28,10 @@ import { recordScreenView } from './screenViews';
 import { useLatest } from './useLatest';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Before the navigation's own history listener, so that the back rules of a screen can tell the
+// browser's back from the app's.
+browserBack.watch();
 
 // Fetched after the first screen: nothing of push handling is drawn before.
 const PushNotificationHandler = lazy(() =>

@@ -15,6 +15,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('../testing/backHandler').backHandlerMock(),
 );
 
+const browserBackDouble = jest.requireMock(
+  '../native/browserBack',
+) as typeof import('../native/__mocks__/browserBack');
+
 const pressBack = () =>
   act(() => jest.requireMock('react-native/Libraries/Utilities/BackHandler').default.press());
 
@@ -46,7 +50,7 @@ function draw(answer: boolean) {
     </NavigationContainer>,
   );
   act(() => navigation.navigate('form'));
-  return { current: () => navigation.getCurrentRoute()?.name };
+  return { current: () => navigation.getCurrentRoute()?.name, navigation };
 }
 
 describe('useFocusedBackHandler', () => {
@@ -71,6 +75,23 @@ describe('useFocusedBackHandler', () => {
     const { current } = draw(false);
     pressBack();
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(current()).toBe('home');
+  });
+
+  it.each([
+    [true, 'form'],
+    [false, 'home'],
+  ])("answers the browser's back too: %s stays on %s", (answer, stays) => {
+    const { current, navigation } = draw(answer);
+    act(() => browserBackDouble.pressBrowserBack(() => navigation.goBack()));
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(current()).toBe(stays);
+  });
+
+  it("leaves the app's own way back alone", () => {
+    const { current, navigation } = draw(true);
+    act(() => navigation.goBack());
+    expect(asked).not.toHaveBeenCalled();
     expect(current()).toBe('home');
   });
 });

@@ -18,6 +18,9 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
 const recorder = jest.requireMock(
   '../../native/matchRecorder',
 ) as typeof import('../../native/__mocks__/matchRecorder');
+const browserBackDouble = jest.requireMock(
+  '../../native/browserBack',
+) as typeof import('../../native/__mocks__/browserBack');
 const uploader = jest.requireMock(
   '../../native/matchUploader',
 ) as typeof import('../../native/__mocks__/matchUploader');
@@ -28,7 +31,10 @@ const user = userFixture();
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-async function open(params: { startTime?: number; matchFormat?: 'single' | 'multiple' } = {}) {
+async function open(
+  params: { startTime?: number; matchFormat?: 'single' | 'multiple' } = {},
+  below: string[] = [],
+) {
   const goBack = jest.fn();
   function Screen(props: WithAuthProps) {
     return (
@@ -38,6 +44,7 @@ async function open(params: { startTime?: number; matchFormat?: 'single' | 'mult
   const view = renderScreen(Screen, {
     params: { startTime: NOW, matchFormat: 'single', ...params },
     otherRoutes: ['main'],
+    below,
   });
   await act(async () => {});
   return { ...view, goBack };
@@ -255,6 +262,16 @@ describe('ActivityTrackingScreen', () => {
     await act(async () => upload.resolve(true));
     expect(recorder.calls.stops).toHaveLength(1);
     expect(uploader.uploads).toHaveLength(1);
+  });
+
+  it("the browser's back asks the discard question, and the match runs on", async () => {
+    const { navigation } = await open({}, ['activityStarter']);
+    act(() => browserBackDouble.pressBrowserBack(() => navigation.goBack()));
+    expect(alertDouble.lastAlert()?.title).toBe('Discard match?');
+    expect(navigation.getCurrentRoute()?.name).toBe('screen');
+    alertDouble.pressAlertButton('Cancel');
+    expect(screen.getByText('Press to pause')).toBeTruthy();
+    expect(recorder.calls.recoveries).toBe(0);
   });
 
   it('discards on confirmation and goes back; the recording is gone', async () => {
