@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ActionSheetIOS } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { ActionSheetIOS, Platform } from 'react-native';
+import { Menu, PaperProvider } from 'react-native-paper';
 
+import { webControls } from '../../testing/webA11y';
+import { LoadingImage } from '../../ui/LoadingImage';
 import { MatchCard, type MatchCardProps } from './MatchCard';
 
 // Counts the card's drawings through its picture.
@@ -104,4 +106,35 @@ describe('MatchCard', () => {
     expect(props.onInvalidMatchFlagPress).toHaveBeenCalledTimes(1);
     expect(props.onPress).not.toHaveBeenCalled();
   });
+
+  it('mounts the menu only at the first press of ⋮, then offers its two entries', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      const props = base();
+      render(show(props));
+      // A menu mounted hidden would take the browser's focus to ⋮ and scroll the list to it.
+      expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(0);
+      fireEvent.press(screen.getByLabelText('more-vert'));
+      expect(screen.UNSAFE_queryAllByType(Menu)).toHaveLength(1);
+      fireEvent.press(await screen.findByText('Remove'));
+      expect(props.onRemove).toHaveBeenCalledTimes(1);
+    } finally {
+      os.restore();
+    }
+  });
+
+  it.each(['finished-invalid', 'preview'])(
+    'a %s card is one control per touch area, the picture pressing as the card does',
+    (status) => {
+      const props = base({ status });
+      render(show(props));
+      const controls = webControls(screen.UNSAFE_root);
+      expect(controls.filter((c) => c.nested)).toEqual([]);
+      expect(controls.map((c) => c.name ?? c.role)).toEqual(
+        status === 'preview' ? ['button'] : ['button', 'more-vert', 'button'],
+      );
+      fireEvent.press(screen.UNSAFE_getByType(LoadingImage));
+      expect(props.onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Card as KitCard, Menu } from 'react-native-paper';
+import { Card as KitCard, Menu, TouchableRipple } from 'react-native-paper';
 
 import { round1, round2 } from '../../app/numbers';
 import { t } from '../../i18n';
@@ -75,6 +75,9 @@ function MatchCardView({
   style,
 }: MatchCardProps) {
   const [menuVisible, setMenuVisible] = useState(false);
+  // The kit's menu moves the browser's focus to its anchor when it mounts hidden, which scrolls
+  // the list to the card: it comes only with the first press of ⋮.
+  const [menuUsed, setMenuUsed] = useState(false);
   const processing = status === 'processing';
   const preview = status === 'preview';
 
@@ -99,7 +102,10 @@ function MatchCardView({
           else if (index === 1) onRemove();
         },
       );
-    } else setMenuVisible(true);
+    } else {
+      setMenuUsed(true);
+      setMenuVisible(true);
+    }
   };
 
   const menuButton = (
@@ -113,39 +119,61 @@ function MatchCardView({
     </TouchableOpacity>
   );
 
+  // One control per touch area: the card's own press covers its texts and its picture, while ⋮
+  // and the invalid-match flag sit beside it, not inside it. The picture repeats the card's
+  // press for a finger and stays out of the accessibility tree.
   return (
-    <KitCard style={[styles.card, style]} onPress={onPress} accessibilityRole="button">
-      <View style={styles.header}>
-        <ProfileImage uri={userPicture} size={40} marginRight={12} />
-        <View style={styles.titles}>
-          <Text size={15} weight="bold" black numberOfLines={1}>
-            {userName}
-          </Text>
-          <Text size={12} grey>
-            {processing ? t('PROFILE_processingMatch') : dayjs(recordedAt).format('LLL')}
-          </Text>
-        </View>
-        {!preview && (
-          <Menu visible={menuVisible} onDismiss={() => setMenuVisible(false)} anchor={menuButton}>
-            <Menu.Item onPress={edit} title={t('PROFILE_editActivity')} />
-            <Menu.Item onPress={remove} title={t('PROFILE_removeActivity')} />
-          </Menu>
+    <KitCard style={[styles.card, style]}>
+      <View>
+        <TouchableRipple onPress={onPress} accessibilityRole="button">
+          <View>
+            <View style={styles.header}>
+              <ProfileImage uri={userPicture} size={40} marginRight={12} />
+              <View style={styles.titles}>
+                <Text size={15} weight="bold" black numberOfLines={1}>
+                  {userName}
+                </Text>
+                <Text size={12} grey>
+                  {processing ? t('PROFILE_processingMatch') : dayjs(recordedAt).format('LLL')}
+                </Text>
+              </View>
+              {preview ? null : <View style={styles.menuSpace} />}
+            </View>
+            <View style={styles.values}>
+              <Value label={t('score')} value={plain(round2(score ?? 0))} />
+              <Value label={t('distance')} value={`${plain(round1(distance ?? 0))} Km`} />
+              <Value label={t('PROFILE_avgSpeed')} value={`${plain(round1(avgSpeed ?? 0))} km/h`} />
+            </View>
+          </View>
+        </TouchableRipple>
+        {preview ? null : (
+          <View style={styles.menuPlace}>
+            {menuUsed ? (
+              <Menu
+                visible={menuVisible}
+                onDismiss={() => setMenuVisible(false)}
+                anchor={menuButton}
+              >
+                <Menu.Item onPress={edit} title={t('PROFILE_editActivity')} />
+                <Menu.Item onPress={remove} title={t('PROFILE_removeActivity')} />
+              </Menu>
+            ) : (
+              menuButton
+            )}
+          </View>
         )}
-      </View>
-      <View style={styles.values}>
-        <Value label={t('score')} value={plain(round2(score ?? 0))} />
-        <Value label={t('distance')} value={`${plain(round1(distance ?? 0))} Km`} />
-        <Value label={t('PROFILE_avgSpeed')} value={`${plain(round1(avgSpeed ?? 0))} km/h`} />
       </View>
       {status === 'finished-invalid' && (
         <InvalidMatchFlag round={false} onPress={onInvalidMatchFlagPress} />
       )}
       {preview && <PreviewMatchFlag round={false} />}
-      {image?.uri ? (
-        <LoadingImage source={{ uri: image.uri }} style={styles.image} />
-      ) : (
-        <View style={styles.image} />
-      )}
+      <TouchableRipple onPress={onPress} aria-hidden focusable={false}>
+        {image?.uri ? (
+          <LoadingImage source={{ uri: image.uri }} style={styles.image} />
+        ) : (
+          <View style={styles.image} />
+        )}
+      </TouchableRipple>
     </KitCard>
   );
 }
@@ -164,6 +192,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 15, paddingBottom: 8 },
   titles: { flex: 1 },
   menuButton: { padding: 6 },
+  // ⋮ over the header's right end, centred on the 40-point picture.
+  menuSpace: { width: 34 },
+  menuPlace: { position: 'absolute', top: 18, right: 15 },
   values: {
     flexDirection: 'row',
     justifyContent: 'space-between',
