@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { changeLanguage, i18n } from '../../i18n';
+import { changeLanguage, getLanguage, Language } from '../../i18n';
 
 export type LanguageCode = 'en' | 'it' | 'pt';
 
@@ -19,6 +19,13 @@ const items: { label: string; value: LanguageCode }[] = [
   { label: 'Italiano', value: 'it' },
   { label: 'Português', value: 'pt' },
 ];
+
+// The list's value for the current locale, which may be a device tag ("pt-BR", "it-IT"): the
+// language whose texts show.
+function chosenCode(): LanguageCode {
+  const language = getLanguage();
+  return language === Language.PT ? 'pt' : language === Language.IT ? 'it' : 'en';
+}
 
 // Picks the interface language for this run of the app; the choice is not stored.
 const LanguageSelectorModal = forwardRef<LanguageSelectorHandle, LanguageSelectorModalProps>(
@@ -38,7 +45,7 @@ const LanguageSelectorModal = forwardRef<LanguageSelectorHandle, LanguageSelecto
         <View style={styles.backdrop}>
           <View style={styles.panel}>
             <Picker
-              selectedValue={i18n.locale}
+              selectedValue={chosenCode()}
               onValueChange={(value) => pick(value as LanguageCode)}
               style={styles.picker}
               accessibilityLabel="language list"

@@ -25,6 +25,19 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Continua con il numero di telefono')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['pt-BR', 'Português'],
+    ['it-IT', 'Italiano'],
+    ['en-US', 'English'],
+    ['fr-FR', 'English'],
+  ])('a device on %s finds %s chosen in the list', (tag, chosen) => {
+    changeLanguage(tag);
+    renderScreen(LoginScreen, { routeName: 'login' });
+    fireEvent.press(screen.getByLabelText('language'));
+    const list = screen.getByLabelText('language list');
+    expect(list.props.items[list.props.selectedIndex].label).toBe(chosen);
+  });
+
   it('draws the picked language once its table has arrived (the browser fetches it)', async () => {
     const tables = i18n.translations as Record<string, unknown>;
     const italian = tables.it;
