@@ -34,10 +34,7 @@ export const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 export async function buildWeb(outputDir: string, graphqlEndpoint?: string): Promise<void> {
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv };
   if (graphqlEndpoint) env.ZELTO_GRAPHQL_ENDPOINT = graphqlEndpoint;
-  // Match files go to the local server the GraphQL endpoint names, unless set otherwise.
-  if (graphqlEndpoint?.endsWith('/v1') && !env.ZELTO_MATCH_UPLOAD_URL) {
-    env.ZELTO_MATCH_UPLOAD_URL = graphqlEndpoint.replace(/\/v1$/, '') + '/match-files';
-  }
+  // The other addresses of the local server follow the endpoint in the app itself (settings.ts).
   const { code } = await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

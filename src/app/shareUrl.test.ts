@@ -1,6 +1,9 @@
 import { Alert, Platform } from 'react-native';
 
-import { shareUrl } from './shareUrl';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { resetSnackbars, useSnackbars } from './overlays/snackbars';
+import { shareMessage, shareUrl } from './shareUrl';
 
 // The share double as the app sees it (src/testing/doubles.ts exports the same one).
 const shareDouble = jest.requireMock(
@@ -52,5 +55,24 @@ describe('shareUrl', () => {
     expect(shareDouble.calls.settingsOpened).toBe(0);
     buttons[1].onPress?.();
     expect(shareDouble.calls.settingsOpened).toBe(1);
+  });
+
+  it.each([
+    ['a picture', () => shareUrl('https://x.test/m/1')],
+    ['an invitation', () => shareMessage('Join "Friday" with code AB12')],
+  ])('says so when %s went to the clipboard, and only then', async (_what, share) => {
+    resetSnackbars();
+    const snackbars = renderHook(() => useSnackbars());
+    const said = () => snackbars.result.current[0].map((s) => s.message);
+    for (const outcome of ['shared', 'dismissed'] as const) {
+      shareDouble.nextShareEndsWith(outcome);
+      await share();
+    }
+    shareDouble.nextShareFails(new Error('no sheet'));
+    await share();
+    expect(said()).toEqual([]);
+    shareDouble.nextShareEndsWith('copied');
+    await act(share);
+    expect(said()).toEqual(['Copied: paste it where you want to share it.']);
   });
 });

@@ -408,6 +408,7 @@ const en = {
   GROUP_topPracticeResultsValue: 'correct answer',
   GROUP_topPracticeResultsValuePlural: 'correct answers',
   GROUP_leadersTitle: 'Leaders',
+  SHARE_copied: 'Copied: paste it where you want to share it.',
   GROUP_invitationTitle: 'Invite your friends',
   GROUP_invitationText: 'Share the invitation code so your friends can join the group.',
   GROUP_invitationButton: 'Share code',

@@ -408,6 +408,7 @@ const pt: Record<TranslationKey, string> = {
   GROUP_topPracticeResultsValue: 'acerto',
   GROUP_topPracticeResultsValuePlural: 'acertos',
   GROUP_leadersTitle: 'Líderes',
+  SHARE_copied: 'Copiado: cole onde quiser compartilhar.',
   GROUP_invitationTitle: 'Convide seus amigos',
   GROUP_invitationText: 'Compartilhe o código de convite para seus amigos entrarem no grupo.',
   GROUP_invitationButton: 'Compartilhar código',

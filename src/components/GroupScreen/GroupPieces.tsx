@@ -2,8 +2,8 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { shareMessage } from '../../app/shareUrl';
 import { t } from '../../i18n';
-import { shareSheet } from '../../native/share';
 import { BarAction } from '../../ui/BarAction';
 import { Card, CardContent } from '../../ui/Card';
 import { Colors } from '../../ui/Colors';
@@ -77,10 +77,7 @@ export function GroupHeader({ name, logo, season, seasons, setSeason }: GroupHea
 
 // The invitation text, with the group's saved name and its code.
 export function shareInvitation(name: string, code: string): void {
-  shareSheet
-    .shareMessage(t('GROUP_invitationMessage', { name, code }))
-    // A failed or cancelled share leaves the screen as it was.
-    .catch(() => undefined);
+  void shareMessage(t('GROUP_invitationMessage', { name, code }));
 }
 
 export interface InvitationCodeCardProps {
