@@ -44,6 +44,8 @@ module.exports = defineConfig([
       'src/api/schemaTypes.ts',
     ],
   },
+  // The browser's own dialogs block the page and lose the app's buttons.
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-alert': 'error' } },
   {
     files: ['jest/**', '**/__mocks__/**', '*.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
@@ -55,6 +57,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use alerts from src/native/alert: the browser build draws its own.',
+            },
+          ],
           patterns: [
             {
               group: platformPackages,

@@ -5,7 +5,7 @@ import { clubData, CLUB_SEED } from '../dev-server/clubs';
 import { groupsData } from '../dev-server/groups';
 import { reportsData } from '../dev-server/reports';
 import { openApp } from './harness';
-import { acceptDialogs, signInAsCoach } from './matchRoad';
+import { acceptAlerts, signInAsCoach } from './matchRoad';
 
 const ATHLETE = 'Lia Campos';
 
@@ -14,7 +14,7 @@ test('in Rome the coach creates an athlete with a birthdate and finds the same d
   const app = await openApp('/', { timezoneId: 'Europe/Rome' });
   try {
     const { page } = app;
-    acceptDialogs(page);
+    acceptAlerts(page);
     await signInAsCoach(page);
     await page.getByText('Gerir grupos e atletas').click({ timeout: 15000 });
     // One club: straight to its groups.
@@ -55,7 +55,7 @@ test('the coach requests a report for the current month, watches it being built 
   const app = await openApp('/', { timezoneId: 'UTC' });
   try {
     const { page } = app;
-    acceptDialogs(page);
+    acceptAlerts(page);
     await signInAsCoach(page);
     await page.getByText('Criar e visualizar relatórios').click({ timeout: 15000 });
     await page

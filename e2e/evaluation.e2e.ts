@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { evaluationStore, EVALUATION_SEED } from '../dev-server/evaluations';
 import { callNavigation, openApp } from './harness';
-import { acceptDialogs, signInAsCoach } from './matchRoad';
+import { acceptAlerts, signInAsCoach } from './matchRoad';
 
 // Opens the evaluation of a group through the navigation on show, as the task chooser does.
 async function openEvaluation(page: Page, groupId: number): Promise<void> {
@@ -28,7 +28,7 @@ async function rate(page: Page, name: string, option: string) {
 
 test('the coach evaluates three athletes on one criterion, saves with an e-mail, and sees the scores as earlier results', async () => {
   const app = await openApp('/');
-  const dialogs = acceptDialogs(app.page);
+  const dialogs = acceptAlerts(app.page);
   try {
     const { page, server } = app;
     await signInAsCoach(page);

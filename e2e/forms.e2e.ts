@@ -47,10 +47,17 @@ test('the coach fills the form for two athletes, reads both answers, uploads two
     await page.getByLabel('Esforço percebido', { exact: true }).selectOption({ label: 'Intenso' });
     await page.getByLabel('Minutos em campo', { exact: true }).fill('60');
     await page.getByLabel('Observações', { exact: true }).fill('Bem disposta');
-    await page.getByText('SALVAR', { exact: true }).click();
-    await page.waitForTimeout(500);
 
+    // Changing athlete with Ana's answers unsaved asks in the app's own alert.
     await page.getByLabel('Atleta', { exact: true }).selectOption({ label: 'Fernanda Rocha' });
+    await page.getByText('Ops! Deseja salvar o registro?').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Salvar e continuar' }).click();
+    // Saved, Fernanda is chosen: her fields start empty.
+    await page.waitForFunction(
+      () => document.querySelector<HTMLInputElement>('[aria-label="Observações"]')?.value === '',
+      undefined,
+      { timeout: 15000 },
+    );
     await page.getByLabel('Minutos em campo', { exact: true }).fill('45');
     await page.getByText('SALVAR E FECHAR').click();
 

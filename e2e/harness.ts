@@ -10,7 +10,7 @@ export const webDist = resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2
 export interface OpenApp {
   page: Page;
   server: DevServer;
-  // Page errors and console errors seen so far; a test ends by expecting none.
+  // Page errors, console errors and browser dialogs seen so far; a test ends by expecting none.
   errors: string[];
   close(): Promise<void>;
 }
@@ -28,6 +28,11 @@ export async function openApp(path = '/', context: BrowserContextOptions = {}): 
     page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    // The app draws its own alerts: a browser dialog is a fault, and would block the page.
+    page.on('dialog', (dialog) => {
+      errors.push(`dialog: ${dialog.type()} "${dialog.message()}"`);
+      void dialog.dismiss().catch(() => undefined);
     });
     await page.goto(server.url + path);
     const opened = browser;

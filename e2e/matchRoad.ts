@@ -11,12 +11,17 @@ export async function signIn(app: OpenApp): Promise<Page> {
   return app.page;
 }
 
-// The location notice is the browser's confirm: continue.
-export function acceptDialogs(page: Page): string[] {
+// Answers every alert the app draws, whenever one stands in the way, with its first button that
+// is not a cancel (the location notice's "continue"); gives the alerts' texts, oldest first.
+export function acceptAlerts(page: Page): string[] {
   const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
+  const alert = page.getByTestId('app-alert');
+  void page.addLocatorHandler(alert, async () => {
+    seen.push(await alert.innerText());
+    await alert
+      .locator('[data-testid="app-alert-default"], [data-testid="app-alert-destructive"]')
+      .first()
+      .click();
   });
   return seen;
 }

@@ -8,7 +8,7 @@ import type { DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
 import {
-  acceptDialogs,
+  acceptAlerts,
   finishAndSave,
   openTracking,
   pauseMatch,
@@ -59,7 +59,7 @@ test('a saved match waits on the profile, is analysed, opens to its distance; of
   });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     await page.getByText('SUAS PARTIDAS MONITORADAS').waitFor({ timeout: 15000 });
     const seeded = new Set(carlasMatches(app.server).map((m) => m.id));
     const newMatches = () => carlasMatches(app.server).filter((m) => !seeded.has(m.id));

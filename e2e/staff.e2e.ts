@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { clubData, CLUB_SEED } from '../dev-server/clubs';
 import { openApp } from './harness';
-import { acceptDialogs, signInAsAna, signInAsCoach } from './matchRoad';
+import { acceptAlerts, signInAsAna, signInAsCoach } from './matchRoad';
 
 const TITLE = 'Treino de cabeceio';
 
@@ -17,7 +17,7 @@ test("the coach registers a past activity with two attendees; his last activitie
   const app = await openApp('/');
   try {
     const { page } = app;
-    acceptDialogs(page);
+    acceptAlerts(page);
     await signInAsCoach(page);
     await page.getByText('Registrar e editar atividades').click({ timeout: 15000 });
 

@@ -6,7 +6,7 @@ import { matchStore } from '../dev-server/matches/matchState';
 import { SEED } from '../dev-server/state';
 import { openApp } from './harness';
 import {
-  acceptDialogs,
+  acceptAlerts,
   finishAndSave,
   openTracking,
   pauseMatch,
@@ -38,10 +38,14 @@ test('a match tracked in the browser reaches the server with its fixes and closi
   });
   try {
     const page = await signIn(app);
-    const dialogs = acceptDialogs(page);
+    await page.getByRole('tab', { name: 'Tracking' }).click();
+    // The location notice is the app's own alert; its continue asks for the position.
+    await page.getByText('ZELTO NEEDS YOUR LOCATION', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
     await openTracking(page);
+    // A fix after the answer: the browser repeats no unchanged position to a new watch.
+    await walk(page, TRACK.slice(0, 1));
     await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
-    assert.ok(dialogs.some((m) => m.startsWith('ZELTO NEEDS YOUR LOCATION')));
 
     const pressedAt = await startMatch(page);
     // Walk the track while the clock runs.
@@ -126,7 +130,7 @@ test('a refused location permission shows the denied bar and "Allow", and the ma
   const app = await openApp('/', { geolocation: { ...TRACK[0], accuracy: 5 }, permissions: [] });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     await openTracking(page);
     await page.getByText('Permission to obtain GPS location denied.').waitFor({ timeout: 15000 });
     await page.getByText('Allow', { exact: true }).waitFor();

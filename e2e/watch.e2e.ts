@@ -11,7 +11,7 @@ import { SEED } from '../dev-server/state';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
-import { acceptDialogs, openTracking, signIn } from './matchRoad';
+import { acceptAlerts, openTracking, signIn } from './matchRoad';
 
 // Twelve minutes round the pitch at 3 m/s, one point a second: 2.16 km.
 const MINUTES = 12;
@@ -70,7 +70,7 @@ test("a GPX file from a watch is picked, answered and sent; the profile shows it
   const app = await openApp('/', { permissions: ['geolocation'] });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     await openWatchTab(page);
 
     await pickAndAnswerPositions(page, file);
@@ -140,7 +140,7 @@ test('a route without a track ends with the read failure on the profile and leav
   const app = await openApp('/', { permissions: ['geolocation'] });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     const store = matchStore(app.server.state);
     const sentBefore = store.files.size;
     await openWatchTab(page);
@@ -164,7 +164,7 @@ test('the Samsung guide shows the watch sign-in code in two groups of three, and
   const app = await openApp('/', { permissions: ['geolocation'] });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     await openWatchTab(page);
     await page.getByLabel('Samsung Watches').click();
     await page.getByText('Download the app and use your access code to login.').waitFor();

@@ -11,7 +11,7 @@ import { runPendingNow } from '../dev-server/matches/store';
 import { gpxTracksText, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { openApp, type OpenApp } from './harness';
-import { acceptDialogs, openReport, openTracking, signIn } from './matchRoad';
+import { acceptAlerts, openReport, openTracking, signIn } from './matchRoad';
 
 // A watch paused twice: three segments of four minutes round the pitch at 3 m/s (720 m each),
 // six minutes apart, the player moving on meanwhile.
@@ -65,7 +65,7 @@ async function withWatchFile(
   const app = await openApp('/', { permissions: ['geolocation'] });
   try {
     const page = await signIn(app);
-    acceptDialogs(page);
+    acceptAlerts(page);
     await run(app, page, file);
     assert.deepEqual(
       app.errors.filter((e) => !injected?.test(e)),

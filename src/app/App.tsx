@@ -11,6 +11,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useAuthState } from '../api/auth';
 import { analytics } from '../native/analytics';
+import { AlertHost } from '../native/alert';
 import { appShell } from '../native/appShell';
 import { browserBack } from '../native/browserBack';
 import { links } from '../native/links';
@@ -111,6 +112,7 @@ export function App({ userId, initialRouteName }: AppProps) {
       <Snackbars />
       <RankingDialogOverlay />
       <SimpleDialog />
+      <AlertHost />
       {firstScreenDrawn ? (
         <Suspense fallback={null}>
           <PushNotificationHandler navigator={navigationRef} />

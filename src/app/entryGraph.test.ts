@@ -177,3 +177,22 @@ it('fetches the schema library only on demand, from one module', () => {
   expect(eager.map((f) => relative(root, f))).toEqual([]);
   expect(onDemand.map((f) => relative(root, f))).toEqual(['src/api/codecs.ts']);
 });
+
+// The bundler tries each extension in turn, a platform's file before the plain one: `x.ts`
+// wins over `x.web.tsx`, so a browser file only counts beside a plain file of its own extension.
+it('gives every browser file a plain sibling of the same extension, or none', () => {
+  const shadowed: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      const web = /^(.*)\.web\.(tsx?|jsx?)$/.exec(path);
+      if (!web) continue;
+      const others = ['ts', 'tsx', 'js', 'jsx'].filter((ext) => ext !== web[2]);
+      for (const ext of others)
+        if (existsSync(`${web[1]}.${ext}`)) shadowed.push(relative(root, path));
+    }
+  };
+  walk(join(root, 'src'));
+  expect(shadowed).toEqual([]);
+});

@@ -1,7 +1,8 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { act, renderHook } from '@testing-library/react-native';
 
+import { alertDouble } from '../testing/doubles';
 import { resetSnackbars, useSnackbars } from './overlays/snackbars';
 import { shareMessage, shareUrl } from './shareUrl';
 
@@ -10,14 +11,8 @@ const shareDouble = jest.requireMock(
   '../native/share',
 ) as typeof import('../native/__mocks__/share');
 
-type AlertButtons = { text?: string; onPress?: () => void }[];
-
 describe('shareUrl', () => {
-  let alert: jest.SpyInstance;
-  beforeEach(() => {
-    shareDouble.resetShare();
-    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  });
+  beforeEach(() => shareDouble.resetShare());
   afterEach(() => jest.restoreAllMocks());
 
   it.each(['ios', 'android'] as const)('ends quietly when the user cancels on %s', async (os) => {
@@ -25,7 +20,7 @@ describe('shareUrl', () => {
     shareDouble.nextShareEndsWith('dismissed');
     await expect(shareUrl('https://x.test/m/1')).resolves.toBeUndefined();
     expect(shareDouble.calls.shared).toEqual(['https://x.test/m/1']);
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertDouble.shown).toEqual([]);
   });
 
   it.each([
@@ -36,7 +31,7 @@ describe('shareUrl', () => {
     jest.replaceProperty(Platform, 'OS', os);
     shareDouble.nextShareFails(new Error(message));
     await expect(shareUrl('file:///cache/a.png')).resolves.toBeUndefined();
-    expect(alert).not.toHaveBeenCalled();
+    expect(alertDouble.shown).toEqual([]);
   });
 
   it('explains a refused storage permission on Android and offers the settings', async () => {
@@ -44,9 +39,9 @@ describe('shareUrl', () => {
     shareDouble.nextShareFails(new Error(shareDouble.WRITE_PERMISSION_MISSING));
     await expect(shareUrl('file:///cache/a.png')).resolves.toBeUndefined();
 
-    expect(alert).toHaveBeenCalledTimes(1);
-    const [title, body, buttons] = alert.mock.calls[0] as [string, string, AlertButtons];
-    expect([title, body]).toEqual([
+    expect(alertDouble.shown).toHaveLength(1);
+    const { title, message, buttons } = alertDouble.shown[0];
+    expect([title, message]).toEqual([
       'Permission to access files denied',
       'Allow Zelto to access files in settings.',
     ]);

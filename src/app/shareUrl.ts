@@ -1,11 +1,12 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { t } from '../i18n';
+import { alerts } from '../native/alert';
 import { shareSheet, WRITE_PERMISSION_MISSING, type ShareOutcome } from '../native/share';
 import { pushSnackbar } from './overlays/snackbars';
 
 function explainMissingPermission(): void {
-  Alert.alert(t('ACTIVITY_writePermissionDeniedTitle'), t('ACTIVITY_writePermissionDeniedBody'), [
+  alerts.show(t('ACTIVITY_writePermissionDeniedTitle'), t('ACTIVITY_writePermissionDeniedBody'), [
     { text: t('cancel'), style: 'cancel' },
     { text: t('settings'), onPress: () => void shareSheet.openSettings().catch(() => {}) },
   ]);

@@ -16,3 +16,8 @@ export const alerts: Alerts = {
     Alert.alert(title, message, buttons);
   },
 };
+
+// The phone's alerts are the system's own: nothing is drawn in the app for them.
+export function AlertHost(): null {
+  return null;
+}

@@ -33,3 +33,7 @@ export const alerts: Alerts = {
     shown.push({ title, message, buttons });
   },
 };
+
+export function AlertHost(): null {
+  return null;
+}
