@@ -83,10 +83,14 @@ export function haversine(
   a: { lat: number; lng: number },
   b: { lat: number; lng: number },
 ): number {
-  const dLat = rad(b.lat - a.lat);
-  const dLng = rad(b.lng - a.lng);
+  return greatCircle(a.lat, a.lng, b.lat, b.lng);
+}
+
+function greatCircle(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const dLat = rad(lat2 - lat1);
+  const dLng = rad(lng2 - lng1);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLng / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(dLng / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -127,30 +131,29 @@ function wallTime(time: PlayingTime, clock: number, ending: boolean): number {
 
 // ---- cleaning ----------------------------------------------------------------------------------
 
-interface Point {
-  t: number;
-  clock: number;
-  lat: number;
-  lng: number;
-  // Field coordinates, 0 to 1: depth towards the opponent's goal, lateral from left to right.
-  depth: number;
-  lateral: number;
-}
-
-interface Segment {
-  from: Point;
-  to: Point;
-  metres: number;
-  ms: number;
-  // Speed over the segment and its neighbours, m/s: one noisy fix makes no top speed.
-  speed: number;
-  // A step over a GPS gap or to where the track went on: its speed is not known.
-  jump: boolean;
-}
-
+// The cleaned track, column by column: a match holds tens of thousands of fixes.
 interface Track {
-  points: Point[];
-  segments: Segment[];
+  // The points kept, in time order.
+  n: number;
+  t: Float64Array;
+  // Playing-time clock, ms.
+  clock: Float64Array;
+  lat: Float64Array;
+  lng: Float64Array;
+  // Field coordinates, 0 to 1: depth towards the opponent's goal, lateral from left to right.
+  depth: Float64Array;
+  lateral: Float64Array;
+  // Steps between points of one stretch: step k runs from point from[k] to point from[k] + 1.
+  steps: number;
+  from: Int32Array;
+  // The clock at each step's start.
+  stepClock: Float64Array;
+  metres: Float64Array;
+  ms: Float64Array;
+  // Speed over the step and its neighbours, m/s: one noisy fix makes no top speed. A jump (a
+  // step over a GPS gap or to where the track went on) has no speed: 0.
+  speed: Float64Array;
+  jump: Uint8Array;
   inPlayFixes: number;
   dropped: number;
   medianAccuracy: number | null;
@@ -182,7 +185,7 @@ function select(values: Float64Array, k: number): number {
   return values[k];
 }
 
-const median = (list: readonly number[]): number | null => {
+const median = (list: ArrayLike<number>): number | null => {
   if (!list.length) return null;
   const values = Float64Array.from(list);
   const mid = values.length >> 1;
@@ -192,36 +195,59 @@ const median = (list: readonly number[]): number | null => {
 
 const plausibleStep = (metres: number, ms: number) =>
   kmh(metres / (ms / 1000)) <= MAX_PLAUSIBLE_KMH;
-const plausible = (a: Point, b: Point) => b.t > a.t && plausibleStep(haversine(a, b), b.t - a.t);
 
-// Whether `points[i]`, reached from `last` faster than anyone runs, is a glitch: the track comes
-// back (a later fix close to `last` that `points[i]` could not have been reached from). A track
-// that goes on from the new place has really moved: that step is kept.
-function isGlitch(points: readonly Point[], i: number, last: Point): boolean {
-  const point = points[i];
-  const to = Math.min(points.length, i + 1 + GLITCH_LOOKAHEAD_FIXES);
-  for (let j = i + 1; j < to; j++) {
-    const next = points[j];
-    if (next.t - last.t > MAX_GAP_MS) return false;
-    if (plausible(last, next) && !plausible(point, next)) return true;
+// The fixes of playing time that may be kept, column by column, with the stretch of each.
+interface Candidates {
+  k: number;
+  t: Float64Array;
+  clock: Float64Array;
+  lat: Float64Array;
+  lng: Float64Array;
+  stretch: Int32Array;
+}
+
+const stepMetres = (c: Candidates, a: number, b: number) =>
+  greatCircle(c.lat[a], c.lng[a], c.lat[b], c.lng[b]);
+const plausible = (c: Candidates, a: number, b: number) =>
+  c.t[b] > c.t[a] && plausibleStep(stepMetres(c, a, b), c.t[b] - c.t[a]);
+
+// Whether fix `i`, reached from the kept fix `last` faster than anyone runs, is a glitch: the
+// track comes back (a later fix close to `last` that `i` could not have been reached from). A
+// track that goes on from the new place has really moved: that step is kept.
+function isGlitch(c: Candidates, i: number, last: number): boolean {
+  const to = Math.min(c.k, i + 1 + GLITCH_LOOKAHEAD_FIXES);
+  for (let j = i + 1; j < to && c.stretch[j] === c.stretch[i]; j++) {
+    if (c.t[j] - c.t[last] > MAX_GAP_MS) return false;
+    if (plausible(c, last, j) && !plausible(c, i, j)) return true;
   }
   return false;
 }
 
 // Keeps the fixes inside playing time, drops imprecise ones and glitches, and links what is left
-// into segments within each stretch: nothing is linked across a pause.
+// into steps within each stretch: nothing is linked across a pause.
 function cleanTrack(input: MatchInput, time: PlayingTime): Track {
+  const all = input.fixes;
   // Recorded in order, as a rule: sorted only when not.
-  const inOrder = input.fixes.every((f, i, all) => i === 0 || all[i - 1].t <= f.t);
-  const fixes = inOrder ? input.fixes : [...input.fixes].sort((a, b) => a.t - b.t);
+  let inOrder = true;
+  for (let i = 1; i < all.length && inOrder; i++) inOrder = all[i - 1].t <= all[i].t;
+  const fixes = inOrder ? all : [...all].sort((a, b) => a.t - b.t);
+  const count = fixes.length;
   const accuracies: number[] = [];
   let inPlayFixes = 0;
   let dropped = 0;
-  // The usable fixes of each stretch, in time order, one per instant.
-  const byStretch: Point[][] = time.stretches.map(() => []);
+  // One fix per instant, in time order.
+  const c: Candidates = {
+    k: 0,
+    t: new Float64Array(count),
+    clock: new Float64Array(count),
+    lat: new Float64Array(count),
+    lng: new Float64Array(count),
+    stretch: new Int32Array(count),
+  };
   let stretch = 0;
   let before = 0; // playing time of the stretches before the current one
-  for (const fix of fixes) {
+  for (let f = 0; f < count; f++) {
+    const fix = fixes[f];
     while (stretch < time.stretches.length && fix.t > time.stretches[stretch].to) {
       before += time.stretches[stretch].to - time.stretches[stretch].from;
       stretch++;
@@ -229,69 +255,97 @@ function cleanTrack(input: MatchInput, time: PlayingTime): Track {
     const s = time.stretches[stretch];
     if (!s || fix.t < s.from) continue;
     inPlayFixes++;
-    if (fix.accuracy !== undefined) accuracies.push(fix.accuracy);
-    if (fix.accuracy !== undefined && fix.accuracy > MAX_ACCURACY_M) {
-      dropped++;
-      continue;
+    if (fix.accuracy !== undefined) {
+      accuracies.push(fix.accuracy);
+      if (fix.accuracy > MAX_ACCURACY_M) {
+        dropped++;
+        continue;
+      }
     }
-    const list = byStretch[stretch];
-    if (list.length && list[list.length - 1].t === fix.t) continue;
-    list.push({
-      t: fix.t,
-      clock: before + fix.t - s.from,
-      lat: fix.lat,
-      lng: fix.lng,
-      depth: 0.5,
-      lateral: 0.5,
-    });
+    const k = c.k;
+    if (k && c.stretch[k - 1] === stretch && c.t[k - 1] === fix.t) continue;
+    c.t[k] = fix.t;
+    c.clock[k] = before + fix.t - s.from;
+    c.lat[k] = fix.lat;
+    c.lng[k] = fix.lng;
+    c.stretch[k] = stretch;
+    c.k++;
   }
 
-  const points: Point[] = [];
-  const segments: Segment[] = [];
-  for (const list of byStretch) {
-    let last: Point | null = null;
-    for (let i = 0; i < list.length; i++) {
-      const point = list[i];
-      if (last) {
-        const ms = point.t - last.t;
-        const metres = haversine(last, point);
-        // No step over a gap is judged by its speed.
-        const jump = ms > MAX_GAP_MS || !plausibleStep(metres, ms);
-        if (jump && ms <= MAX_GAP_MS && isGlitch(list, i, last)) {
-          dropped++;
-          continue;
-        }
-        // A step over a gap, or one the track goes on from, is distance but no speed.
-        segments.push({ from: last, to: point, metres, ms, speed: 0, jump });
+  const k = c.k;
+  const t = new Float64Array(k);
+  const clock = new Float64Array(k);
+  const lat = new Float64Array(k);
+  const lng = new Float64Array(k);
+  const from = new Int32Array(k);
+  const stepClock = new Float64Array(k);
+  const metres = new Float64Array(k);
+  const ms = new Float64Array(k);
+  const jump = new Uint8Array(k);
+  let n = 0;
+  let steps = 0;
+  let last = -1;
+  for (let i = 0; i < k; i++) {
+    if (last >= 0 && c.stretch[last] === c.stretch[i]) {
+      const stepMs = c.t[i] - c.t[last];
+      const m = stepMetres(c, last, i);
+      // No step over a gap is judged by its speed.
+      const leap = stepMs > MAX_GAP_MS || !plausibleStep(m, stepMs);
+      if (leap && stepMs <= MAX_GAP_MS && isGlitch(c, i, last)) {
+        dropped++;
+        continue;
       }
-      points.push(point);
-      last = point;
+      from[steps] = n - 1;
+      stepClock[steps] = clock[n - 1];
+      metres[steps] = m;
+      ms[steps] = stepMs;
+      jump[steps] = leap ? 1 : 0;
+      steps++;
     }
+    t[n] = c.t[i];
+    clock[n] = c.clock[i];
+    lat[n] = c.lat[i];
+    lng[n] = c.lng[i];
+    n++;
+    last = i;
   }
-  segments.forEach((seg, i) => {
-    if (seg.jump) return;
-    let metres = seg.metres;
-    let ms = seg.ms;
-    const prev = segments[i - 1];
-    const next = segments[i + 1];
-    if (prev && !prev.jump && prev.to === seg.from) {
-      metres += prev.metres;
-      ms += prev.ms;
+  const speed = new Float64Array(steps);
+  let gapMs = 0;
+  for (let s = 0; s < steps; s++) {
+    if (ms[s] > MAX_GAP_MS) gapMs += ms[s];
+    if (jump[s]) continue;
+    let m = metres[s];
+    let d = ms[s];
+    if (s > 0 && !jump[s - 1] && from[s - 1] + 1 === from[s]) {
+      m += metres[s - 1];
+      d += ms[s - 1];
     }
-    if (next && !next.jump && next.from === seg.to) {
-      metres += next.metres;
-      ms += next.ms;
+    if (s + 1 < steps && !jump[s + 1] && from[s + 1] === from[s] + 1) {
+      m += metres[s + 1];
+      d += ms[s + 1];
     }
-    seg.speed = metres / (ms / 1000);
-  });
+    speed[s] = m / (d / 1000);
+  }
   return {
-    points,
-    segments,
+    n,
+    t: t.subarray(0, n),
+    clock: clock.subarray(0, n),
+    lat: lat.subarray(0, n),
+    lng: lng.subarray(0, n),
+    depth: new Float64Array(n).fill(0.5),
+    lateral: new Float64Array(n).fill(0.5),
+    steps,
+    from: from.subarray(0, steps),
+    stepClock: stepClock.subarray(0, steps),
+    metres: metres.subarray(0, steps),
+    ms: ms.subarray(0, steps),
+    speed,
+    jump: jump.subarray(0, steps),
     inPlayFixes,
     dropped,
     medianAccuracy: median(accuracies),
-    medianInterval: median(segments.map((s) => s.ms)),
-    gapMs: segments.filter((s) => s.ms > MAX_GAP_MS).reduce((sum, s) => sum + s.ms, 0),
+    medianInterval: median(ms.subarray(0, steps)),
+    gapMs,
   };
 }
 
@@ -305,14 +359,14 @@ export interface FieldBox {
 // Lays the positions onto the field: the long axis is the main direction of the positions, and in
 // each period the player attacks away from the end where the period began (a kick-off starts in
 // the own half). Sets every point's depth and lateral; answers the box's size in metres.
-function layOnField(points: Point[], windows: Window[]): FieldBox {
-  if (points.length < 2) return { length: 0, width: 0 };
-  const n = points.length;
+function layOnField(track: Track, windows: Window[]): FieldBox {
+  const { n, lat, lng, depth, lateral } = track;
+  if (n < 2) return { length: 0, width: 0 };
   let lat0 = 0;
   let lng0 = 0;
-  for (const p of points) {
-    lat0 += p.lat;
-    lng0 += p.lng;
+  for (let i = 0; i < n; i++) {
+    lat0 += lat[i];
+    lng0 += lng[i];
   }
   lat0 /= n;
   lng0 /= n;
@@ -320,8 +374,8 @@ function layOnField(points: Point[], windows: Window[]): FieldBox {
   const ys = new Float64Array(n);
   const toX = METRES_PER_DEGREE * Math.cos(rad(lat0));
   for (let i = 0; i < n; i++) {
-    xs[i] = (points[i].lng - lng0) * toX;
-    ys[i] = (points[i].lat - lat0) * METRES_PER_DEGREE;
+    xs[i] = (lng[i] - lng0) * toX;
+    ys[i] = (lat[i] - lat0) * METRES_PER_DEGREE;
   }
   // The field's axes: the turn of the smallest box that holds every position; its long side is
   // the length. A box holds every position when it holds their hull, so only the hull is turned.
@@ -362,15 +416,15 @@ function layOnField(points: Point[], windows: Window[]): FieldBox {
   const width = box.vMax - box.vMin;
   const centre = (box.uMin + box.uMax) / 2;
   for (const w of windows) {
-    const [from, to] = rangeIn(points, w, (p) => p.clock);
+    const [from, to] = rangeIn(track.clock, w);
     if (from >= to) continue;
     const forward = us[from] <= centre;
     for (let i = from; i < to; i++) {
-      const depth = length ? (us[i] - box.uMin) / length : 0.5;
+      const along = length ? (us[i] - box.uMin) / length : 0.5;
       const across = width ? (vs[i] - box.vMin) / width : 0.5;
       // Facing the attack along +u, the left hand points to +v.
-      points[i].depth = forward ? depth : 1 - depth;
-      points[i].lateral = forward ? 1 - across : across;
+      depth[i] = forward ? along : 1 - along;
+      lateral[i] = forward ? 1 - across : across;
     }
   }
   return { length, width };
@@ -420,14 +474,14 @@ function hullOf(xs: Float64Array, ys: Float64Array): number[] {
   return [...chain(candidates), ...chain([...candidates].reverse())];
 }
 
-// The index range [from, to) of the items (in clock order) inside a window.
-function rangeIn<T>(items: readonly T[], w: Window, clock: (item: T) => number): [number, number] {
-  const first = (test: (c: number) => boolean) => {
+// The index range [from, to) of the clock values (in order) inside a window.
+function rangeIn(clocks: Float64Array, w: Window): [number, number] {
+  const first = (past: (c: number) => boolean) => {
     let lo = 0;
-    let hi = items.length;
+    let hi = clocks.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (test(clock(items[mid]))) hi = mid;
+      if (past(clocks[mid])) hi = mid;
       else lo = mid + 1;
     }
     return lo;
@@ -522,17 +576,17 @@ export interface MatchAnalysis extends Figures {
   periods: Figures[];
 }
 
-const maxOf = (values: readonly number[]) => values.reduce((m, v) => (v > m ? v : m), -Infinity);
 const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
-export function heatGrid(points: readonly { depth: number; lateral: number }[]): HeatGrid {
+// The heat map of the track's points [from, to).
+function heatGrid(track: Track, from: number, to: number): HeatGrid {
   const cols = GRID_COLS;
   const rows = GRID_ROWS;
   const counts = new Float64Array(cols * rows);
-  for (const p of points) {
-    const c = Math.min(cols - 1, Math.floor(p.depth * cols));
-    const r = Math.min(rows - 1, Math.floor(p.lateral * rows));
+  for (let i = from; i < to; i++) {
+    const c = Math.min(cols - 1, Math.floor(track.depth[i] * cols));
+    const r = Math.min(rows - 1, Math.floor(track.lateral[i] * rows));
     counts[r * cols + c]++;
   }
   // A small blur (1 2 1 across, then down), so single visits read as a spot rather than a pixel.
@@ -569,10 +623,9 @@ function fatigue(halves: [number, number]): number {
 
 function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
   const duration = window.to - window.from;
-  const segmentRange = rangeIn(track.segments, window, (s) => s.from.clock);
-  const segments = track.segments.slice(segmentRange[0], segmentRange[1]);
-  const pointRange = rangeIn(track.points, window, (p) => p.clock);
-  const points = track.points.slice(pointRange[0], pointRange[1]);
+  const [s0, s1] = rangeIn(track.stepClock, window);
+  const [p0, p1] = rangeIn(track.clock, window);
+  const { from, metres, ms, speed, stepClock } = track;
   const half = window.from + duration / 2;
   const bucketCount = Math.max(1, Math.ceil(duration / CHART_BUCKET_MS));
   const buckets = new Array<number>(bucketCount).fill(0);
@@ -582,70 +635,87 @@ function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
   let total = 0;
   let high = 0;
   let highMs = 0;
-  for (const s of segments) {
-    const b = Math.min(bucketCount - 1, Math.floor((s.from.clock - window.from) / CHART_BUCKET_MS));
-    const h = s.from.clock < half ? 0 : 1;
-    total += s.metres;
-    buckets[b] += s.metres;
-    halves[h] += s.metres;
-    if (kmh(s.speed) >= HIGH_INTENSITY_KMH) {
-      high += s.metres;
-      highMs += s.ms;
-      hiBuckets[b] += s.metres;
-      hiHalves[h] += s.metres;
+  let fastest = -Infinity;
+  for (let s = s0; s < s1; s++) {
+    const b = Math.min(bucketCount - 1, Math.floor((stepClock[s] - window.from) / CHART_BUCKET_MS));
+    const h = stepClock[s] < half ? 0 : 1;
+    total += metres[s];
+    buckets[b] += metres[s];
+    halves[h] += metres[s];
+    if (kmh(speed[s]) >= HIGH_INTENSITY_KMH) {
+      high += metres[s];
+      highMs += ms[s];
+      hiBuckets[b] += metres[s];
+      hiHalves[h] += metres[s];
     }
+    if (speed[s] > fastest) fastest = speed[s];
   }
+  const maxSpeed = s1 > s0 ? kmh(fastest) : null;
 
-  // Sprints: runs of linked segments above the sprint speed.
+  // Sprints: runs of linked steps above the sprint speed.
   const sprints: Sprint[] = [];
-  let run: Segment[] = [];
-  const closeRun = () => {
-    const ms = run.reduce((sum, s) => sum + s.ms, 0);
-    if (run.length && ms >= SPRINT_MIN_MS) {
-      const first = run[0].from;
-      const lastPoint = run[run.length - 1].to;
+  let runFrom = -1;
+  const closeRun = (runTo: number) => {
+    if (runFrom < 0) return;
+    let runMs = 0;
+    let runMetres = 0;
+    let top = 0;
+    for (let s = runFrom; s < runTo; s++) {
+      runMs += ms[s];
+      runMetres += metres[s];
+      if (speed[s] > top) top = speed[s];
+    }
+    if (runMs >= SPRINT_MIN_MS) {
+      const first = from[runFrom];
+      const lastPoint = from[runTo - 1] + 1;
+      const at = (i: number) => ({ depth: track.depth[i], lateral: track.lateral[i] });
       sprints.push({
-        start: new Date(first.t).toISOString(),
-        end: new Date(lastPoint.t).toISOString(),
-        clock: first.clock,
-        ms,
-        metres: run.reduce((sum, s) => sum + s.metres, 0),
-        topSpeed: kmh(maxOf(run.map((s) => s.speed))),
-        from: { depth: first.depth, lateral: first.lateral },
-        to: { depth: lastPoint.depth, lateral: lastPoint.lateral },
-        offensive: lastPoint.depth >= first.depth,
+        start: new Date(track.t[first]).toISOString(),
+        end: new Date(track.t[lastPoint]).toISOString(),
+        clock: track.clock[first],
+        ms: runMs,
+        metres: runMetres,
+        topSpeed: kmh(top),
+        from: at(first),
+        to: at(lastPoint),
+        offensive: track.depth[lastPoint] >= track.depth[first],
       });
     }
-    run = [];
+    runFrom = -1;
   };
-  for (const s of segments) {
-    const linked = run.length > 0 && run[run.length - 1].to === s.from;
-    if (kmh(s.speed) >= SPRINT_KMH) {
-      if (!linked) closeRun();
-      run.push(s);
-    } else closeRun();
+  for (let s = s0; s < s1; s++) {
+    if (kmh(speed[s]) >= SPRINT_KMH) {
+      const linked = runFrom >= 0 && from[s - 1] + 1 === from[s];
+      if (!linked) {
+        closeRun(s);
+        runFrom = s;
+      }
+    } else closeRun(s);
   }
-  closeRun();
+  closeRun(s1);
   const top10 = [...sprints].sort((a, b) => b.topSpeed - a.topSpeed).slice(0, 10);
-  let fastest = -Infinity;
-  for (const s of segments) if (s.speed > fastest) fastest = s.speed;
-  const maxSpeed = segments.length ? kmh(fastest) : null;
 
   const intervals: Figures['position']['intervals'] = [];
-  for (let from = window.from; from < window.to; from += INTERVAL_MS) {
-    const to = Math.min(window.to, from + INTERVAL_MS);
-    const stretch = { from, to, closed: window.closed && to === window.to };
-    const [first, end] = rangeIn(points, stretch, (p) => p.clock);
+  for (let at = window.from; at < window.to; at += INTERVAL_MS) {
+    const to = Math.min(window.to, at + INTERVAL_MS);
+    const [first, end] = rangeIn(track.clock, {
+      from: at,
+      to,
+      closed: window.closed && to === window.to,
+    });
     if (first >= end) continue;
-    const inside = points.slice(first, end);
     intervals.push({
-      start: new Date(wallTime(time, from, false)).toISOString(),
+      start: new Date(wallTime(time, at, false)).toISOString(),
       end: new Date(wallTime(time, to, true)).toISOString(),
-      heatmap: heatGrid(inside),
+      heatmap: heatGrid(track, first, end),
     });
   }
-  const mean = (key: 'depth' | 'lateral') =>
-    points.length ? points.reduce((sum, p) => sum + p[key], 0) / points.length : null;
+  const mean = (values: Float64Array) => {
+    if (p1 <= p0) return null;
+    let sum = 0;
+    for (let i = p0; i < p1; i++) sum += values[i];
+    return sum / (p1 - p0);
+  };
 
   const minutes = duration / 60_000;
   return {
@@ -672,9 +742,9 @@ function figuresOf(track: Track, time: PlayingTime, window: Window): Figures {
         : null,
     },
     position: {
-      heatmap: heatGrid(points),
-      mainDepthCategory: category(mean('depth'), 'DEFENSE', 'MIDDLE', 'ATTACK'),
-      mainLateralCategory: category(mean('lateral'), 'LEFT', 'MIDDLE', 'RIGHT'),
+      heatmap: heatGrid(track, p0, p1),
+      mainDepthCategory: category(mean(track.depth), 'DEFENSE', 'MIDDLE', 'ATTACK'),
+      mainLateralCategory: category(mean(track.lateral), 'LEFT', 'MIDDLE', 'RIGHT'),
       intervals,
     },
     score: {
@@ -710,7 +780,7 @@ export function analyseMatch(input: MatchInput): MatchAnalysis {
   const time = playingTime(input);
   const windows = periodWindows(time, input.periods);
   const track = cleanTrack(input, time);
-  const field = layOnField(track.points, windows);
+  const field = layOnField(track, windows);
   const whole = figuresOf(track, time, { from: 0, to: time.duration, closed: true });
   const periods = windows.length > 1 ? windows.map((w) => figuresOf(track, time, w)) : [];
 
@@ -720,7 +790,7 @@ export function analyseMatch(input: MatchInput): MatchAnalysis {
     field.length <= FIELD_LENGTH_M.max &&
     field.width >= FIELD_WIDTH_M.min &&
     field.width <= FIELD_WIDTH_M.max;
-  const enough = track.points.length >= 2;
+  const enough = track.n >= 2;
   const glitchShare = track.inPlayFixes ? track.dropped / track.inPlayFixes : 1;
   const gapShare = time.duration ? track.gapMs / time.duration : 1;
   const metricFlags = {
