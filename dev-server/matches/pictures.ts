@@ -25,10 +25,11 @@ class Canvas {
   constructor(
     readonly width: number,
     readonly height: number,
-    background: Rgb = WHITE,
+    background: Rgb | Uint8Array = WHITE,
   ) {
     this.png = new PNG({ width, height });
-    this.rect(0, 0, width, height, background);
+    if (background instanceof Uint8Array) this.png.data.set(background);
+    else this.rect(0, 0, width, height, background);
   }
   pixel(x: number, y: number, [r, g, b]: Rgb, alpha = 1) {
     x = Math.round(x);
@@ -42,9 +43,22 @@ class Canvas {
     d[i + 3] = 255;
   }
   rect(x: number, y: number, w: number, h: number, colour: Rgb, alpha = 1) {
+    const d = this.png.data;
+    const [r, g, b] = colour;
     for (let yy = Math.max(0, Math.floor(y)); yy < Math.min(this.height, y + h); yy++)
-      for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(this.width, x + w); xx++)
-        this.pixel(xx, yy, colour, alpha);
+      for (let xx = Math.max(0, Math.floor(x)); xx < Math.min(this.width, x + w); xx++) {
+        const i = (yy * this.width + xx) * 4;
+        if (alpha === 1) {
+          d[i] = r;
+          d[i + 1] = g;
+          d[i + 2] = b;
+        } else {
+          d[i] = d[i] + (r - d[i]) * alpha;
+          d[i + 1] = d[i + 1] + (g - d[i + 1]) * alpha;
+          d[i + 2] = d[i + 2] + (b - d[i + 2]) * alpha;
+        }
+        d[i + 3] = 255;
+      }
   }
   line(x0: number, y0: number, x1: number, y1: number, colour: Rgb, thick = 1, dash = 0) {
     const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0)));
@@ -73,8 +87,11 @@ class Canvas {
 }
 
 // A pitch of 105 × 68 m seen from above, attack to the right, the left wing at the top.
+// Drawn once: every heat map and sprint map starts from a copy of its pixels.
+let fieldPixels: Uint8Array | null = null;
 function field(): Canvas {
   const { width: w, height: h } = FIELD_PICTURE;
+  if (fieldPixels) return new Canvas(w, h, fieldPixels);
   const c = new Canvas(w, h, GRASS);
   for (let i = 0; i < 10; i += 2) c.rect((w * i) / 10, 0, w / 10, h, GRASS_LIGHT);
   const m = 4;
@@ -91,6 +108,7 @@ function field(): Canvas {
   c.circle(w / 2, h / 2, 9.15 * sx, WHITE);
   box(0, 13.84, 16.5, 40.32);
   box(105 - 16.5, 13.84, 16.5, 40.32);
+  fieldPixels = Uint8Array.from(c.png.data);
   return c;
 }
 
@@ -108,25 +126,26 @@ function heatColour(v: number): Rgb {
 export function heatmapPicture(grid: HeatGrid): Buffer {
   const c = field();
   const { width: w, height: h } = FIELD_PICTURE;
-  for (let y = 0; y < h; y++)
+  const { cols, rows, cells } = grid;
+  for (let y = 0; y < h; y++) {
+    // Bilinear sampling between cell centres.
+    const gy = Math.min(rows - 1, Math.max(0, (y / h) * rows - 0.5));
+    const y0 = Math.floor(gy);
+    const y1 = Math.min(rows - 1, y0 + 1);
+    const fy = gy - y0;
     for (let x = 0; x < w; x++) {
-      // Bilinear sampling between cell centres.
-      const gx = Math.min(grid.cols - 1, Math.max(0, (x / w) * grid.cols - 0.5));
-      const gy = Math.min(grid.rows - 1, Math.max(0, (y / h) * grid.rows - 0.5));
+      const gx = Math.min(cols - 1, Math.max(0, (x / w) * cols - 0.5));
       const x0 = Math.floor(gx);
-      const y0 = Math.floor(gy);
-      const x1 = Math.min(grid.cols - 1, x0 + 1);
-      const y1 = Math.min(grid.rows - 1, y0 + 1);
+      const x1 = Math.min(cols - 1, x0 + 1);
       const fx = gx - x0;
-      const fy = gy - y0;
-      const at = (cx: number, cy: number) => grid.cells[cy * grid.cols + cx];
       const v =
-        at(x0, y0) * (1 - fx) * (1 - fy) +
-        at(x1, y0) * fx * (1 - fy) +
-        at(x0, y1) * (1 - fx) * fy +
-        at(x1, y1) * fx * fy;
+        cells[y0 * cols + x0] * (1 - fx) * (1 - fy) +
+        cells[y0 * cols + x1] * fx * (1 - fy) +
+        cells[y1 * cols + x0] * (1 - fx) * fy +
+        cells[y1 * cols + x1] * fx * fy;
       if (v > 0.04) c.pixel(x, y, heatColour(v), 0.35 + 0.5 * v);
     }
+  }
   return c.toBuffer();
 }
 
