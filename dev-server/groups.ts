@@ -14,6 +14,7 @@ import {
 import { perState } from './perState';
 import { refused as refusal } from './refused';
 import { provenUser } from './signInResolvers';
+import { shownAdditionalInfo } from './matches/store';
 import { analysedMatches, experienceEntries } from './statistics';
 import { SEED, type DevState, type DevUser } from './state';
 import { longerThan, TEXT_LIMITS } from './userInput';
@@ -293,7 +294,7 @@ export function groupsResolvers(state: DevState) {
       distanceRanking: sum((m) => report(m).distanceInfo?.total ?? 0),
       sprintsRanking: sum((m) => report(m).sprintsInfo?.total ?? 0),
       frequencyRanking: matches.length,
-      scorerRanking: sum((m) => m.additionalInfo?.goals ?? 0),
+      scorerRanking: sum((m) => shownAdditionalInfo(m)?.goals ?? 0),
       scoreRanking: matches.reduce((best, m) => Math.max(best, report(m).score ?? 0), 0),
       experienceRanking: seasonExperience(state, userId, season),
       practiceResultsCorrectAnswersRanking: running

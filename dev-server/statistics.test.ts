@@ -98,6 +98,36 @@ describe('statistics', () => {
     expect(after.pses.at(-1).value).toBe(4);
   });
 
+  it('answers stored before the bounds read as not given: no Int breaks, no sum overflows', async () => {
+    const [first, second] = analysedMatches(server.state, CARLA.userId);
+    const kept = [first.additionalInfo, second.additionalInfo];
+    const bad = { winner: 3, goals: 2147483647, feelingPhysically: 2.5 };
+    first.additionalInfo = { ...bad };
+    second.additionalInfo = { ...bad, feelingPhysically: 7 };
+    try {
+      const answer = await ask(STATISTICS, { token: CARLA.token }, CARLA);
+      expect(answer.errors).toBeUndefined();
+      const stats = answer.data.viewer.statistics;
+      expect(Number.isInteger(stats.totalGoals) && stats.totalGoals < 2 ** 31).toBe(true);
+      const pses = stats.pses.filter((p: Point) => [first.id, second.id].includes(p.activity.id));
+      expect(pses.map((p: Point) => p.value)).toEqual([null, null]);
+      const report = await ask(
+        `query($token: String!, $id: ID!) { viewer(token: $token) { id
+          activity(id: $id) { additionalInfo { winner goals feelingPhysically } } } }`,
+        { token: CARLA.token, id: String(first.id) },
+        CARLA,
+      );
+      expect(report.errors).toBeUndefined();
+      expect(report.data.viewer.activity.additionalInfo).toEqual({
+        winner: 3,
+        goals: null,
+        feelingPhysically: null,
+      });
+    } finally {
+      [first.additionalInfo, second.additionalInfo] = kept;
+    }
+  });
+
   it('of another user are empty, and their experience absent: even to her coach', async () => {
     const coach = { token: SEED.coachToken, userId: SEED.coachUserId };
     const query = `query($token: String!) { viewer(token: $token) { groups { members { id

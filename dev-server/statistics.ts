@@ -2,7 +2,7 @@ import { repliesOf } from './calendar';
 import { mayReadOwnData, pageOf } from './clubs';
 import type { Caller } from './auth';
 import { matchStore } from './matches/matchState';
-import type { DevMatch } from './matches/store';
+import { shownAdditionalInfo, type DevMatch } from './matches/store';
 import { practiceExperience } from './practices';
 import type { DevState, DevUser } from './state';
 
@@ -37,7 +37,7 @@ const scoreOf = (m: DevMatch) => report(m).score ?? 0;
 const distanceOf = (m: DevMatch) => report(m).distanceInfo?.total ?? 0;
 
 function statisticsOf(matches: DevMatch[]) {
-  const answers = matches.map((m) => m.additionalInfo);
+  const answers = matches.map(shownAdditionalInfo);
   const count = (winner: number) => answers.filter((a) => a?.winner === winner).length;
   // The last matches, oldest first, so the newest stands at the right end of a chart.
   const series = (value: (m: DevMatch) => number | null) => (args: { last: number }) => {
@@ -56,7 +56,7 @@ function statisticsOf(matches: DevMatch[]) {
     totalDistance: matches.reduce((sum, m) => sum + distanceOf(m), 0),
     scores: series(scoreOf),
     distances: series(distanceOf),
-    pses: series((m) => m.additionalInfo?.feelingPhysically ?? null),
+    pses: series((m) => shownAdditionalInfo(m)?.feelingPhysically ?? null),
   };
 }
 

@@ -6,7 +6,13 @@ import { mayReadOwnData, pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
 import { looksLikeEmail } from '../userInput';
 import { matchStore } from './matchState';
-import type { DevMatch, HighlightRecord, MatchImage, MatchStore } from './store';
+import {
+  shownAdditionalInfo,
+  type DevMatch,
+  type HighlightRecord,
+  type MatchImage,
+  type MatchStore,
+} from './store';
 
 // The match fields of the API: a user's matches and one match's report, the example match, and
 // editing or removing a match. A user sees only the matches of the users their token gives.
@@ -69,7 +75,7 @@ export function matchResolvers(state: DevState) {
       distanceInfo: field('distanceInfo'),
       paceInfo: field('paceInfo'),
       sprintsInfo: field('sprintsInfo'),
-      additionalInfo: match.additionalInfo,
+      additionalInfo: shownAdditionalInfo(match),
       statusFlags: field('statusFlags'),
       metricFlags: field('metricFlags'),
       summaryChart: field('summaryChart'),

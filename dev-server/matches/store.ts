@@ -7,6 +7,7 @@ import {
   type Figures,
   type MatchAnalysis,
 } from './analysis';
+import { readableAdditionalInfo } from '../../src/match/matchFileFormat';
 import type { MatchAnswers, ReadMatch } from './matchInput';
 import {
   CHART_PICTURE,
@@ -189,6 +190,12 @@ function reportOf(store: MatchStore, analysis: MatchAnalysis): Record<string, un
     metricFlags: analysis.metricFlags,
     periods: analysis.periods.map((p) => ({ duration: p.duration, ...figureRecords(store, p) })),
   };
+}
+
+// A match's answers as the API gives and sums them: one stored before the bounds (goals past 99,
+// a feeling of 2.5) reads as not given, so no Int field breaks and no sum overflows.
+export function shownAdditionalInfo(match: DevMatch): AdditionalInfoRecord | null {
+  return match.additionalInfo && readableAdditionalInfo(match.additionalInfo);
 }
 
 export function additionalInfoOf(answers: MatchAnswers): AdditionalInfoRecord | null {

@@ -13,9 +13,11 @@ import {
   pauseRecord,
   phoneClosingLines,
   readMatchHeader,
+  readableAdditionalInfo,
   type AdditionalInfo,
   type PositionForm,
 } from './matchFileFormat';
+import { MAX_GOALS } from './matchLimits';
 
 const SAVED = Date.UTC(2026, 11, 5, 18, 30, 0, 250);
 const SAVED_TEXT = '2026-12-05T18:30:00.250Z';
@@ -235,10 +237,31 @@ describe('reading', () => {
     ['an unknown record', `${header}\n{"input_type":"jump"}`, /line 2: unknown record "jump"/],
     ['a fix off the globe', `{"input_type":"fix","datetime":1,"lat":95,"lng":0}`, /off the globe/],
     ['a header without a user', header.replace('"user_id":"42"', '"user_id":null'), /user id/],
-  ])('stops at %s with its line number', (_, text, error) => {
+    // Answers an Int field of the server does not hold, or past their bounds.
+    ...[2.5, -1, 6, '4'].map((value) => [
+      `a feeling of ${JSON.stringify(value)}`,
+      `${header}\n{"datetime":"${SAVED_TEXT}","input_type":"feeling-physically","value":${JSON.stringify(value)}}`,
+      /line 2: the feeling is not a whole number from 0 to 5/,
+    ]),
+    ...[-5, 1.5, 100, 2147483648].map((value) => [
+      `${value} goals`,
+      `${header}\n{"datetime":"${SAVED_TEXT}","input_type":"goals","value":${value}}`,
+      /line 2: the goals are not a whole number from 0 to 99/,
+    ]),
+  ] as [string, string, RegExp][])('stops at %s with its line number', (_, text, error) => {
     const parsed = parseMatchFile(text);
     expect(parsed.ok).toBe(false);
     expect(!parsed.ok && parsed.error).toMatch(error);
+  });
+
+  it('takes answers at their bounds and goals not given', () => {
+    const answers = [
+      `{"datetime":"${SAVED_TEXT}","input_type":"goals","value":${MAX_GOALS}}`,
+      `{"datetime":"${SAVED_TEXT}","input_type":"goals","value":null}`,
+      `{"datetime":"${SAVED_TEXT}","input_type":"feeling-physically","value":0}`,
+      `{"datetime":"${SAVED_TEXT}","input_type":"feeling-physically","value":5}`,
+    ];
+    expect(parseMatchFile([header, ...answers].join('\n')).ok).toBe(true);
   });
 
   it.each([
@@ -262,7 +285,7 @@ describe('reading', () => {
       fc.property(
         fc.array(fc.constantFrom('paused' as const, 'unpaused' as const), { minLength: 1 }),
         fc.uniqueArray(code, { minLength: 1 }),
-        fc.option(fc.nat(), { nil: null }),
+        fc.option(fc.nat({ max: MAX_GOALS }), { nil: null }),
         fc.option(fc.emailAddress(), { nil: null }),
         (presses, positions, goals, email) => {
           const text = joinLines(
@@ -283,4 +306,24 @@ describe('reading', () => {
       ),
     );
   });
+});
+
+// A match stored before the bounds, or by anyone: what no answer holds reads as not given, the
+// rest is kept.
+test.each([
+  [
+    { winner: 2, goals: 2147483647, feelingPhysically: 2.5 },
+    { winner: 2, goals: null, feelingPhysically: null },
+  ],
+  [
+    { winner: 0, goals: -5, feelingPhysically: 0 },
+    { winner: null, goals: null, feelingPhysically: 0 },
+  ],
+  [
+    { winner: 3, goals: MAX_GOALS, feelingPhysically: '5' },
+    { winner: 3, goals: MAX_GOALS, feelingPhysically: null },
+  ],
+  [null, { winner: null, goals: null, feelingPhysically: null }],
+])('stored answers %j read as %j', (stored, shown) => {
+  expect(readableAdditionalInfo(stored)).toEqual(shown);
 });

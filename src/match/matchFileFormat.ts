@@ -13,6 +13,8 @@
 //
 // Two forms of time value occur: epoch ms (a whole number) and date text (`toISOString()`).
 
+import { answerOrNull, isWholeIn, MAX_GOALS } from './matchLimits';
+
 export const POSITION_CODES = [
   'GK',
   'LCB',
@@ -63,6 +65,19 @@ export const emptyAdditionalInfo: AdditionalInfo = Object.freeze({
   goals: 0,
   feelingPhysically: 0,
 });
+
+// Answers as they were stored (by this app, an older one or anyone), as they may be shown, edited
+// and summed: a value no answer holds (a fraction, a negative count, goals past the bound) reads
+// as not given, and the other answers are kept.
+export function readableAdditionalInfo(
+  info: { winner?: unknown; goals?: unknown; feelingPhysically?: unknown } | null | undefined,
+): AdditionalInfo {
+  return {
+    winner: answerOrNull(info?.winner, 1, 3) as MatchResult | null,
+    goals: answerOrNull(info?.goals, 0, MAX_GOALS),
+    feelingPhysically: answerOrNull(info?.feelingPhysically, 0, 5) as FeelingValue | null,
+  };
+}
 
 // Who recorded the match: `id` goes into the header as text, `email` may be missing.
 export interface MatchUser {
@@ -401,10 +416,13 @@ function recordProblem(o: Record<string, unknown>): string | null {
       return o.value === null || o.value === 1 || o.value === 2 || o.value === 3
         ? null
         : 'the result is not 1, 2 or 3';
+    // Answers are whole numbers within their bounds, as the server's Int fields hold them.
     case 'goals':
-      return isNumOrNull(o.value) ? null : 'the goals are not a number';
+      return o.value === null || isWholeIn(o.value, 0, MAX_GOALS)
+        ? null
+        : `the goals are not a whole number from 0 to ${MAX_GOALS}`;
     case 'feeling-physically':
-      return isNum(o.value) && o.value >= 0 && o.value <= 5 ? null : 'the feeling is not 0 to 5';
+      return isWholeIn(o.value, 0, 5) ? null : 'the feeling is not a whole number from 0 to 5';
     case 'positions':
       return isObject(o.value) && isCodes(o.value.main) && isCodes(o.value.secondary)
         ? null

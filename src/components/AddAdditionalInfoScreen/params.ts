@@ -1,5 +1,6 @@
 import { defineCodecs } from '../../api/codecs';
 import { POSITION_CODES, type PositionForm } from '../../match/matchFileFormat';
+import { MAX_PERIODS, MAX_SIDE_CHANGES } from '../../match/matchLimits';
 
 // The parameters the GPX card opens the screen with. A push message can open the same route
 // with anything in them, so they are decoded before the screen acts on them.
@@ -9,11 +10,10 @@ export interface AdditionalInfoParams {
 }
 
 export const additionalInfoCodecs = defineCodecs((z) => {
-  const count = z.number().int().min(0);
   const code = z.enum(POSITION_CODES);
   const positionForm = z.object({
-    changeSideTimes: count,
-    periodsPlayed: z.number().int().min(1),
+    changeSideTimes: z.number().int().min(0).max(MAX_SIDE_CHANGES),
+    periodsPlayed: z.number().int().min(1).max(MAX_PERIODS),
     positions: z.array(code),
     mainPosition: code.nullable(),
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../i18n';
 import type { AdditionalInfo, MatchResult } from '../../match/matchFileFormat';
+import { MAX_GOALS } from '../../match/matchLimits';
 import { Card, CardContent } from '../../ui/Card';
 import { IntegerInput } from '../../ui/IntegerInput';
 import { RadioInput } from '../../ui/RadioInput';
@@ -58,6 +59,7 @@ export function AdditionalInfoCard({ value, onChange, emptiedGoals }: Additional
           integer
           label={t('ADDITIONAL_INFO_goalsLabel')}
           min={0}
+          max={MAX_GOALS}
           value={value.goals}
           onChange={(goals) => onChange({ goals: goals ?? emptiedGoals })}
         />

@@ -68,7 +68,7 @@ describe('AdditionalInfoLayout', () => {
     expect(held().winner).toBe(1);
   });
 
-  it('goals are whole numbers from 0; an emptied field stores 0', () => {
+  it('goals are whole numbers from 0 to 99; an emptied field stores 0', () => {
     renderWithProviders(<Owner initial={emptyAdditionalInfo} />);
     const goals = screen.getByLabelText('How many goals did you score?');
     fireEvent.changeText(goals, '2.9');
@@ -77,6 +77,8 @@ describe('AdditionalInfoLayout', () => {
     expect(held().goals).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: '-' }));
     expect(held().goals).toBe(0);
+    fireEvent.changeText(goals, '2147483647');
+    expect(held().goals).toBe(99);
   });
 
   it('while saving the button spins and ignores taps', () => {

@@ -136,11 +136,40 @@ describe('EditActivityScreen', () => {
     });
   });
 
-  it('the goals field does not go below 0', async () => {
-    await open(saved, { ...match, additionalInfo: { ...match.additionalInfo, goals: 0 } });
+  it('the goals field stays within 0 and 99', async () => {
+    const { api } = await open(saved, {
+      ...match,
+      additionalInfo: { ...match.additionalInfo, goals: 0 },
+    });
     fireEvent.press(screen.getByLabelText('-'));
     fireEvent.changeText(goalsField(), '-4');
     expect(goalsField().props.value).toBe('0');
+    fireEvent.changeText(goalsField(), '2147483647');
+    expect(goalsField().props.value).toBe('99');
+    fireEvent.press(screen.getByLabelText('+'));
+    expect(goalsField().props.value).toBe('99');
+    fireEvent.press(saveButton());
+    await screen.findByText('route:previous');
+    expect(sentPayloads(api)[0].payload).toEqual({
+      additionalInfo: { feelingPhysically: 4, winner: 2, goals: 99 },
+    });
+  });
+
+  it('answers stored before the bounds open as not given, and a save sends what the server takes', async () => {
+    const { api } = await open(saved, {
+      ...match,
+      additionalInfo: { ...match.additionalInfo, goals: 2147483647, feelingPhysically: 2.5 },
+    });
+    expect(goalsField().props.value).toBe('');
+    expect(screen.getByText('Not rated')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'We tied' }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    fireEvent.press(saveButton());
+    await screen.findByText('route:previous');
+    expect(sentPayloads(api)[0].payload).toEqual({
+      additionalInfo: { feelingPhysically: null, winner: 2, goals: null },
+    });
   });
 
   it.each([

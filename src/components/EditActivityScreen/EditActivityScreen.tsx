@@ -11,7 +11,7 @@ import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pushSnackbar } from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
-import type { AdditionalInfo } from '../../match/matchFileFormat';
+import { readableAdditionalInfo, type AdditionalInfo } from '../../match/matchFileFormat';
 import { alerts } from '../../native/alert';
 import { EditActivityScreenLayout } from './EditActivityScreenLayout';
 
@@ -27,17 +27,10 @@ export interface EditActivityParams {
   onSuccess?: () => void;
 }
 
-const noAnswers: AdditionalInfo = { winner: null, goals: null, feelingPhysically: null };
-
-export function answersOf(activity: EditedActivity): AdditionalInfo {
-  const info = activity.additionalInfo;
-  if (!info) return noAnswers;
-  return {
-    winner: info.winner ?? null,
-    goals: info.goals ?? null,
-    feelingPhysically: info.feelingPhysically ?? null,
-  };
-}
+// A stored answer no field holds (goals past the bound from before it) shows as not given, so a
+// save sends what the server takes.
+const answersOf = (activity: EditedActivity): AdditionalInfo =>
+  readableAdditionalInfo(activity.additionalInfo);
 
 // Leaving actions that the discard question stands in front of; a reset (signing out) or a
 // jump to another tab passes.

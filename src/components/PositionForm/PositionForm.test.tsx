@@ -106,6 +106,16 @@ describe('PositionFormLayout', () => {
     expect(screen.getByText('Finish Match')).toBeEnabled();
   });
 
+  it('holds both counts at 99, the bound the server takes', () => {
+    renderWithProviders(<Owner />);
+    const sides = screen.getByLabelText('How many times have you switched field sides?');
+    fireEvent.changeText(sides, '10000000');
+    fireEvent.changeText(screen.getByLabelText('How many periods did you play?'), '20000');
+    expect(held()).toMatchObject({ changeSideTimes: 99, periodsPlayed: 99 });
+    for (const plus of screen.getAllByRole('button', { name: '+' })) fireEvent.press(plus);
+    expect(held()).toMatchObject({ changeSideTimes: 99, periodsPlayed: 99 });
+  });
+
   it('stores whole numbers, 1 and 0 for emptied fields, and the minus stops at the bounds', () => {
     renderWithProviders(<Owner matchFormat="multiple" withFormat />);
     expect(screen.getByText('How was your match?')).toBeTruthy();

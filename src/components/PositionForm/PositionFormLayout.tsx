@@ -4,6 +4,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { t } from '../../i18n';
 import type { TrackingMatchFormat } from '../../match/matchFileFormat';
+import { MAX_PERIODS, MAX_SIDE_CHANGES } from '../../match/matchLimits';
 import { Button } from '../../ui/Button';
 import { IntegerInput } from '../../ui/IntegerInput';
 import { RadioInput } from '../../ui/RadioInput';
@@ -81,6 +82,7 @@ export function PositionFormLayout(props: PositionFormLayoutProps) {
             integer
             label={t('FINISHING_changeSideTimesLabel')}
             min={0}
+            max={MAX_SIDE_CHANGES}
             value={form.changeSideTimes}
             onChange={(value) => setPositionForm({ ...form, changeSideTimes: value ?? 0 })}
             style={styles.section}
@@ -93,6 +95,7 @@ export function PositionFormLayout(props: PositionFormLayoutProps) {
                 : t('FINISHING_miniGamesPlayedLabel')
             }
             min={1}
+            max={MAX_PERIODS}
             value={form.periodsPlayed}
             onChange={(value) => setPositionForm({ ...form, periodsPlayed: value ?? 1 })}
             style={styles.section}
