@@ -26,6 +26,18 @@ export function acceptAlerts(page: Page): string[] {
   return seen;
 }
 
+// Opens the tracking tab through its location notice (the app's alert), answered with continue,
+// and waits for the GPS signal: the browser repeats no unchanged position to a new watch, so a
+// fix is given after the answer.
+export async function openTrackingWithSignal(page: Page, at: TrackPoint): Promise<void> {
+  await page.getByRole('tab', { name: 'Tracking' }).click();
+  await page.getByText('ZELTO NEEDS YOUR LOCATION', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await openTracking(page);
+  await walk(page, [at]);
+  await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
+}
+
 export async function openTracking(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Tracking' }).click();
   await page.getByText('HOW WILL YOU PLAY?').waitFor({ timeout: 15000 });

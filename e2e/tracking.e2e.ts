@@ -9,6 +9,7 @@ import {
   acceptAlerts,
   finishAndSave,
   openTracking,
+  openTrackingWithSignal,
   pauseMatch,
   signIn,
   startMatch,
@@ -38,14 +39,7 @@ test('a match tracked in the browser reaches the server with its fixes and closi
   });
   try {
     const page = await signIn(app);
-    await page.getByRole('tab', { name: 'Tracking' }).click();
-    // The location notice is the app's own alert; its continue asks for the position.
-    await page.getByText('ZELTO NEEDS YOUR LOCATION', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'CONTINUE' }).click();
-    await openTracking(page);
-    // A fix after the answer: the browser repeats no unchanged position to a new watch.
-    await walk(page, TRACK.slice(0, 1));
-    await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
+    await openTrackingWithSignal(page, TRACK[0]);
 
     const pressedAt = await startMatch(page);
     // Walk the track while the clock runs.
@@ -156,27 +150,15 @@ test("the browser's back during a match asks whether to discard it; cancelled, t
   });
   try {
     const page = await signIn(app);
-    // The location notice goes on; the discard question is cancelled, asked as the browser's
-    // confirm or as the app's own alert.
-    const asked: string[] = [];
-    page.on('dialog', (dialog) => {
-      asked.push(dialog.message());
-      void (dialog.message().startsWith('Discard match?') ? dialog.dismiss() : dialog.accept());
-    });
-    await openTracking(page);
-    await page.getByText('GPS signal obtained').waitFor({ timeout: 15000 });
+    await openTrackingWithSignal(page, TRACK[0]);
     await startMatch(page);
 
-    const discardAsked = () => asked.filter((m) => m.startsWith('Discard match?')).length;
+    // Each back asks in the app's own alert; cancelled, the match runs on.
     for (let press = 1; press <= 2; press += 1) {
       await page.goBack();
-      const inPage = page.getByText('Discard match?', { exact: true });
-      const deadline = Date.now() + 15000;
-      while (discardAsked() < press && !(await inPage.isVisible())) {
-        assert.ok(Date.now() < deadline, `the discard question was asked at back ${press}`);
-        await page.waitForTimeout(100);
-      }
-      if (discardAsked() < press) await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Discard match?', { exact: true }).waitFor({ timeout: 15000 });
+      await page.getByText('Cancel', { exact: true }).click();
+      await page.getByText('Discard match?', { exact: true }).waitFor({ state: 'detached' });
       await page.getByText('Press to pause').waitFor();
     }
     const store = matchStore(app.server.state);
