@@ -6,13 +6,15 @@ import { request } from 'node:http';
 import { PNG } from 'pngjs';
 
 import { gpxWorkingFileText } from '../../src/match/matchFileFormat';
+import { MAX_PERIODS } from '../../src/match/matchLimits';
 import { postGraphql } from '../graphqlTestClient';
 import { fetch } from '../httpTestClient';
 import { startDevServer, type DevServer } from '../server';
 import { SEED } from '../state';
 import { MATCH_UPLOAD_PATH } from './intake';
 import { matchStore } from './matchState';
-import { runPendingNow } from './store';
+import { readMatchFile } from './matchInput';
+import { analyse, runPendingNow } from './store';
 import { gpxMatchFile, phoneMatchFile, track } from './testTracks';
 
 const START = Date.UTC(2026, 10, 20, 19, 0, 0);
@@ -300,6 +302,11 @@ describe('hostile files are refused and the server goes on', () => {
       /periods/,
     ],
     [
+      '20,000 periods',
+      MATCH.replace('"change-period-times","freq":1', '"change-period-times","freq":20000'),
+      /periods/,
+    ],
+    [
       '20,000 side changes',
       MATCH.replace('"change-side-times","freq":0', '"change-side-times","freq":20000'),
       /side changes/,
@@ -351,6 +358,46 @@ describe('hostile files are refused and the server goes on', () => {
     // Read in one go, two or three are.
     expect(between).toBeGreaterThanOrEqual(10);
   });
+});
+
+test('a match of the most periods a file may hold is analysed and its report answers', async () => {
+  const most = MATCH.replace(
+    '"change-period-times","freq":1',
+    `"change-period-times","freq":${MAX_PERIODS}`,
+  );
+  const answer = await upload(most, { 'x-file-name': 'matchfile-gps-periods' });
+  expect(answer.status).toBe(201);
+  runPendingNow(store());
+  const analysed = await report(answer.json().id);
+  expect(analysed.status).toBe('finished-valid');
+  expect(analysed.periods).toHaveLength(MAX_PERIODS);
+});
+
+test('a match the analysis cannot read ends as a failed analysis, and the server goes on', async () => {
+  const { id } = (await upload(MATCH, { 'x-file-name': 'matchfile-gps-faulty' })).json();
+  const match = store().matches.get(id)!;
+  const read = readMatchFile(MATCH);
+  if (!read.ok) throw new Error(read.error);
+  // A fault of ours in the analysis, even with the fixes left out.
+  const fault = (what: string) => ({
+    get(): never {
+      throw new Error(what);
+    },
+  });
+  const input = Object.defineProperties(
+    { ...read.match.input },
+    { fixes: fault('no fixes'), pauses: fault('no pauses') },
+  );
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  try {
+    analyse(store(), match, { ...read.match, input });
+    // Caught and logged.
+    expect(error).toHaveBeenCalledTimes(2);
+  } finally {
+    error.mockRestore();
+  }
+  expect(await report(id)).toMatchObject({ status: 'finished-invalid', distanceInfo: null });
+  expect((await upload(MATCH, { 'x-file-name': null })).status).toBe(201);
 });
 
 test('only POST is answered; browsers of the app get CORS, others none', async () => {
