@@ -106,6 +106,32 @@ describe('useUploadGroupActivityPhotos', () => {
     expect(seen.last()).toEqual(['uploaded', 'uploaded', 'failed', 'uploaded', 'uploaded']);
   });
 
+  it('a PUT the object store never answers fails after 30 s and 10 s a MB, aborted', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation(async (_uri: string, init?: RequestInit) => {
+        if (init?.method !== 'PUT')
+          return { ok: true, blob: async () => ({ size: 2 * 1024 * 1024 }) };
+        signal = init.signal ?? undefined;
+        return new Promise(() => {});
+      });
+      let outcome: unknown = 'pending';
+      const put = putPicture('https://put.example/1', 'file:///big.jpg').then(
+        (ok) => (outcome = ok),
+        (error: Error) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(49_999);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await put;
+      expect(outcome).toMatchObject({ name: 'UploadTimedOut' });
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never PUTs a file that read as empty', async () => {
     fetchMock.mockResolvedValue({ ok: true, blob: async () => ({ size: 0 }) });
     await expect(putPicture('https://put.example/1', 'file:///gone.jpg')).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { settings } from '../app/settings';
+import { withUploadTimeLimit } from './uploadTimeLimit';
 import {
   useAddGroupActivityPhotosMutation,
   useGetPresignedUploadPhotosUrIsMutation,
@@ -19,16 +20,15 @@ export function pictureAddress(
 }
 
 // Reads the local file (a file:// path on a phone, a blob: or data: address in a browser) and
-// PUTs its bytes; true only for an OK answer.
+// PUTs its bytes; true only for an OK answer. Rejects when the object store cannot be reached or
+// gives no answer within the upload's time limit.
 export async function putPicture(uri: string, fileUri: string): Promise<boolean> {
   const body = await (await fetch(fileUri)).blob();
   // A file that could not be read must not land as an empty picture.
   if (body.size === 0) return false;
-  const answer = await fetch(uri, {
-    method: 'PUT',
-    headers: { 'Content-type': 'image/jpeg' },
-    body,
-  });
+  const answer = await withUploadTimeLimit(body.size, (signal) =>
+    fetch(uri, { method: 'PUT', headers: { 'Content-type': 'image/jpeg' }, body, signal }),
+  );
   return answer.ok;
 }
 

@@ -5,7 +5,7 @@ import type { MatchUploader } from './matchUploader.types';
 
 // Both uploaders against the same answers of the server: the browser's sends with fetch, the
 // phone's with expo-file-system's background upload.
-const mockPhone = { exists: true, upload: jest.fn() };
+const mockPhone = { exists: true, size: 20, upload: jest.fn() };
 jest.mock('expo-file-system', () => ({
   Paths: { document: { uri: 'file:///documents/' } },
   UploadType: { BINARY_CONTENT: 0 },
@@ -13,6 +13,9 @@ jest.mock('expo-file-system', () => ({
     uri: `${dir.uri}${name}`,
     get exists() {
       return mockPhone.exists;
+    },
+    get size() {
+      return mockPhone.size;
     },
     upload: mockPhone.upload,
   })),
@@ -28,7 +31,10 @@ beforeAll(() => {
 });
 
 type Answer = number | Error;
-const sides: [string, MatchUploader, (answer: Answer) => void, () => unknown[]][] = [
+// A server that takes the request and never answers: the signal the request was given.
+type Hang = () => { signal?: AbortSignal };
+const never = () => new Promise<never>(() => {});
+const sides: [string, MatchUploader, (answer: Answer) => void, () => unknown[], Hang][] = [
   [
     'browser',
     web,
@@ -37,6 +43,14 @@ const sides: [string, MatchUploader, (answer: Answer) => void, () => unknown[]][
       else fetchMock.mockResolvedValueOnce(new Response('{}', { status: answer }));
     },
     () => fetchMock.mock.calls,
+    () => {
+      const seen: { signal?: AbortSignal } = {};
+      fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+        seen.signal = init.signal ?? undefined;
+        return never();
+      });
+      return seen;
+    },
   ],
   [
     'phone',
@@ -46,6 +60,14 @@ const sides: [string, MatchUploader, (answer: Answer) => void, () => unknown[]][
       else mockPhone.upload.mockResolvedValueOnce({ status: answer, headers: {}, body: '{}' });
     },
     () => mockPhone.upload.mock.calls,
+    () => {
+      const seen: { signal?: AbortSignal } = {};
+      mockPhone.upload.mockImplementationOnce((_url: string, options: { signal?: AbortSignal }) => {
+        seen.signal = options.signal;
+        return never();
+      });
+      return seen;
+    },
   ],
 ];
 
@@ -57,7 +79,7 @@ beforeEach(async () => {
   await saveAuthState(authFixture({ hash: 'token-9', userId: 7 }));
 });
 
-describe.each(sides)('the %s uploader', (_, uploader, answer, sent) => {
+describe.each(sides)('the %s uploader', (_, uploader, answer, sent, hang) => {
   it.each<[string, Answer, boolean | RegExp]>([
     ['taken (201)', 201, true],
     ['refused (400)', 400, false],
@@ -70,6 +92,33 @@ describe.each(sides)('the %s uploader', (_, uploader, answer, sent) => {
     const result = uploader.upload('matchfile-1', '42', 'ana@example.com');
     if (expected instanceof RegExp) await expect(result).rejects.toThrow(expected);
     else await expect(result).resolves.toBe(expected);
+  });
+
+  // 30 s and 10 s a MB: 45 s for a file of 1.5 MB.
+  it('fails once the time limit for its size is over when the server never answers, and aborts the request', async () => {
+    jest.useFakeTimers();
+    try {
+      const bytes = 1.5 * 1024 * 1024;
+      store.putFile('matchfile-1', 'x'.repeat(bytes));
+      mockPhone.size = bytes;
+      const request = hang();
+      let outcome: unknown = 'pending';
+      const result = uploader.upload('matchfile-1', '42', null).then(
+        () => (outcome = 'taken'),
+        (error: Error) => (outcome = error),
+      );
+      await jest.advanceTimersByTimeAsync(0);
+      expect(sent()).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(44_999);
+      expect(outcome).toBe('pending');
+      expect(request.signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await result;
+      expect(outcome).toMatchObject({ name: 'UploadTimedOut' });
+      expect(request.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('sends to the upload address with the token and the user of the file', async () => {

@@ -1,6 +1,7 @@
 import { File, Paths, UploadType } from 'expo-file-system';
 
 import { getAuthState } from '../api/auth';
+import { withUploadTimeLimit } from '../api/uploadTimeLimit';
 import { settings } from '../app/settings';
 import { isPlainFileName } from './fileStore.types';
 import { uploadAnswer, uploadHeaders, type MatchUploader } from './matchUploader.types';
@@ -17,13 +18,16 @@ export const matchUploader: MatchUploader = {
     if (!file.exists) return false;
     const auth = await getAuthState();
     if (!auth) return false;
-    const result = await file.upload(settings.matchUploadUrl, {
-      httpMethod: 'POST',
-      uploadType: UploadType.BINARY_CONTENT,
-      headers: uploadHeaders(auth.hash, userId, filename),
-      mimeType: 'text/plain',
-      sessionType: 'background',
-    });
+    const result = await withUploadTimeLimit(file.size, (signal) =>
+      file.upload(settings.matchUploadUrl, {
+        httpMethod: 'POST',
+        uploadType: UploadType.BINARY_CONTENT,
+        headers: uploadHeaders(auth.hash, userId, filename),
+        mimeType: 'text/plain',
+        sessionType: 'background',
+        signal,
+      }),
+    );
     return uploadAnswer(result.status);
   },
 };

@@ -1,4 +1,5 @@
 import { getAuthState } from '../api/auth';
+import { withUploadTimeLimit } from '../api/uploadTimeLimit';
 import { settings } from '../app/settings';
 import { fileStore } from './fileStore';
 import { isPlainFileName } from './fileStore.types';
@@ -14,12 +15,15 @@ export const matchUploader: MatchUploader = {
     if (!(await fileStore.exists(path))) return false;
     const auth = await getAuthState();
     if (!auth) return false;
-    const body = await fileStore.readText(path);
-    const answer = await fetch(settings.matchUploadUrl, {
-      method: 'POST',
-      headers: uploadHeaders(auth.hash, userId, filename),
-      body,
-    });
+    const body = new Blob([await fileStore.readText(path)], { type: 'text/plain' });
+    const answer = await withUploadTimeLimit(body.size, (signal) =>
+      fetch(settings.matchUploadUrl, {
+        method: 'POST',
+        headers: uploadHeaders(auth.hash, userId, filename),
+        body,
+        signal,
+      }),
+    );
     return uploadAnswer(answer.status);
   },
 };
