@@ -102,3 +102,23 @@ export async function openReport(page: Page, origin: string, matchId: number): P
   await page.getByLabel('menu').or(page.getByLabel('Back')).first().waitFor({ timeout: 20000 });
   await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
 }
+
+export async function openWatchTab(page: Page) {
+  await openTracking(page);
+  await page.getByRole('tab', { name: 'smartwatch' }).click();
+  await page.getByText('Track with:').waitFor({ timeout: 15000 });
+}
+
+// Picks the file in the GPX card, plays centre midfielder and goes on to the answers.
+export async function pickAndAnswerPositions(page: Page, file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select file', { exact: true }).click();
+  await (await chooser).setFiles(file);
+
+  await page.getByLabel('Which positions did you play most?').click();
+  await page.getByLabel('Centre midfielder').click();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.getByText('Centre midfielder', { exact: true }).waitFor();
+  await page.getByText('Finish Match').click();
+  await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
+}

@@ -11,32 +11,12 @@ import { SEED } from '../dev-server/state';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
-import { acceptAlerts, openTracking, signIn } from './matchRoad';
+import { acceptAlerts, openWatchTab, pickAndAnswerPositions, signIn } from './matchRoad';
 
 // Twelve minutes round the pitch at 3 m/s, one point a second: 2.16 km.
 const MINUTES = 12;
 const SPEED = 3;
 const KM = (MINUTES * 60 * SPEED) / 1000;
-
-async function openWatchTab(page: Page) {
-  await openTracking(page);
-  await page.getByRole('tab', { name: 'smartwatch' }).click();
-  await page.getByText('Track with:').waitFor({ timeout: 15000 });
-}
-
-// Picks the file in the GPX card, plays centre midfielder and goes on to the answers.
-async function pickAndAnswerPositions(page: Page, file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select file', { exact: true }).click();
-  await (await chooser).setFiles(file);
-
-  await page.getByLabel('Which positions did you play most?').click();
-  await page.getByLabel('Centre midfielder').click();
-  await page.getByText('Continue', { exact: true }).last().click();
-  await page.getByText('Centre midfielder', { exact: true }).waitFor();
-  await page.getByText('Finish Match').click();
-  await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
-}
 
 const isImportFile = (path: string) => /\/(matchfile|locationfile|gpxfile)/.test(path);
 

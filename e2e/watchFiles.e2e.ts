@@ -11,7 +11,13 @@ import { runPendingNow } from '../dev-server/matches/store';
 import { gpxTracksText, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { openApp, type OpenApp } from './harness';
-import { acceptAlerts, openReport, openTracking, signIn } from './matchRoad';
+import {
+  acceptAlerts,
+  openReport,
+  openWatchTab,
+  pickAndAnswerPositions,
+  signIn,
+} from './matchRoad';
 
 // A watch paused twice: three segments of four minutes round the pitch at 3 m/s (720 m each),
 // six minutes apart, the player moving on meanwhile.
@@ -29,18 +35,8 @@ function threeSegments(start: number): string {
 }
 
 async function importWatchFile(page: Page, file: string) {
-  await openTracking(page);
-  await page.getByRole('tab', { name: 'smartwatch' }).click();
-  await page.getByText('Track with:').waitFor({ timeout: 15000 });
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select file', { exact: true }).click();
-  await (await chooser).setFiles(file);
-  await page.getByLabel('Which positions did you play most?').click();
-  await page.getByLabel('Centre midfielder').click();
-  await page.getByText('Continue', { exact: true }).last().click();
-  await page.getByText('Centre midfielder', { exact: true }).waitFor();
-  await page.getByText('Finish Match').click();
-  await page.getByText('Match recorded by watch').waitFor({ timeout: 15000 });
+  await openWatchTab(page);
+  await pickAndAnswerPositions(page, file);
   await page.getByRole('radio', { name: 'We lost' }).click();
   await page.getByText('Save match').click();
 }
