@@ -8,6 +8,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useFontsRecovered } from './fontRecovery';
+
 // A caller names the icon font it draws by its family's own module
 // (`@expo/vector-icons/MaterialIcons`, one module per family: the package's index would bring
 // every family), so each family's glyph map loads with the screens that draw it. Font Awesome 5
@@ -29,6 +31,9 @@ export interface IconProps extends Omit<TextProps, 'style'> {
 }
 
 export function Icon({ image, name, size, color, provider, style, ...rest }: IconProps) {
+  // An icon drawn while its font could not be fetched stays empty: drawn afresh once fonts
+  // came back.
+  const recovered = useFontsRecovered();
   if (image !== undefined) {
     return (
       <Image
@@ -40,8 +45,10 @@ export function Icon({ image, name, size, color, provider, style, ...rest }: Ico
     );
   }
   const Glyphs = isFamily(provider) ? provider : FontAwesome5;
+
   return (
     <Glyphs
+      key={recovered}
       {...rest}
       // Only Font Awesome 5 tells solid from regular; the other sets ignore the flag.
       {...({ solid: true } as object)}

@@ -1,11 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { Platform } from 'react-native';
-
 import { appFonts, loadAppFonts, useAppFonts } from './fonts';
 
 jest.mock('expo-font', () => ({
-  FontDisplay: { SWAP: 'swap' },
   loadAsync: jest.fn(async () => {}),
   useFonts: jest.fn(),
 }));
@@ -37,20 +34,5 @@ describe('fonts', () => {
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
     expect(Font.useFonts).toHaveBeenCalledWith(appFonts);
-  });
-
-  it('in the browser draws at once and swaps each family in when it arrives', () => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
-    try {
-      Font.useFonts.mockReturnValue([false, null]);
-      const { result } = renderHook(() => useAppFonts());
-      expect(result.current).toBe(true);
-      const asked = Font.useFonts.mock.calls.at(-1)[0] as Record<string, { display: string }>;
-      expect(Object.keys(asked)).toEqual(Object.keys(appFonts));
-      expect(Object.values(asked).every((font) => font.display === 'swap')).toBe(true);
-    } finally {
-      Platform.OS = os;
-    }
   });
 });

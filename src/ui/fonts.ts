@@ -4,8 +4,7 @@ import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
-import { Platform } from 'react-native';
+import { loadAsync, useFonts } from 'expo-font';
 
 // The families under the names the theme and the styles use; one file per weight keeps the
 // bundle free of the weights the app never draws.
@@ -18,18 +17,11 @@ export const appFonts = {
   'RobotoCondensed-Bold': RobotoCondensed_700Bold,
 };
 
-// In the browser the first screen draws at once in the browser's font and swaps each family in
-// as it arrives.
-const swapped = Object.fromEntries(
-  Object.entries(appFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
-);
-
 // For the root: true once the six families are ready, or once loading failed (the platform's
-// font then stands in, which beats a start that never ends). The browser never waits.
+// font then stands in, which beats a start that never ends). The browser's are in fonts.web.ts.
 export function useAppFonts(): boolean {
-  const web = Platform.OS === 'web';
-  const [loaded, error] = useFonts(web ? swapped : appFonts);
-  return web || loaded || error !== null;
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error !== null;
 }
 
 export function loadAppFonts(): Promise<void> {
