@@ -16,13 +16,14 @@ dayjs.extend(localizedFormat);
 
 const ANA = SEED.userIds[0];
 
-// The profile's card of a match, found by the date it shows.
+// The profile's card of a match, found by the date it shows; its ⋮ sits beside the card's press.
 const matchCard = (page: Page, match: DevMatch) =>
   page
     .getByRole('button')
     .filter({ has: page.getByText(dayjs(match.recordedAt).format('LLL'), { exact: true }) })
-    .filter({ has: page.getByLabel('more-vert') })
     .first();
+const cardMenu = (page: Page, match: DevMatch) =>
+  matchCard(page, match).locator('xpath=..').getByRole('button', { name: 'more-vert' });
 
 // A stat of the report's own-answer cards: its name and value share a row.
 const reportStat = (page: Page, name: string, value: string) =>
@@ -36,7 +37,7 @@ test('from the profile card the player corrects result and goals, and the report
     const match = matchOf(server, ANA, 'finished-valid');
     const card = matchCard(page, match);
     await card.waitFor({ timeout: 20000 });
-    await card.getByLabel('more-vert').click();
+    await cardMenu(page, match).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await page.getByText('Editing Activity').waitFor({ timeout: 15000 });
     await page.getByText('Partida', { exact: true }).waitFor();
