@@ -157,7 +157,10 @@ describe('guessing the code', () => {
         );
       return `mutation { sendPhoneCode(input: { phone: "${NEW_PHONE}" }) ${guesses.join(' ')} }`;
     });
+    // The lock starts somewhere between these two readings, however slow the machine.
+    const before = Date.now();
     const answers = await Promise.all(requests.map((query) => gql(query)));
+    const after = Date.now();
     const statuses = answers.flatMap((a) =>
       Object.entries(a.data)
         .filter(([field]) => field !== 'sendPhoneCode')
@@ -171,14 +174,13 @@ describe('guessing the code', () => {
     );
 
     // Locked: no resend, no right code, until the lock-out has passed.
-    const now = Date.now();
     const clock = jest.spyOn(Date, 'now');
     try {
-      clock.mockReturnValue(now + CODE_LOCKOUT_MS - 1000);
+      clock.mockReturnValue(before + CODE_LOCKOUT_MS - 1);
       expect((await gql(SEND, { phone: NEW_PHONE })).data.sendPhoneCode).toBe('INVALID_PHONE');
       const early = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
       expect(early.data.verifyPhoneCode).toEqual({ status: 'INVALID_PHONE', token: null });
-      clock.mockReturnValue(now + CODE_LOCKOUT_MS + 1000);
+      clock.mockReturnValue(after + CODE_LOCKOUT_MS + 1);
       expect((await gql(SEND, { phone: NEW_PHONE })).data.sendPhoneCode).toBe('SUCCESS');
       const later = await gql(VERIFY, { phone: NEW_PHONE, code: SEED.code });
       expect(later.data.verifyPhoneCode.status).toBe('SUCCESS');
