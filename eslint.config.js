@@ -25,6 +25,8 @@ const platformPackages = [
   'expo-clipboard',
   'expo-sharing',
   'expo-crypto',
+  '@react-native-picker/picker',
+  '@react-native-community/datetimepicker',
   'react-native-watch-connectivity',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',

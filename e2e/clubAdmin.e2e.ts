@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { clubData, CLUB_SEED } from '../dev-server/clubs';
 import { groupsData } from '../dev-server/groups';
 import { reportsData } from '../dev-server/reports';
-import { openApp } from './harness';
+import { openApp, turnDateWheels } from './harness';
 import { acceptAlerts, signInAsCoach } from './matchRoad';
 
 const ATHLETE = 'Lia Campos';
@@ -27,7 +27,7 @@ test('in Rome the coach creates an athlete with a birthdate and finds the same d
       .getByRole('textbox', { name: 'Apelido (nome que aparece no aplicativo)' })
       .fill('Lia');
     await page.getByRole('button', { name: 'Data de nascimento' }).click();
-    await page.getByLabel('date').fill('2012-03-09');
+    await turnDateWheels(page, '2012-03-09');
     await page.getByText('Confirmar').click();
     await page.getByRole('checkbox', { name: 'Sub-13' }).click();
     await page.getByText('CRIAR ATLETA').click();

@@ -8,7 +8,7 @@ import { PNG } from 'pngjs';
 import { repliesOf } from '../dev-server/calendar';
 import { CLUB_SEED } from '../dev-server/clubs';
 import { SEED } from '../dev-server/state';
-import { callNavigation, openApp, openRoute } from './harness';
+import { callNavigation, chooseInSheet, openApp, openRoute } from './harness';
 import { signInAsAna, signInAsCoach } from './matchRoad';
 
 // Two small photos, each of one colour.
@@ -44,12 +44,12 @@ test('the coach fills the form for two athletes, reads both answers, uploads two
 
     // The first athlete without answers is chosen: Ana.
     await page.getByText(`FORMULÁRIO ${CLUB_SEED.form.name}`).waitFor({ timeout: 15000 });
-    await page.getByLabel('Esforço percebido', { exact: true }).selectOption({ label: 'Intenso' });
+    await chooseInSheet(page, 'Esforço percebido', 'Intenso', 'Confirm');
     await page.getByLabel('Minutos em campo', { exact: true }).fill('60');
     await page.getByLabel('Observações', { exact: true }).fill('Bem disposta');
 
     // Changing athlete with Ana's answers unsaved asks in the app's own alert.
-    await page.getByLabel('Atleta', { exact: true }).selectOption({ label: 'Fernanda Rocha' });
+    await chooseInSheet(page, 'Atleta', 'Fernanda Rocha', 'Confirm');
     await page.getByText('Ops! Deseja salvar o registro?').waitFor({ timeout: 10000 });
     await page.getByRole('button', { name: 'Salvar e continuar' }).click();
     // Saved, Fernanda is chosen: her fields start empty.

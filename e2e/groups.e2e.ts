@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { GROUPS_SEED } from '../dev-server/groups';
 import en from '../src/i18n/en';
-import { openApp } from './harness';
+import { openApp, turnDateWheels } from './harness';
 import { signIn } from './matchRoad';
 
 async function openGroupsTab(page: Page): Promise<void> {
@@ -49,7 +49,7 @@ test('the demo player joins a group by its code and sees its leaders; a club gro
     await page.getByText(en.GROUPS_SCREEN_userInfoModal_title).waitFor({ timeout: 15000 });
     await page.getByLabel('Nome completo do atleta').fill('Carla Souza');
     await page.getByRole('button', { name: 'Data de nascimento do atleta' }).click();
-    await page.getByLabel('date').fill(GROUPS_SEED.roster[0].birthdate);
+    await turnDateWheels(page, GROUPS_SEED.roster[0].birthdate);
     await page.getByText('Confirmar', { exact: true }).click();
     await page.getByRole('button', { name: 'Salvar e ganhar +5XP' }).click();
     await page.getByText('Invalid invitation code.').waitFor({ timeout: 15000 });

@@ -125,3 +125,43 @@ export async function callNavigation(
 
 // Opens a root route (the route has no link on the web build).
 export const openRoute = (page: Page, name: string) => callNavigation(page, 'navigate', name);
+
+// The choosers are the app's own: no browser select box, date or time field in the page.
+export async function assertNoBrowserPickers(page: Page): Promise<void> {
+  const native = await page.locator('select, input[type="date"], input[type="time"]').count();
+  if (native > 0) throw new Error(`${native} browser picker(s) in the page`);
+}
+
+// Turns the date wheels of an open date picker to a "YYYY-MM-DD" day (year and month first: the
+// days follow the month); the caller confirms.
+export async function turnDateWheels(page: Page, day: string): Promise<void> {
+  await assertNoBrowserPickers(page);
+  const [year, month, date] = day.split('-').map(Number);
+  const wheel = (name: string) => page.getByRole('radiogroup', { name, exact: true });
+  await wheel('year')
+    .getByRole('radio', { name: String(year), exact: true })
+    .click();
+  await wheel('month')
+    .getByRole('radio')
+    .nth(month - 1)
+    .click();
+  await wheel('day')
+    .getByRole('radio', { name: String(date), exact: true })
+    .click();
+}
+
+// Picks an entry of a select field through the app's sheet and confirms it.
+export async function chooseInSheet(
+  page: Page,
+  field: string,
+  entry: string,
+  confirm: string,
+): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await assertNoBrowserPickers(page);
+  await page
+    .getByRole('radiogroup', { name: field, exact: true })
+    .getByRole('radio', { name: entry, exact: true })
+    .click();
+  await page.getByText(confirm, { exact: true }).click();
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './harness';
+import { assertNoBrowserPickers, openApp } from './harness';
 
 test('a fresh start lands on the login screen, and picking Italiano turns it Italian at once', async () => {
   const app = await openApp();
@@ -9,7 +9,11 @@ test('a fresh start lands on the login screen, and picking Italiano turns it Ita
     const { page } = app;
     await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
     await page.getByLabel('language').first().click();
-    await page.locator('select').selectOption('it');
+    await assertNoBrowserPickers(page);
+    await page
+      .getByRole('radiogroup', { name: 'language list' })
+      .getByRole('radio', { name: 'Italiano' })
+      .click();
     await page.getByText('Continua con il numero di telefono').waitFor({ timeout: 5000 });
     assert.equal(await page.getByText('🇮🇹').count(), 1);
     assert.deepEqual(app.errors, []);

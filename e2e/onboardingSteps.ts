@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import en from '../src/i18n/en';
+import { turnDateWheels } from './harness';
 
 // From the role step to a picked birthdate: an athlete invited by the club that `search` finds,
 // named `club`. The birthdate step's own button is left to the test.
@@ -19,6 +20,6 @@ export async function joinClubAsAthlete(
   await page.getByRole('button', { name: en.ONBOARDING_FULL_NAME_nextButton }).click();
 
   await page.getByRole('button', { name: en.ONBOARDING_BIRTHDATE_inputLabel }).click();
-  await page.getByLabel('date', { exact: true }).fill(steps.birthdate);
+  await turnDateWheels(page, steps.birthdate);
   await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
 }

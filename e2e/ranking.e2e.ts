@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { postGraphql } from '../dev-server/graphqlTestClient';
 import { SEED } from '../dev-server/state';
-import { openApp } from './harness';
+import { assertNoBrowserPickers, openApp } from './harness';
 import { signIn } from './matchRoad';
 
 const CARLA = { authorization: SEED.soloToken, 'user-id': String(SEED.soloUserId) };
@@ -40,6 +40,16 @@ test('the demo player pages the experience ranking, picks her city in the match 
     await page.getByRole('tab', { name: 'Experience', selected: true }).waitFor({ timeout: 20000 });
     const list = page.getByTestId('xp-ranking-list');
     await list.getByText('XP').first().waitFor({ timeout: 20000 });
+
+    // The season is chosen on the app's own sheet: its wheel stands on the season shown.
+    const seasonCard = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).first();
+    const season = (await seasonCard.getAttribute('aria-label')) ?? '';
+    await seasonCard.click();
+    await assertNoBrowserPickers(page);
+    const wheel = page.getByRole('radiogroup', { name: season, exact: true });
+    await wheel.getByRole('radio', { name: season, checked: true }).waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
+    await wheel.waitFor({ state: 'detached' });
 
     // Scrolling past the first hundred loads the next page under the rows held.
     await list.hover();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { clubData, CLUB_SEED } from '../dev-server/clubs';
-import { openApp } from './harness';
+import { openApp, turnDateWheels } from './harness';
 import { acceptAlerts, signInAsAna, signInAsCoach } from './matchRoad';
 
 const TITLE = 'Treino de cabeceio';
@@ -33,7 +33,7 @@ test("the coach registers a past activity with two attendees; his last activitie
 
     await page.getByText('REGISTRANDO ATIVIDADE').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Data' }).click();
-    await page.getByLabel('date').fill(yesterday());
+    await turnDateWheels(page, yesterday());
     await page.getByText('Confirmar').click();
     await page.getByText('PRÓXIMO').click();
     await page.getByRole('textbox', { name: 'Título em poucas palavras (opcional)' }).fill(TITLE);

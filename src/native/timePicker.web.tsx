@@ -1,26 +1,38 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { TimeDialogRequest, TimeSpinnerProps } from './timePicker';
+import { WheelColumn } from './WheelColumn';
 
 export type { TimeDialogRequest, TimeSpinnerProps } from './timePicker';
 
 const pad = (n: number) => String(n).padStart(2, '0');
+const HOURS = Array.from({ length: 24 }, (_, h) => pad(h));
+const MINUTES = Array.from({ length: 60 }, (_, m) => pad(m));
 
-// The browser's own time field; the picked time keeps the day it was given.
+// The time wheels drawn by the app, hours and minutes; the picked time keeps the day it was given.
 export function TimeSpinner({ value, onChange }: TimeSpinnerProps) {
-  return React.createElement('input', {
-    type: 'time',
-    'aria-label': 'time',
-    value: `${pad(value.getHours())}:${pad(value.getMinutes())}`,
-    style: { fontSize: 18, padding: 12, margin: 16, border: '1px solid #DDD', borderRadius: 4 },
-    onChange: (event: { target: { value: string } }) => {
-      const match = /^(\d{2}):(\d{2})/.exec(event.target.value);
-      if (!match) return;
-      const next = new Date(value);
-      next.setHours(Number(match[1]), Number(match[2]), 0, 0);
-      onChange(next);
-    },
-  });
+  const pick = (hours: number, minutes: number) => {
+    const next = new Date(value);
+    next.setHours(hours, minutes, 0, 0);
+    onChange(next);
+  };
+  return (
+    <View style={styles.wheels}>
+      <WheelColumn
+        accessibilityLabel="hour"
+        labels={HOURS}
+        selectedIndex={value.getHours()}
+        onSelect={(hours) => pick(hours, value.getMinutes())}
+      />
+      <WheelColumn
+        accessibilityLabel="minute"
+        labels={MINUTES}
+        selectedIndex={value.getMinutes()}
+        onSelect={(minutes) => pick(value.getHours(), minutes)}
+      />
+    </View>
+  );
 }
 
 // The browser has no time dialog: the picker draws the spinner panel there instead.
@@ -29,3 +41,7 @@ export function openTimeDialog({ onDismiss }: TimeDialogRequest): void {
 }
 
 export function closeTimeDialog(): void {}
+
+const styles = StyleSheet.create({
+  wheels: { flexDirection: 'row', paddingHorizontal: 48, paddingVertical: 8 },
+});

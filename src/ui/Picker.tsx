@@ -33,8 +33,8 @@ export interface PickerProps<T> {
   disabled?: boolean;
 }
 
-// Chooses one value out of a list: the system control on Android (and in the browser), which
-// confirms at once; on iOS a sheet with a wheel, a cancel and a confirm button.
+// Chooses one value out of a list: the system control on Android, which confirms at once; on iOS
+// and in the browser a sheet with a wheel, a cancel and a confirm button.
 export function Picker<T>(props: PickerProps<T>) {
   const { visible, values, initialValue, keyExtractor } = props;
   const [held, setHeld] = useState(initialValue);
@@ -57,7 +57,7 @@ export function Picker<T>(props: PickerProps<T>) {
     key: keyExtractor(value),
   }));
 
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS === 'android') {
     return (
       <SelectControl
         mode="dialog"

@@ -54,8 +54,9 @@ async function draw(ui: React.ReactElement) {
   await act(async () => {});
 }
 
-describe('SelectInput on iOS', () => {
-  beforeEach(() => onPlatform('ios'));
+// The browser draws the iOS form: the field, then a sheet with the app's own wheel.
+describe.each(['ios', 'web'] as const)('SelectInput on %s', (os) => {
+  beforeEach(() => onPlatform(os));
 
   const open = () => fireEvent.press(screen.getByRole('button', { name: 'Member' }));
 
@@ -117,8 +118,8 @@ describe('SelectInput on iOS', () => {
   });
 });
 
-describe.each(['android', 'web'] as const)('SelectInput on %s', (os) => {
-  beforeEach(() => onPlatform(os));
+describe('SelectInput on Android', () => {
+  beforeEach(() => onPlatform('android'));
 
   it('reports a picked entry at once, null included, with no sheet', async () => {
     const report = jest.fn();

@@ -30,7 +30,7 @@ export function SelectInput<T>(props: SelectInputProps<T>) {
     if (choice !== undefined) onChange(choice);
   };
 
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS === 'android') {
     return (
       <View style={[styles.box, style]}>
         <Text color="#666" size={13}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { Platform } from 'react-native';
@@ -49,14 +49,18 @@ export function describeCalendarDays(zone: string) {
       expect(toCalendarDate(onConfirm.mock.calls[0][0])).toBe('2011-12-31');
     });
 
-    it('keeps the day typed into the browser date field', () => {
+    it('keeps the day turned to on the browser date wheels', () => {
       const { DateSpinner } = jest.requireActual('../native/datePicker.web');
       const onChange = jest.fn();
       render(<DateSpinner value={new Date(2012, 0, 1, 12)} onChange={onChange} />);
-      const field = screen.UNSAFE_getByType('input' as never);
-      expect(field.props.value).toBe('2012-01-01');
-      fireEvent(field, 'change', { target: { value: '2001-02-03' } });
-      expect(toCalendarDate(onChange.mock.calls[0][0])).toBe('2001-02-03');
+      const turn = (wheel: string, label: string) =>
+        fireEvent.press(
+          within(screen.getByLabelText(wheel, { exact: true })).getByRole('radio', { name: label }),
+        );
+      turn('year', '2001');
+      expect(toCalendarDate(onChange.mock.calls[0][0])).toBe('2001-01-01');
+      turn('day', '31');
+      expect(toCalendarDate(onChange.mock.calls[1][0])).toBe('2012-01-31');
     });
 
     it('tells today and tomorrow by the local day, near midnight', () => {

@@ -1,8 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { changeLanguage, getLanguage, Language } from '../../i18n';
+import { SelectControl } from '../../native/selectControl';
 
 export type LanguageCode = 'en' | 'it' | 'pt';
 
@@ -14,10 +14,10 @@ export interface LanguageSelectorModalProps {
   onLanguageChange: (code: LanguageCode) => void;
 }
 
-const items: { label: string; value: LanguageCode }[] = [
-  { label: 'English', value: 'en' },
-  { label: 'Italiano', value: 'it' },
-  { label: 'Português', value: 'pt' },
+const items: { label: string; key: LanguageCode }[] = [
+  { label: 'English', key: 'en' },
+  { label: 'Italiano', key: 'it' },
+  { label: 'Português', key: 'pt' },
 ];
 
 // The list's value for the current locale, which may be a device tag ("pt-BR", "it-IT"): the
@@ -44,16 +44,14 @@ const LanguageSelectorModal = forwardRef<LanguageSelectorHandle, LanguageSelecto
       <Modal transparent animationType="slide" visible={visible} onRequestClose={toggleModal}>
         <View style={styles.backdrop}>
           <View style={styles.panel}>
-            <Picker
-              selectedValue={chosenCode()}
-              onValueChange={(value) => pick(value as LanguageCode)}
+            <SelectControl
+              mode="wheel"
+              items={items}
+              selectedKey={chosenCode()}
+              onSelect={(index) => pick(items[index].key)}
               style={styles.picker}
               accessibilityLabel="language list"
-            >
-              {items.map((item) => (
-                <Picker.Item key={item.value} label={item.label} value={item.value} />
-              ))}
-            </Picker>
+            />
           </View>
         </View>
       </Modal>
@@ -70,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16 },
+  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 232 },
   picker: { width: 200, height: 50 },
 });

@@ -18,7 +18,7 @@ describe('LoginScreen', () => {
 
     fireEvent.press(screen.getByLabelText('language'));
     await act(async () => {
-      fireEvent(screen.getByLabelText('language list'), 'valueChange', 'it');
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Italiano' }));
     });
     expect(i18n.locale).toBe('it');
     expect(screen.getByText('🇮🇹')).toBeOnTheScreen();
@@ -34,8 +34,7 @@ describe('LoginScreen', () => {
     changeLanguage(tag);
     renderScreen(LoginScreen, { routeName: 'login' });
     fireEvent.press(screen.getByLabelText('language'));
-    const list = screen.getByLabelText('language list');
-    expect(list.props.items[list.props.selectedIndex].label).toBe(chosen);
+    expect(screen.getByRole('menuitem', { name: chosen, selected: true })).toBeOnTheScreen();
   });
 
   it('draws the picked language once its table has arrived (the browser fetches it)', async () => {
@@ -45,7 +44,7 @@ describe('LoginScreen', () => {
     try {
       renderScreen(LoginScreen, { routeName: 'login' });
       fireEvent.press(screen.getByLabelText('language'));
-      fireEvent(screen.getByLabelText('language list'), 'valueChange', 'it');
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Italiano' }));
       expect(await screen.findByText('Continua con il numero di telefono')).toBeOnTheScreen();
     } finally {
       tables.it = italian;

@@ -28,13 +28,13 @@ export interface PickerCardProps<T> {
   accessibilityLabel?: string;
 }
 
-// A one-value chooser drawn as a card: on iOS it opens a sheet with a wheel, on Android (and in
-// the browser) it is the system drop-down, which confirms at once.
+// A one-value chooser drawn as a card: on iOS and in the browser it opens a sheet with a wheel, on
+// Android it is the system drop-down, which confirms at once.
 export function PickerCard<T>(props: PickerCardProps<T>) {
   const { icon, pickerVisible, setPickerVisible, values, value, setValue } = props;
   const label = props.accessibilityLabel ?? props.getValueLabel(value);
 
-  if (Platform.OS !== 'ios') {
+  if (Platform.OS === 'android') {
     return (
       <View style={[styles.box, props.style]}>
         {icon ? (
@@ -79,7 +79,7 @@ export function PickerCard<T>(props: PickerCardProps<T>) {
         </TouchableOpacity>
       </Card>
       <Picker
-        title=""
+        title={label}
         visible={pickerVisible}
         values={values}
         getValueLabel={props.getValueLabel}

@@ -59,8 +59,9 @@ export function describeSeasons(zone: string) {
       expect(isSeasonRunning(A, duringB)).toBe(false);
     });
 
-    describe('on iOS', () => {
-      beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+    // The browser draws the iOS sheet, with the app's own wheel.
+    describe.each(['ios', 'web'] as const)('on %s', (os) => {
+      beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
       const open = () => fireEvent.press(screen.getByRole('button', { name: 'September 2021' }));
 
       it('keeps the season when the wheel is turned and cancelled, and reopens on it', async () => {
