@@ -1,12 +1,14 @@
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 import { Platform, Pressable, Text } from 'react-native';
 
 import { currentLoginState, saveAuthState, setAuth } from '../../api/auth';
 import { createCache } from '../../api/cache';
 import { createGraphQLClient } from '../../api/client';
+import { WithUserDocument } from '../../api/graphql/session.generated';
 import { REQUEST_TIMEOUT_MS } from '../../api/links';
+import { serverPlatform } from '../../api/platform';
 import { secureStoreDouble, watchDouble } from '../../testing/doubles';
 import { fakeServer } from '../../testing/fakeServer';
 import { authFixture, userFixture } from '../../testing/fixtures';
@@ -184,6 +186,39 @@ describe('withAuth', () => {
     expect(await screen.findByText('user:Bruno')).toBeOnTheScreen();
     expect(currentLoginState().auth).toMatchObject({ hash: 'token-2' });
     expect(await storedRecord()).toMatchObject({ hash: 'token-2', userId: 2 });
+  });
+
+  // A signed-in start restores the cache before it draws: the screen is in the first commit,
+  // not one drawn after the lazy query's effect has run.
+  it('draws the cached users in its first commit, before the server answers', async () => {
+    await setAuth(authFixture());
+    const cache = createCache();
+    cache.writeQuery({
+      query: WithUserDocument,
+      variables: { os: serverPlatform() },
+      data: { authenticatedUsers: [ana, bruno] },
+    });
+    const drawn: boolean[] = [];
+    let profileDrawn = false;
+    const Guarded = withAuth((props: WithAuthProps) => {
+      profileDrawn = true;
+      return <Profile {...props} />;
+    });
+    renderScreen(
+      () => (
+        <Profiler id="guard" onRender={() => void drawn.push(profileDrawn)}>
+          <Guarded />
+        </Profiler>
+      ),
+      {
+        link: answerLater({ data: { authenticatedUsers: [ana, bruno] } }),
+        cache,
+        otherRoutes: routes,
+      },
+    );
+    expect(screen.getByText('user:Ana')).toBeOnTheScreen();
+    expect(drawn[0]).toBe(true);
+    await act(() => new Promise((settle) => setTimeout(settle, 80)));
   });
 
   it.each([

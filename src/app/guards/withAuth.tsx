@@ -8,7 +8,13 @@ import React, { useCallback, useEffect, useMemo, useState, type ComponentType } 
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAuthState, type AuthState } from '../../api/auth';
-import { useWithUserLazyQuery, type UserFragment } from '../../api/graphql/session.generated';
+import { useApolloClient } from '@apollo/client';
+import {
+  WithUserDocument,
+  useWithUserLazyQuery,
+  type UserFragment,
+  type WithUserQuery,
+} from '../../api/graphql/session.generated';
 import { serverPlatform } from '../../api/platform';
 import { t } from '../../i18n';
 import { QZWatch } from '../../native/QZWatch';
@@ -102,7 +108,21 @@ export function withAuth<P extends WithAuthProps>(
       }, [auth, navigation]),
     );
 
-    const users = data?.authenticatedUsers;
+    // The users the cache holds, for the first drawing: the lazy query answers only after the
+    // focus effect has run, a frame later.
+    const client = useApolloClient();
+    const cached = useMemo(
+      () =>
+        hash
+          ? client.cache.readQuery<WithUserQuery>({
+              query: WithUserDocument,
+              variables: { os: serverPlatform() },
+              returnPartialData: true,
+            })
+          : null,
+      [client, hash],
+    );
+    const users = data?.authenticatedUsers ?? cached?.authenticatedUsers;
     const user = chooseUser(users, auth?.userId);
 
     useFocusEffect(
