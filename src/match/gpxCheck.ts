@@ -1,6 +1,7 @@
-// Whether a GPX text can be a match, read in one pass over its markup without building a tree:
-// the app checks a picked file with it before storing it, and the server's intake refuses the
-// same files. Pure TypeScript (no React Native import).
+// Whether a GPX text can be a match, found by searching the text for the names it needs (no tree
+// is built, and the work is linear in the text): the app checks a picked file with it before
+// storing it, and the server's intake refuses the same files. Pure TypeScript (no React Native
+// import).
 
 export type GpxCheck = { ok: true } | { ok: false; reason: string };
 
