@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { evaluationStore, EVALUATION_SEED } from '../dev-server/evaluations';
-import { callNavigation, openApp } from './harness';
+import { callNavigation, openApp, pressUntil } from './harness';
 import { acceptAlerts, signInAsCoach } from './matchRoad';
 
 // Opens the evaluation of a group through the navigation on show, as the task chooser does.
@@ -47,9 +47,10 @@ test('the coach evaluates three athletes on one criterion, saves with an e-mail,
       await page.getByLabel(row, { exact: true }).waitFor();
     }
     await page.getByText(/Revise a nota automática/).waitFor();
-    await page.getByRole('button', { name: 'PRÓXIMO CRITÉRIO' }).click();
-
-    await page.getByText('FINALIZE SUA AVALIAÇÃO').waitFor();
+    await pressUntil(
+      page.getByRole('button', { name: 'PRÓXIMO CRITÉRIO' }),
+      page.getByText('FINALIZE SUA AVALIAÇÃO'),
+    );
     const email = page.getByLabel('Enviar para meu email');
     assert.equal(await email.inputValue(), 'diego@example.com');
     await email.fill(' relatorio@clube.com ');

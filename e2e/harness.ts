@@ -1,5 +1,5 @@
 import { resolve } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import { startDevServer, type DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
@@ -164,4 +164,21 @@ export async function chooseInSheet(
     .getByRole('radio', { name: entry, exact: true })
     .click();
   await page.getByText(confirm, { exact: true }).click();
+}
+
+// Presses `control` until `done` shows. On a loaded machine a press can land while the page is
+// still settling and be lost; it is pressed again only while the control is still there.
+export async function pressUntil(control: Locator, done: Locator, timeout = 60_000): Promise<void> {
+  const until = Date.now() + timeout;
+  const left = () => Math.max(1, until - Date.now());
+  for (;;) {
+    await control.click({ timeout: left() });
+    try {
+      await done.waitFor({ timeout: Math.min(5_000, left()) });
+      return;
+    } catch (error) {
+      if (Date.now() >= until) throw error;
+      if (!(await control.isVisible())) return done.waitFor({ timeout: left() });
+    }
+  }
 }

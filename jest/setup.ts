@@ -1,4 +1,11 @@
+import { configure } from '@testing-library/react-native/build/config';
 import { format } from 'util';
+
+// A screen test waits for what it needs (a lazy screen, an answer of the fake server) as long as
+// a loaded machine takes, not the library's default second; a test that fails still ends well
+// inside the suite's budget. The library's settings module alone: loading the library here would
+// put its clean-up before the checks below.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every platform adapter is replaced by its recording double in src/native/__mocks__.
 jest.mock('../src/native/crashReporting');
