@@ -61,6 +61,7 @@ export const PLACES: Place[] = [
 ];
 
 export const RANKING_SEED = {
+  // The default number of seeded ranking players; ZELTO_DEV_RANKING_PLAYERS sets another.
   players: 320,
   firstPlayerId: 1001,
   // Every so often a seeded player's match left no summary chart.
@@ -126,6 +127,12 @@ interface RankingData {
   players: SeededPlayer[];
 }
 
+// Read when a server seeds its rankings, so a bench can ask for a long list.
+function seededPlayers(): number {
+  const set = Number(process.env.ZELTO_DEV_RANKING_PLAYERS);
+  return Number.isInteger(set) && set >= 0 && set <= 100_000 ? set : RANKING_SEED.players;
+}
+
 function seedRankings(state: DevState): RankingData {
   const random = seededRandom(20270101);
   const store = matchStore(state);
@@ -133,7 +140,7 @@ function seedRankings(state: DevState): RankingData {
     (s) => s.id <= GROUPS_SEED.runningSeasonId,
   );
   const players: SeededPlayer[] = [];
-  for (let i = 0; i < RANKING_SEED.players; i++) {
+  for (let i = 0; i < seededPlayers(); i++) {
     const id = RANKING_SEED.firstPlayerId + i;
     const first = FIRST[i % FIRST.length];
     const last = LAST[Math.floor(i / FIRST.length) % LAST.length];

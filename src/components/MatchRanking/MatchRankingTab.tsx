@@ -13,7 +13,8 @@ import {
 } from '../../ranking/ranking.generated';
 import { Query } from '../../api/QueryMutation';
 import { t } from '../../i18n';
-import { mergeMatchRanking, wantsMore } from '../../ranking/documents';
+import { mergeMatchRanking } from '../../ranking/documents';
+import { useFurtherPages } from '../../ranking/furtherPages';
 import { inputLocation } from '../../ranking/locations';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setLocation, setSeason } from '../../store/ranking';
@@ -113,6 +114,8 @@ function LocationsSeasonsBody({
   );
 }
 
+const rankingOfAnswer = (data: RankingQuery) => data.viewer?.ranking;
+
 interface RankingListProps extends MatchRankingTabProps {
   inner: QueryResult<RankingQuery, RankingQueryVariables>;
   season: Season;
@@ -123,8 +126,19 @@ interface RankingListProps extends MatchRankingTabProps {
 function RankingList({ inner, user, season, seasons, locations }: RankingListProps) {
   const { focused, location } = useAppSelector((state) => state.ranking);
   const dispatch = useAppDispatch();
-  const { data, networkStatus, fetchMore, refetch } = inner;
-  const ranking = data?.viewer?.ranking;
+  const { networkStatus, refetch } = inner;
+  const further = useFurtherPages({
+    query: RankingDocument,
+    first: inner.data,
+    variables: (offset) => ({ ...inner.variables, offset, location: inputLocation(location) }),
+    merge: mergeMatchRanking,
+    rankingOf: rankingOfAnswer,
+  });
+  const ranking = further.data?.viewer?.ranking;
+  const refresh = () => {
+    further.reset();
+    void refetch().catch(ignore);
+  };
   const firstLoad =
     networkStatus === NetworkStatus.loading || networkStatus === NetworkStatus.setVariables;
   const inFlight = networkStatus !== NetworkStatus.ready && networkStatus !== NetworkStatus.error;
@@ -185,18 +199,10 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
     }
   };
 
-  const onEndReached = () => {
-    if (!ranking || !wantsMore(ranking, networkStatus)) return;
-    fetchMore({
-      variables: { offset: ranking.positions.length, location: inputLocation(location) },
-      updateQuery: mergeMatchRanking,
-    }).catch(ignore);
-  };
-
   if (inner.error && !ranking) {
     return (
       <RankingPage>
-        <CardUnexpectedError onTryAgain={() => void refetch().catch(ignore)} />
+        <CardUnexpectedError onTryAgain={refresh} />
       </RankingPage>
     );
   }
@@ -208,11 +214,11 @@ function RankingList({ inner, user, season, seasons, locations }: RankingListPro
       keyExtractor={keyOf}
       renderItem={renderEntry}
       ListHeaderComponent={<RankingHeader locations={locations} seasons={seasons} />}
-      onEndReached={onEndReached}
-      fetchingMore={networkStatus === NetworkStatus.fetchMore}
+      onEndReached={further.fetchMore}
+      fetchingMore={further.fetchingMore}
       keyboardShouldPersistTaps="handled"
       refreshing={networkStatus === NetworkStatus.refetch}
-      onRefresh={() => void refetch().catch(ignore)}
+      onRefresh={refresh}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { ApolloLink } from '@apollo/client';
+import { ApolloLink, type InMemoryCache } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import { createCache } from '../../api/cache';
 import { t } from '../../i18n';
 import { playerName, seasonsFixture, xpPage, xpPositions } from '../../ranking/fixtures';
 import { gateLink } from '../../testing/gateLink';
@@ -20,7 +21,9 @@ function setUp({
   seasons = [past, running, future],
   userPosition = null as ReturnType<typeof xpPositions>[number] | null,
   ranking,
+  cache,
 }: {
+  cache?: InMemoryCache;
   count?: number;
   seasons?: (typeof past)[];
   userPosition?: ReturnType<typeof xpPositions>[number] | null;
@@ -40,6 +43,7 @@ function setUp({
   const gate = gateLink();
   renderWithProviders(<ExperienceRankingTab token="token-1" user={user} isFocused />, {
     link: ApolloLink.from([gate.link, server.link]),
+    cache,
   });
   const offsets = () =>
     server.named('ExperienceRankingQuery').map((op) => op.variables.offset ?? null);
@@ -70,6 +74,29 @@ describe('paging', () => {
       await answeredAll();
     }
     expect(offsets().slice(first)).toEqual(wanted);
+  });
+
+  it('holds the pages after the first beside the cache, whose copy keeps the first 100 rows', async () => {
+    const cache = createCache();
+    const { offsets, answeredAll } = setUp({ count: 250, cache });
+    await screen.findByText(playerName(1));
+    await answeredAll();
+    for (let i = 0; i < 3; i++) {
+      endReached();
+      await answeredAll();
+    }
+    expect(offsets().filter((o) => o !== null)).toEqual([100, 200]);
+    const root = cache.extract().ROOT_QUERY ?? {};
+    const cached = Object.entries(root).filter(([key]) => key.startsWith('experienceRanking'));
+    expect(cached).toHaveLength(1);
+    expect((cached[0][1] as { positions: unknown[] }).positions).toHaveLength(100);
+
+    // A refresh starts again from the first page: the next end signal asks for the second.
+    fireEvent(screen.getByTestId('xp-ranking-list'), 'onRefresh');
+    await answeredAll();
+    endReached();
+    await answeredAll();
+    expect(offsets().filter((o) => o !== null)).toEqual([100, 200, 100]);
   });
 
   it('keeps the rows and the own row while the next page or a refresh loads, with a spinner under the rows', async () => {

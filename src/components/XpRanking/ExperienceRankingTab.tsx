@@ -3,12 +3,12 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { t } from '../../i18n';
+import { mergeResults, useExperienceRankingQuery, useSeasonsQuery } from '../../ranking/documents';
+import { useFurtherPages } from '../../ranking/furtherPages';
 import {
-  mergeResults,
-  useExperienceRankingQuery,
-  useSeasonsQuery,
-  wantsMore,
-} from '../../ranking/documents';
+  ExperienceRankingQueryDocument,
+  type ExperienceRankingQueryQuery,
+} from '../../ranking/ranking.generated';
 import { CardError } from '../../ui/CardError';
 import { Loading } from '../../ui/Loading';
 import { rankingName } from '../RankingRows/RankingItem';
@@ -21,6 +21,7 @@ export interface ExperienceRankingTabProps extends Pick<WithAuthProps, 'token' |
 }
 
 const ignore = () => undefined;
+const rankingOfAnswer = (data: ExperienceRankingQueryQuery) => data.experienceRanking;
 
 // The season's experience ranking of all players, 100 at a time.
 export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRankingTabProps) {
@@ -33,15 +34,25 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
   const season = chosen ?? seasons[0] ?? null;
   // Nothing to rank before a season has started.
   const ranking = useExperienceRankingQuery(season?.id ?? null, !season);
-  const { data, networkStatus, fetchMore } = ranking;
+  const { networkStatus } = ranking;
+  const seasonId = season?.id ?? null;
+  const further = useFurtherPages({
+    query: ExperienceRankingQueryDocument,
+    first: ranking.data,
+    variables: (offset) => ({ offset, seasonId }),
+    merge: mergeResults,
+    rankingOf: rankingOfAnswer,
+  });
   const refetchSeasons = seasonsQuery.refetch;
   const refetchRanking = ranking.refetch;
+  const resetPages = further.reset;
   const hasSeason = !!season;
 
   const refresh = useCallback(() => {
     void refetchSeasons().catch(ignore);
+    resetPages();
     if (hasSeason) void refetchRanking().catch(ignore);
-  }, [refetchSeasons, refetchRanking, hasSeason]);
+  }, [refetchSeasons, refetchRanking, resetPages, hasSeason]);
 
   // Every showing of the tab, the first included, starts again from the first page.
   useEffect(() => {
@@ -49,13 +60,7 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 
-  const answer = data?.experienceRanking;
-  const onFetchMore = useCallback(() => {
-    if (!answer || !wantsMore(answer, networkStatus)) return;
-    fetchMore({ variables: { offset: answer.positions.length }, updateQuery: mergeResults }).catch(
-      ignore,
-    );
-  }, [answer, networkStatus, fetchMore]);
+  const answer = further.data?.experienceRanking;
 
   if (seasonsQuery.data && seasons.length === 0) {
     return <RankingNotice message={t('EXPERIENCE_RANKING_EMPTY_CURRENT')} />;
@@ -83,8 +88,8 @@ export function ExperienceRankingTab({ token, user, isFocused }: ExperienceRanki
       // What is held stays on screen while a refresh or the next page loads.
       userPosition={answer.userPosition}
       positions={answer.positions}
-      onFetchMore={onFetchMore}
-      fetchingMore={networkStatus === NetworkStatus.fetchMore}
+      onFetchMore={further.fetchMore}
+      fetchingMore={further.fetchingMore}
       refreshing={networkStatus === NetworkStatus.refetch}
       onRefresh={refresh}
       userName={rankingName(user)}
