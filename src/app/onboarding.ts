@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Platform as Device } from 'react-native';
 
-import type { AuthState } from '../api/auth';
+import { AuthStateWriteError, type AuthState } from '../api/auth';
 import { Platform } from '../api/schemaTypes';
 import { t } from '../i18n';
 import { alerts } from '../native/alert';
@@ -20,10 +20,21 @@ export function onboardedRecord(hash: string, userId: number): AuthState {
   };
 }
 
+// Why a sign-in's record was not stored, for its alert: a full storage says so; anything else
+// gets the step's own message.
+export const recordFailureMessage = (error: unknown, otherwise: string): string =>
+  error instanceof AuthStateWriteError && error.storageFull
+    ? t('LOGIN_storageFullMessage')
+    : otherwise;
+
 // A step whose login record could not be stored stays where it is and says so; the next press
 // tries again.
-export const showRecordNotStored = () =>
-  alerts.show(t('unexpectedErrorMessage'), t('unexpectedSnackbarError'), [{ text: 'Ok' }]);
+export const showRecordNotStored = (error?: unknown) =>
+  alerts.show(
+    t('unexpectedErrorMessage'),
+    recordFailureMessage(error, t('unexpectedSnackbarError')),
+    [{ text: 'Ok' }],
+  );
 
 // The onboarding requests name the device's system; a browser counts as not Android.
 export function onboardingPlatform(os: string = Device.OS): Platform {

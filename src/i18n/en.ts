@@ -710,6 +710,7 @@ const en = {
   PHONE_CODE_SCREEN_title: 'Enter the code sent to',
   PHONE_CODE_SCREEN_inputLabel: 'Code',
   PHONE_CODE_SCREEN_invalidCode: 'Invalid code.',
+  LOGIN_storageFullMessage: "Your phone's storage is full. Free some space and try again.",
   PHONE_CODE_SCREEN_unexpectedErrorTitle: 'Oops!',
   PHONE_CODE_SCREEN_unexpectedErrorMessage:
     'Something went wrong, check your connection and try again.',

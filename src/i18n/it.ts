@@ -6,6 +6,8 @@ import type { TranslationKey } from './keys';
 const it: Record<TranslationKey, string> = {
   ...en,
 
+  LOGIN_storageFullMessage: 'La memoria del telefono è piena. Libera spazio e riprova.',
+
   LOGIN_phoneButton: 'Continua con il numero di telefono',
   LOGIN_registeredQuestion: 'Hai già un account?',
   LOGIN_manualLoginButton: "Accedi con l'e-mail",

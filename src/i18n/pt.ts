@@ -710,6 +710,8 @@ const pt: Record<TranslationKey, string> = {
   PHONE_CODE_SCREEN_title: 'Digite o código enviado para',
   PHONE_CODE_SCREEN_inputLabel: 'Código',
   PHONE_CODE_SCREEN_invalidCode: 'Código inválido.',
+  LOGIN_storageFullMessage:
+    'O armazenamento do seu celular está cheio. Libere espaço e tente novamente.',
   PHONE_CODE_SCREEN_unexpectedErrorTitle: 'Ops!',
   PHONE_CODE_SCREEN_unexpectedErrorMessage:
     'Algo deu errado, verifique sua conexão e tente novamente.',

@@ -44,12 +44,15 @@ export function listImageURIs(practice: Practice): string[] {
   return uris.filter((uri): uri is string => typeof uri === 'string' && uri !== '');
 }
 
-// Whether a practice has something to play: a quiz without questions, a review without quizzes
-// or a lesson without slides has not.
+// Whether a practice has something to play: a quiz without questions, or with a question
+// without options (the player could never answer it), a review without quizzes or a lesson
+// without slides has not.
 export function isPlayable(practice: Practice): boolean {
   switch (practice.__typename) {
-    case 'TacticalQuizPractice':
-      return (practice.quizzes?.length ?? 0) > 0;
+    case 'TacticalQuizPractice': {
+      const questions = practice.quizzes ?? [];
+      return questions.length > 0 && questions.every((q) => (q?.options?.length ?? 0) > 0);
+    }
     case 'TacticalQuizReviewPractice':
       return (practice.tacticalQuizPractice?.quizzes?.length ?? 0) > 0;
     case 'LessonPractice':

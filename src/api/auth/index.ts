@@ -5,7 +5,7 @@ export {
   decodeLegacyUser,
   type AuthState,
 } from './authRecord';
-export { AuthStateWriteError, getAuthState } from './storage';
+export { AuthStateWriteError, getAuthState, isStorageFull } from './storage';
 export {
   currentLoginState,
   dropRevokedLogin,

@@ -36,10 +36,31 @@ export async function getAuthState(): Promise<AuthState | null> {
   return migrated;
 }
 
+// What a store says when it has no room left: the browser's quota, a full disk or database.
+const NO_ROOM = /quota|ENOSPC|no space left|(disk|storage|database) (is )?full|SQLITE_FULL/i;
+
+// Whether an error, or one it was caused by, says the device's storage is full.
+export function isStorageFull(error: unknown): boolean {
+  let current = error;
+  for (let depth = 0; current && typeof current === 'object' && depth < 5; depth += 1) {
+    const { name, message, code } = current as {
+      name?: unknown;
+      message?: unknown;
+      code?: unknown;
+    };
+    if (NO_ROOM.test([name, message, code].filter((part) => part != null).join(' '))) return true;
+    current = (current as { cause?: unknown }).cause;
+  }
+  return false;
+}
+
 export class AuthStateWriteError extends Error {
+  // The store had no room for the record: the user must free some, not check the connection.
+  readonly storageFull: boolean;
   constructor(message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'AuthStateWriteError';
+    this.storageFull = isStorageFull(options?.cause);
   }
 }
 

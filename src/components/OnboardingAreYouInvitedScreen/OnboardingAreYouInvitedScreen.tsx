@@ -22,7 +22,9 @@ export function OnboardingAreYouInvitedScreen({
       onBack={() => navigation.goBack()}
       onYes={() => navigateTo(navigation, 'onboardingChooseClient')}
       onNo={() =>
-        void guard(() => setAuth(onboardedRecord(token, user.id)))?.catch(showRecordNotStored)
+        void guard(() => setAuth(onboardedRecord(token, user.id)))?.catch((error: unknown) =>
+          showRecordNotStored(error),
+        )
       }
     />
   );

@@ -12,7 +12,12 @@ import { useUpdateUserMutation } from '../../api/graphql/user.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import { isRealEmail, type PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
-import { onboardedRecord, onboardingPlatform, useWhenFocused } from '../../app/onboarding';
+import {
+  onboardedRecord,
+  onboardingPlatform,
+  recordFailureMessage,
+  useWhenFocused,
+} from '../../app/onboarding';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { fieldErrorText, mapEmailErrors } from '../../ui/fieldErrors';
@@ -66,10 +71,10 @@ export function OnboardingEmailScreen() {
     navigateTo(navigation, 'main'),
   );
 
-  const showError = () =>
+  const showError = (error?: unknown) =>
     alerts.show(
       t('ONBOARDING_EMAIL_updateUserErrorTitle'),
-      t('ONBOARDING_EMAIL_updateUserErrorMessage'),
+      recordFailureMessage(error, t('ONBOARDING_EMAIL_updateUserErrorMessage')),
       [{ text: 'Ok' }],
     );
 
@@ -106,16 +111,18 @@ export function OnboardingEmailScreen() {
       return;
     }
     setSavedUserId(updated.id);
+    let failure: unknown;
     try {
       await setAuth(onboardedRecord(token, updated.id));
-    } catch {
+    } catch (error) {
       // told below: the shared record does not show the account
+      failure = error;
     }
     // A record that could not be stored leaves the step as it was, ready for another try.
     const stored = currentLoginState().auth;
     if (stored?.userId !== updated.id || stored.hash !== token) {
       setSavedUserId(null);
-      showError();
+      showError(failure);
     }
   };
 

@@ -13,7 +13,7 @@ import { useCreateUserMutation } from '../../api/graphql/user.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import { navigateTo } from '../../app/navigation/navigate';
 import type { PhoneLoginParams } from '../../app/navigation/phoneLoginParams';
-import { onboardingPlatform, useWhenFocused } from '../../app/onboarding';
+import { onboardingPlatform, recordFailureMessage, useWhenFocused } from '../../app/onboarding';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { fieldErrorText, mapEmailErrors } from '../../ui/fieldErrors';
@@ -48,16 +48,17 @@ export function OnboardingNameScreen() {
     () => navigateTo(navigation, 'onboardingWhatsYourRole'),
   );
 
-  const showError = () =>
+  const showError = (error?: unknown) =>
     alerts.show(
       t('ONBOARDING_NAME_createUserErrorTitle'),
-      t('ONBOARDING_NAME_createUserErrorMessage'),
+      recordFailureMessage(error, t('ONBOARDING_NAME_createUserErrorMessage')),
       [{ text: 'Ok' }],
     );
 
   // Stores the record of the account made; a write that did not land shows the alert, and the
   // next press tries the write again instead of making a second account.
   const storeRecord = async (account: { hash: string; userId: number }) => {
+    let failure: unknown;
     try {
       await setAuth({
         hash: account.hash,
@@ -66,11 +67,12 @@ export function OnboardingNameScreen() {
         claimsStaff: false,
         claimsFinancialSponsorship: false,
       });
-    } catch {
+    } catch (error) {
       // told below: the shared record does not show the account
+      failure = error;
     }
     const stored = currentLoginState().auth;
-    if (stored?.userId !== account.userId || stored.hash !== account.hash) showError();
+    if (stored?.userId !== account.userId || stored.hash !== account.hash) showError(failure);
   };
 
   const createAccount = async (trimmed: string) => {

@@ -38,7 +38,7 @@ export function OnboardingWhatsYourRoleScreen({
         claimsStaff,
         claimsFinancialSponsorship: !claimsStaff,
       }),
-    )?.catch(showRecordNotStored);
+    )?.catch((error: unknown) => showRecordNotStored(error));
 
   return (
     <OnboardingWhatsYourRoleScreenLayout

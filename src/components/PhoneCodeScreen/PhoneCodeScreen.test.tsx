@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { currentLoginState } from '../../api/auth';
 import { handOverSignInProof, signInProof } from '../../app/navigation/phoneLoginParams';
+import { t } from '../../i18n';
 import { alertDouble, secureStoreDouble } from '../../testing/doubles';
 import { fakeServer, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
@@ -193,6 +194,27 @@ describe('PhoneCodeScreen', () => {
     secureStoreDouble.failSecureStore('setItem', false);
     await act(async () => fireEvent.press(screen.getByText('Ana')));
     expect(await screen.findByText('route:main')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'the browser quota',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      t('LOGIN_storageFullMessage'),
+    ],
+    ['a full disk', new Error('ENOSPC: no space left on device'), t('LOGIN_storageFullMessage')],
+    [
+      'a broken keychain',
+      new Error('keychain unavailable'),
+      t('PHONE_CODE_SCREEN_unexpectedErrorMessage'),
+    ],
+  ])('says what stopped the sign-in when the record hits %s', async (_, failure, message) => {
+    await open({ VerifyPhoneCode: () => verified, UsersByToken: usersAnswer(ana, bruno) });
+    await type('1234');
+    secureStoreDouble.failSecureStore('setItem', failure);
+    await act(async () => fireEvent.press(await screen.findByText('Ana')));
+    await waitFor(() => expect(alertDouble.lastAlert()?.message).toBe(message));
+    expect(currentLoginState().auth).toBeNull();
   });
 
   it('adds the phone to the profile user, hands the token back and looks nobody up', async () => {

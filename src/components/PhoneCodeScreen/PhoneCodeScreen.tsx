@@ -20,6 +20,7 @@ import { Platform, VerifyPhoneCodeStatus } from '../../api/schemaTypes';
 import { useInFlightGuard } from '../../api/requestStates';
 import { Config } from '../../app/Config';
 import { navigateTo, resetTo } from '../../app/navigation/navigate';
+import { recordFailureMessage } from '../../app/onboarding';
 import {
   dropSignInProof,
   isRealEmail,
@@ -35,10 +36,11 @@ import { PhoneCodeScreenLayout } from './PhoneCodeScreenLayout';
 const CODE_LENGTH = 4;
 const NO_USERS: readonly UserFragment[] = [];
 
-const showUnexpectedError = () =>
+// A record the device had no room for says so; every other failure asks to try again.
+const showUnexpectedError = (error?: unknown) =>
   alerts.show(
     t('PHONE_CODE_SCREEN_unexpectedErrorTitle'),
-    t('PHONE_CODE_SCREEN_unexpectedErrorMessage'),
+    recordFailureMessage(error, t('PHONE_CODE_SCREEN_unexpectedErrorMessage')),
   );
 
 export function PhoneCodeScreen() {
@@ -152,7 +154,7 @@ export function PhoneCodeScreen() {
           claimsStaff: false,
           claimsFinancialSponsorship: false,
         }),
-      )?.catch(showUnexpectedError);
+      )?.catch((error: unknown) => showUnexpectedError(error));
     } else {
       navigateTo(navigation, 'onboardingEmail', { token, userId: user.id, ...onward() });
     }

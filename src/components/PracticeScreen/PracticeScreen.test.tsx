@@ -4,7 +4,7 @@ import { z } from 'zod';
 
 import type { User } from '../../app/guards/withAuth';
 import { lessonCodecs } from '../../practice/lessonContent';
-import { lesson, review, tacticalQuiz } from '../../practice/practiceFixtures';
+import { lesson, quizOf, review, tacticalQuiz } from '../../practice/practiceFixtures';
 import { alertDouble } from '../../testing/doubles';
 import { renderScreen } from '../../testing/render';
 import { PracticeScreen, type PracticeParams } from './PracticeScreen';
@@ -31,6 +31,10 @@ function open(params: PracticeParams) {
 describe('PracticeScreen', () => {
   it.each([
     ['a quiz without questions', tacticalQuiz(1, { quizzes: [] })],
+    [
+      'a quiz with a question without options',
+      tacticalQuiz(1, { quizzes: [quizOf(11), quizOf(12, 'a', { options: [] })] }),
+    ],
     ['a review without quizzes', review(2, { tacticalQuizPractice: { id: 9, quizzes: [] } })],
     ['a lesson without slides', lessonPracticeFromRaw(lesson(3, []))],
   ])('sends %s back with the loading alert', (_, practice) => {

@@ -104,7 +104,12 @@ describe('PracticesScreen', () => {
   it('lists windows by their last day with expiry texts, and hides what has nothing to play', async () => {
     const tomorrow = tacticalQuiz(2, {}, '2027-01-01T00:00:00', '2027-01-02T00:30:00');
     const viewer = viewerWith({
-      quizzes: [tacticalQuiz(1), tomorrow, tacticalQuiz(5, { quizzes: [] })],
+      quizzes: [
+        tacticalQuiz(1),
+        tomorrow,
+        tacticalQuiz(5, { quizzes: [] }),
+        tacticalQuiz(8, { quizzes: [quizOf(81, 'a', { options: [] })] }),
+      ],
       reviews: [review(3, { tacticalQuizPractice: { id: 9, quizzes: [] } })],
       lessons: [lesson(4, [imageSlide(1)]), lesson(6, []), lesson(7, [], { content: '{oops' })],
     });
