@@ -19,3 +19,12 @@ export async function postGraphql(
   });
   return answer.json() as GraphqlAnswer;
 }
+
+// A signed-in user as a request names them: the token and the user it acts for.
+export interface Who {
+  token: string;
+  userId: number;
+}
+
+export const postAs = (url: string, query: string, variables: object, who: Who) =>
+  postGraphql(url, query, variables, { authorization: who.token, 'user-id': String(who.userId) });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { CLUB_SEED } from './clubs';
-import { postGraphql, type GraphqlAnswer } from './graphqlTestClient';
+import { postAs, type GraphqlAnswer, type Who } from './graphqlTestClient';
 import { GROUPS_SEED } from './groups';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
@@ -16,18 +16,11 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-interface Who {
-  token: string;
-  userId: number;
-}
 const CARLA: Who = { token: SEED.soloToken, userId: SEED.soloUserId };
 const COACH: Who = { token: SEED.coachToken, userId: SEED.coachUserId };
 
 const ask = (query: string, variables: object, who: Who) =>
-  postGraphql(server.graphqlUrl, query, variables, {
-    authorization: who.token,
-    'user-id': String(who.userId),
-  });
+  postAs(server.graphqlUrl, query, variables, who);
 
 // A write is refused by an error or by an answer that says it failed.
 const refused = (answer: GraphqlAnswer) =>

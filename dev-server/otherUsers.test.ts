@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { CLUB_SEED } from './clubs';
-import { postGraphql } from './graphqlTestClient';
+import { postAs, type Who } from './graphqlTestClient';
 import { GROUPS_SEED } from './groups';
 import { startDevServer, type DevServer } from './server';
 import { SEED } from './state';
@@ -15,19 +15,12 @@ beforeEach(async () => {
 });
 afterEach(() => server.close());
 
-interface Who {
-  token: string;
-  userId: number;
-}
 const ANA: Who = { token: SEED.token, userId: 1 };
 const CARLA: Who = { token: SEED.soloToken, userId: SEED.soloUserId };
 const COACH: Who = { token: SEED.coachToken, userId: SEED.coachUserId };
 
 const ask = (query: string, variables: object, who: Who) =>
-  postGraphql(server.graphqlUrl, query, variables, {
-    authorization: who.token,
-    'user-id': String(who.userId),
-  });
+  postAs(server.graphqlUrl, query, variables, who);
 
 // Every user record in an answer that carries the fields asked for.
 function usersIn(value: unknown, found: Record<string, unknown>[] = []) {

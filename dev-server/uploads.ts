@@ -23,7 +23,8 @@ const MAX_PHOTOS_PER_REQUEST = 50;
 export const STORAGE_LIMITS = {
   // Two full requests of photos.
   pendingKeys: 2 * MAX_PHOTOS_PER_REQUEST,
-  // Far beyond the server's five-minute limit on one request, the PUT included.
+  // Far beyond the app's limit on a photo's PUT (30 s and 10 s a MB: 130 s for the largest) and
+  // this server's five minutes on any request; photos of a batch go one after another.
   keyLifetimeMs: 60 * 60 * 1000,
   bytesPerUser: 100 * 1024 * 1024,
 } as const;
