@@ -24,7 +24,7 @@ export const STORAGE_LIMITS = {
   // Two full requests of photos.
   pendingKeys: 2 * MAX_PHOTOS_PER_REQUEST,
   // Far beyond the app's limit on a photo's PUT (30 s and 10 s a MB: 130 s for the largest) and
-  // this server's five minutes on any request; photos of a batch go one after another.
+  // this server's five minutes on any request, even for a batch of 50 sent side by side.
   keyLifetimeMs: 60 * 60 * 1000,
   bytesPerUser: 100 * 1024 * 1024,
 } as const;
