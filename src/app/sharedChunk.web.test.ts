@@ -35,6 +35,16 @@ describe('the shared chunk', () => {
     expect(settled).toBe(true);
   });
 
+  it('wraps a loader the runtime sets only later', async () => {
+    const { fake, loaded, loader } = page(SHARED);
+    const slot = fake as unknown as { __loadBundleAsync?: typeof loader };
+    delete slot.__loadBundleAsync;
+    loadSharedChunkOnDemand(fake);
+    slot.__loadBundleAsync = loader;
+    void slot.__loadBundleAsync!('/Screen.js');
+    expect(loaded).toEqual([SHARED, '/Screen.js']);
+  });
+
   it('leaves the loader alone on a page that loads it at start', async () => {
     const { fake, loader, current, loaded } = page(null);
     loadSharedChunkOnDemand(fake);

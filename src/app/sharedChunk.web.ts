@@ -19,12 +19,28 @@ function sharedPath(page: Page): string | undefined {
 
 export function loadSharedChunkOnDemand(page: Page = globalThis): void {
   const shared = sharedPath(page);
-  const load = slots(page)[loaderKey(page)];
-  if (!shared || !load) return;
+  if (!shared) return;
   // The loader keeps each path's promise (and forgets a failed one), so the shared chunk is
   // fetched once, and again after a failure.
-  slots(page)[loaderKey(page)] = (path) =>
-    Promise.all([load(shared), load(path)]).then(() => undefined);
+  const withShared =
+    (load: LoadBundle): LoadBundle =>
+    (path) =>
+      Promise.all([load(shared), load(path)]).then(() => undefined);
+  const key = loaderKey(page);
+  const load = slots(page)[key];
+  if (load) {
+    slots(page)[key] = withShared(load);
+    return;
+  }
+  // Not set yet (the bundler's runtime sets it when its module first runs): wrapped when it is.
+  let current: LoadBundle | undefined;
+  Object.defineProperty(page, key, {
+    configurable: true,
+    get: () => current,
+    set: (next: LoadBundle | undefined) => {
+      current = next && withShared(next);
+    },
+  });
 }
 
 // For a module the export put into the shared chunk itself (imported on demand here and
