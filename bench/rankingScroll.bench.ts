@@ -12,6 +12,7 @@ import { SEED } from '../dev-server/state';
 import { launchChromium } from '../e2e/chromium';
 import { signInByPhone } from '../e2e/harness';
 import { buildWeb } from '../scripts/run';
+import { goalLine } from './goal';
 
 const root = resolve(__dirname, '..');
 // BENCH_APP_DIST names another export to scroll (an earlier build, to compare).
@@ -110,7 +111,7 @@ async function scrollToEnd(browser: Browser, ranked: number): Promise<Scroll> {
   }
 }
 
-const verdict = (met: boolean) => (met ? 'met' : 'missed');
+const ms = { unit: ' ms', digits: 0 };
 
 async function main(): Promise<void> {
   if (!existsSync(join(appDist, 'index.html'))) await buildWeb(appDist, '/v1');
@@ -126,9 +127,9 @@ async function main(): Promise<void> {
         'experience ranking scrolled to its end in chromium (web export, local server)',
         line(small),
         line(large),
-        `  longest task at ${large.held} held: ${large.longest.toFixed(0)} ms (goal <= ${LONGEST_GOAL_MS} ms: ${verdict(large.longest <= LONGEST_GOAL_MS)})`,
-        `  long-task time at ${large.held} held: ${large.longTaskMs.toFixed(0)} ms ${small.longTaskMs > 0 ? `= ${(large.longTaskMs / small.longTaskMs).toFixed(1)}x that at ${small.held}` : `(none at ${small.held})`} (goal <= ${TOTAL_GOAL_RATIO}x or <= ${TOTAL_GOAL_MS} ms: ${verdict(large.longTaskMs <= totalGoal)})`,
-        `  persisted cache bytes per page: ${(small.cacheBytesPerPage / 1024).toFixed(1)} kB at ${small.held} held, ${(large.cacheBytesPerPage / 1024).toFixed(1)} kB at ${large.held} (goal: no growth with the rows held: ${verdict(large.cacheBytesPerPage <= small.cacheBytesPerPage * 1.1 + 1024)})`,
+        `  ${goalLine(`longest task at ${large.held} held`, large.longest, LONGEST_GOAL_MS, ms)}`,
+        `  ${goalLine(`long-task time at ${large.held} held (10x that at ${small.held}, or 1 s)`, large.longTaskMs, totalGoal, ms)}`,
+        `  ${goalLine(`persisted cache bytes per page, ${large.held} held against ${small.held}`, large.cacheBytesPerPage / Math.max(1, small.cacheBytesPerPage), 1.1)}`,
       ].join('\n'),
     );
   } finally {
