@@ -182,3 +182,26 @@ export async function pressUntil(control: Locator, done: Locator, timeout = 60_0
     }
   }
 }
+
+// A text field as the app draws it: focused, no browser focus rectangle; the app's font; a
+// placeholder lighter than typed text.
+export async function assertFieldLooks(field: Locator): Promise<void> {
+  await field.focus();
+  const looks = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return {
+      outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0,
+      font: style.fontFamily,
+      text: style.color,
+      placeholder: getComputedStyle(element, '::placeholder').color,
+    };
+  });
+  if (!looks.outline) throw new Error('the focused field draws an outline');
+  if (!looks.font.includes('Roboto-Regular')) throw new Error(`the field's font is ${looks.font}`);
+  if (looks.placeholder === looks.text) throw new Error('the placeholder looks like typed text');
+}
+
+// The family a text is drawn in (an SVG text's attribute counts).
+export function fontOf(locator: Locator): Promise<string> {
+  return locator.evaluate((element) => getComputedStyle(element).fontFamily);
+}

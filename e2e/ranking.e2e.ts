@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { postGraphql } from '../dev-server/graphqlTestClient';
 import { SEED } from '../dev-server/state';
-import { assertNoBrowserPickers, openApp } from './harness';
+import { assertFieldLooks, assertNoBrowserPickers, fontOf, openApp } from './harness';
 import { signIn } from './matchRoad';
 
 const CARLA = { authorization: SEED.soloToken, 'user-id': String(SEED.soloUserId) };
@@ -69,6 +69,11 @@ test('the demo player pages the experience ranking, picks her city in the match 
       null,
       { timeout: 20000 },
     );
+    await assertFieldLooks(field);
+    const tabLabel = page
+      .getByRole('tab', { name: 'Ranking' })
+      .getByText('Ranking', { exact: true });
+    assert.match(await fontOf(tabLabel), /Roboto-Medium/);
     await field.click();
     await field.fill('san die');
     await page.getByText('San Diego, California').click();

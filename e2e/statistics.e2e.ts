@@ -6,7 +6,7 @@ import { matchStore } from '../dev-server/matches/matchState';
 import { phoneMatchFile, track } from '../dev-server/matches/testTracks';
 import { SEED } from '../dev-server/state';
 import { analysedMatches } from '../dev-server/statistics';
-import { openApp } from './harness';
+import { fontOf, openApp } from './harness';
 import { signIn } from './matchRoad';
 import { uploadMatchFile } from './serverMatches';
 
@@ -56,6 +56,8 @@ test('a match recorded and analysed becomes the newest point of the score chart'
     // One dot per analysed match, the new one at the right end.
     const count = analysedMatches(server.state, CARLA).length;
     await dots.nth(count - 1).waitFor({ timeout: 15000 });
+    // Axis labels in the app's font, not the browser's serif.
+    assert.match(await fontOf(scores.locator('text').first()), /Roboto-Regular/);
     assert.equal(await dots.count(), count);
     const label = await dots.last().getAttribute('aria-label');
     assert.equal(label, `${dayjs(uploaded.recordedAt).format('DD/MM')}: ${score}`);

@@ -26,6 +26,7 @@ import { RankingDialogOverlay } from './overlays/RankingDialogOverlay';
 import SimpleDialog from './overlays/SimpleDialog';
 import Snackbars from './overlays/Snackbars';
 import { recordScreenView } from './screenViews';
+import { navigationTheme } from './theme';
 import { useLatest } from './useLatest';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -89,6 +90,7 @@ export function App({ userId, initialRouteName }: AppProps) {
       <StatusBar style="light" />
       <NavigationContainer
         ref={navigationRef}
+        theme={navigationTheme}
         // In the browser an address can open a match report.
         linking={Platform.OS === 'web' ? webLinking : undefined}
         onReady={() => {

@@ -1,3 +1,5 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { Colors } from '../ui/Colors';
@@ -16,3 +18,18 @@ export const theme: MD2Theme = {
     bold: { fontFamily: 'Roboto-Bold' },
   } as MD2Theme['fonts'],
 };
+
+// The navigators' labels and titles: in the browser the app's families in place of the browser's
+// font stack; the phone keeps the system's.
+export const navigationTheme: Theme =
+  Platform.OS === 'web'
+    ? {
+        ...DefaultTheme,
+        fonts: {
+          regular: { fontFamily: 'Roboto-Regular', fontWeight: '400' },
+          medium: { fontFamily: 'Roboto-Medium', fontWeight: '500' },
+          bold: { fontFamily: 'Roboto-Bold', fontWeight: '700' },
+          heavy: { fontFamily: 'Roboto-Bold', fontWeight: '700' },
+        },
+      }
+    : DefaultTheme;

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput as NativeTextInput, StyleSheet, type TextStyle } from 'react-native';
+import { TextInput as NativeTextInput, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../testing/render';
 import { Colors } from './Colors';
@@ -40,6 +40,25 @@ describe('TextInput', () => {
     if (errorLine) expect(colorOf(screen.getByText(errorLine))).toBe('#B00020');
     else expect(screen.queryByText('Required')).toBeNull();
   });
+
+  it.each([
+    ['web', Colors.PRIMARY],
+    ['ios', 'rgba(0, 0, 0, 0.12)'],
+  ] as const)(
+    'on %s shows the focus in its rule, and still tells the caller',
+    (os, focusedRule) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onFocus = jest.fn();
+      const onBlur = jest.fn();
+      renderWithProviders(<TextInput label="Name" onFocus={onFocus} onBlur={onBlur} />);
+      fireEvent(screen.getByLabelText('Name'), 'focus');
+      expect(ruleOf(screen.getByLabelText('Name'))).toBe(focusedRule);
+      fireEvent(screen.getByLabelText('Name'), 'blur');
+      expect(ruleOf(screen.getByLabelText('Name'))).toBe('rgba(0, 0, 0, 0.12)');
+      expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('forwards changes while enabled and drops them while disabled', () => {
     const onChangeText = jest.fn();

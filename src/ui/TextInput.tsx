@@ -1,6 +1,7 @@
-import React, { useImperativeHandle, useRef } from 'react';
+import React, { useImperativeHandle, useRef, useState } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -36,15 +37,20 @@ export function TextInput({
   style,
   onChangeText,
   onChange,
+  onFocus,
+  onBlur,
   ref,
   ...rest
 }: TextInputProps) {
   const field = useRef<NativeTextInput>(null);
+  const [focused, setFocused] = useState(false);
   useImperativeHandle(ref, () => field.current as NativeTextInput);
   const hasError = !!error;
   const labelColor = disabled ? GREY : hasError ? RED : Colors.PRIMARY;
   const textColor = disabled ? GREY : '#000';
-  const ruleColor = disabled ? GREY : hasError ? RED : RULE;
+  // In the browser the rule shows the focus, in the place of the browser's focus rectangle.
+  const focusShown = focused && Platform.OS === 'web';
+  const ruleColor = disabled ? GREY : hasError ? RED : focusShown ? Colors.PRIMARY : RULE;
 
   const focus = () => {
     if (field.current && !field.current.isFocused()) field.current.focus();
@@ -63,6 +69,14 @@ export function TextInput({
           }}
           onChange={(event) => {
             if (!disabled) onChange?.(event);
+          }}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
           }}
           style={[styles.field, { color: textColor, borderBottomColor: ruleColor }]}
         />

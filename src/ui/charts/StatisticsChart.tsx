@@ -27,6 +27,8 @@ export type ChartColor = keyof typeof chartColors;
 // The drawing kit's own colour for data that names none: the highlighted match.
 export const HIGHLIGHT_COLOR = '#252525';
 const LABEL_COLOR = '#4F4F4F';
+// An SVG text with no family is drawn in the browser's serif.
+const LABEL_FONT = 'Roboto-Regular';
 const AXIS_COLOR = '#DADADA';
 const DOT_RADIUS = 3;
 
@@ -102,6 +104,7 @@ export function StatisticsChart({
                   x={labelEnd}
                   y={y + 4}
                   fontSize={11}
+                  fontFamily={LABEL_FONT}
                   fill={LABEL_COLOR}
                   textAnchor="end"
                   testID="chart-y-label"
@@ -127,6 +130,7 @@ export function StatisticsChart({
             x={xAt(i)}
             y={plot.bottom + 16}
             fontSize={11}
+            fontFamily={LABEL_FONT}
             fill={LABEL_COLOR}
             textAnchor="middle"
             testID="chart-x-label"
