@@ -99,7 +99,14 @@ export const signInAsCoach = (page: Page) =>
 // A match's report by its address, as a shared link opens it.
 export async function openReport(page: Page, origin: string, matchId: number): Promise<void> {
   await page.goto(`${origin}/activity/${matchId}`);
-  await page.getByLabel('menu').or(page.getByLabel('Back')).first().waitFor({ timeout: 20000 });
+  // The report's back arrow, or the menu of a start that lands on the tabs first; a tab's menu
+  // under the report is in the page too, hidden.
+  await page
+    .getByLabel('menu')
+    .or(page.getByLabel('Back'))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 20000 });
   await page.getByText('SCORE SUMMARY').waitFor({ timeout: 20000 });
 }
 
