@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { buildSchema, print, validate, type DocumentNode } from 'graphql';
+import { buildSchema, print, validate, type DocumentNode, type SelectionSetNode } from 'graphql';
 
 import { QUERY, QUERY_SHARE } from './activityDocuments';
 import { AthleteFragment, ClientFragment } from './clientFragments';
@@ -85,6 +85,67 @@ describe('documents', () => {
       expect(print(doc)).toMatch(/\btoken\b/);
     }
   });
+});
+
+// Another user's phone, e-mail and birthdate are answered only to staff of their club, and only
+// a club's roster shows a birthdate: no document asks for more under the fields that list other
+// users (group members and admins, activity invitees and attendees, ranking rows).
+describe("other users' private fields", () => {
+  const OTHERS = new Set(['members', 'admins', 'invitees', 'attendees', 'athletes', 'users']);
+  const SHOWN = { athletes: ['birthdate'] } as Record<string, string[]>;
+  const listsOtherUsers = (path: string[]) => {
+    const [parent, grandparent = ''] = [...path].reverse();
+    return (
+      OTHERS.has(parent) ||
+      (parent === 'user' && (grandparent === 'positions' || grandparent.endsWith('Ranking')))
+    );
+  };
+  const asked = (doc: DocumentNode) => {
+    const fragments = new Map(
+      doc.definitions.flatMap((d) => (d.kind === 'FragmentDefinition' ? [[d.name.value, d]] : [])),
+    );
+    const found: string[] = [];
+    const walk = (set: SelectionSetNode, path: string[], seen: Set<string>) => {
+      for (const selection of set.selections) {
+        if (selection.kind === 'Field') {
+          const name = selection.name.value;
+          const parent = path[path.length - 1];
+          if (
+            ['phone', 'email', 'birthdate'].includes(name) &&
+            listsOtherUsers(path) &&
+            !(SHOWN[parent] ?? []).includes(name)
+          ) {
+            found.push([...path, name].join('.'));
+          }
+          if (selection.selectionSet) walk(selection.selectionSet, [...path, name], seen);
+        } else if (selection.kind === 'InlineFragment') {
+          walk(selection.selectionSet, path, seen);
+        } else if (!seen.has(selection.name.value)) {
+          const fragment = fragments.get(selection.name.value);
+          if (fragment) walk(fragment.selectionSet, path, new Set([...seen, fragment.name.value]));
+        }
+      }
+    };
+    for (const d of doc.definitions) {
+      if (d.kind === 'OperationDefinition' || d.kind === 'FragmentDefinition') {
+        walk(d.selectionSet, [], new Set());
+      }
+    }
+    return found;
+  };
+  const handWrittenModules = ['./groupDocuments', './userDocuments', './activityDocuments'];
+  const moreHandWritten = handWrittenModules.flatMap((file) =>
+    Object.entries(jest.requireActual<Record<string, unknown>>(file)).filter(([, value]) =>
+      isDocument(value),
+    ),
+  ) as [string, DocumentNode][];
+
+  it.each([...generatedDocuments, ...handWritten, ...moreHandWritten])(
+    '%s asks for none that no screen shows',
+    (_, doc) => {
+      expect(asked(doc)).toEqual([]);
+    },
+  );
 });
 
 describe('enums and wire values', () => {
