@@ -69,6 +69,10 @@ export async function enterPhoneNumber(
   await page.getByText('Continue with phone number').click();
   await page.getByText('Enter your phone number').waitFor({ timeout: 10000 });
   // The picker loads on demand: on a busy machine a first press can land before it is ready.
+  await assertTouchTarget(
+    page.getByRole('button', { name: /United States|Brazil/ }).first(),
+    'the country button',
+  );
   const search = page.getByLabel('Search country');
   for (let attempt = 0; attempt < 3 && !(await search.isVisible()); attempt += 1) {
     await page
@@ -204,4 +208,12 @@ export async function assertFieldLooks(field: Locator): Promise<void> {
 // The family a text is drawn in (an SVG text's attribute counts).
 export function fontOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).fontFamily);
+}
+
+// A control a finger can hit: at least 44 × 44 px.
+export async function assertTouchTarget(control: Locator, name: string): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box || box.width < 44 || box.height < 44) {
+    throw new Error(`${name} takes ${box ? `${box.width} × ${box.height}` : 'no'} px`);
+  }
 }

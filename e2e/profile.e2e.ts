@@ -6,7 +6,7 @@ import { haversine } from '../dev-server/matches/analysis';
 import { matchStore } from '../dev-server/matches/matchState';
 import type { DevServer } from '../dev-server/server';
 import { SEED } from '../dev-server/state';
-import { openApp } from './harness';
+import { assertTouchTarget, openApp } from './harness';
 import {
   acceptAlerts,
   finishAndSave,
@@ -114,6 +114,13 @@ test('a saved match waits on the profile, is analysed, opens to its distance; of
     assert.equal(newMatches().length, 2);
     const secondTotal = (second.report as { distanceInfo: { total: number } }).distanceInfo.total;
     assert.ok(Math.abs(secondTotal * 1000 - trackMetres(SECOND)) < 3);
+    // The bar's buttons and the card's ⋮ are a finger's size, and so are the side menu's rows.
+    await assertTouchTarget(page.getByLabel('more-vert').first(), '⋮');
+    await assertTouchTarget(page.getByRole('button', { name: 'menu' }).first(), 'menu');
+    await page.getByRole('button', { name: 'menu' }).first().click();
+    for (const row of ['Edit profile', 'Exclusive support', 'Log Out']) {
+      await assertTouchTarget(page.getByRole('button', { name: row }), row);
+    }
     // Offline requests fail in the console by design; nothing else went wrong.
     assert.deepEqual(
       app.errors.filter((e) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|NetworkError/i.test(e)),

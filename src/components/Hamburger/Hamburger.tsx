@@ -47,6 +47,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
       <HambugerProfile user={user} />
       <Drawer.Section showDivider={false}>
         <Drawer.Item
+          style={styles.row}
           label={t('HAMBUGER_updateData')}
           icon={({ color }) => (
             <View style={styles.icon}>
@@ -56,6 +57,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
           onPress={() => navigateTo(navigation, 'updateUserInfo')}
         />
         <Drawer.Item
+          style={styles.row}
           label={t('HAMBUGER_premiumSupport')}
           icon={({ color }) => (
             <View style={styles.icon}>
@@ -71,6 +73,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
       <View style={styles.spacer} />
       <Drawer.Section showDivider={false}>
         <Drawer.Item
+          style={styles.row}
           label={t('HAMBUGER_logout')}
           icon={({ color }) => (
             <View style={styles.icon}>
@@ -94,4 +97,6 @@ const styles = StyleSheet.create({
   // One width for every entry's icon (the Font Awesome cog is wider than its size), so that the
   // labels line up.
   icon: { width: 20, alignItems: 'center' },
+  // The kit's rows are drawn 38 points high with 4 above and below: the row takes that room.
+  row: { minHeight: 46, marginVertical: 0, justifyContent: 'center' },
 });

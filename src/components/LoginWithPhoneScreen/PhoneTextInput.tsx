@@ -14,6 +14,7 @@ import { Colors } from '../../ui/Colors';
 import { CountryFlag } from '../../ui/CountryFlag';
 import { Icon } from '../../ui/Icon';
 import { Text } from '../../ui/Text';
+import { MIN_TOUCH } from '../../ui/touchArea';
 import { countryList } from './countries';
 import { CountryPicker } from './CountryPicker';
 
@@ -86,7 +87,14 @@ export function PhoneTextInput({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', height: 48 },
-  country: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  // As high as the field, and never narrower than a finger.
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minWidth: MIN_TOUCH,
+    marginRight: 8,
+  },
   arrow: { marginLeft: 4 },
   number: { flex: 1, fontSize: 16, marginLeft: 6, height: 48 },
   underline: { height: 1, marginHorizontal: 4 },

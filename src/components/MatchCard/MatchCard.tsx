@@ -19,6 +19,7 @@ import { Icon } from '../../ui/Icon';
 import { LoadingImage } from '../../ui/LoadingImage';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
+import { touchArea } from '../../ui/touchArea';
 import { InvalidMatchFlag, PreviewMatchFlag } from '../ActivityScreen/ActivityFlags';
 
 export interface MatchImage {
@@ -191,10 +192,10 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginVertical: 7, backgroundColor: '#FFF', overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 15, paddingBottom: 8 },
   titles: { flex: 1 },
-  menuButton: { padding: 6 },
+  menuButton: touchArea({ width: 22, height: 22 }),
   // ⋮ over the header's right end, centred on the 40-point picture.
   menuSpace: { width: 34 },
-  menuPlace: { position: 'absolute', top: 18, right: 15 },
+  menuPlace: { position: 'absolute', top: 24, right: 21 },
   values: {
     flexDirection: 'row',
     justifyContent: 'space-between',

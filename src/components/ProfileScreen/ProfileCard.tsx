@@ -13,6 +13,7 @@ import { ExpandableListView } from '../../ui/ExpandableListView';
 import { Icon } from '../../ui/Icon';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
+import { touchArea } from '../../ui/touchArea';
 import { XPBar } from '../../ui/XPBar';
 import type { ProfileCardRole } from './profileRules';
 import type { ShortCut } from './shortCuts';
@@ -322,7 +323,7 @@ export function ProfileCard(props: ProfileCardProps) {
               {roleText(role)}
             </Text>
           </View>
-          <TouchableRipple accessibilityRole="button" onPress={onNamePress}>
+          <TouchableRipple accessibilityRole="button" onPress={onNamePress} style={styles.name}>
             <Text size={16} weight="bold" black align="right">
               {`${name ?? ''} `}
               <Icon name="chevron-down" size={12} color="#303030" />
@@ -349,6 +350,8 @@ export function ProfileCard(props: ProfileCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The name line is about 20 points high: its touch area reaches a finger's size around it.
+  name: touchArea({ height: 20 }),
   card: { backgroundColor: '#FFF', borderRadius: 4, margin: 15, overflow: 'hidden' },
   strip: { backgroundColor: '#E4222C', paddingVertical: 8, paddingHorizontal: 15 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 15 },
