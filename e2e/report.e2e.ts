@@ -53,7 +53,7 @@ test('an analysed match opens by its address: score, a period tab, movement over
     assert.ok(await tab.isVisible());
 
     await page.getByText('Over Time').click();
-    const letters = page.getByRole('button', { name: /^interval [A-Z]$/ });
+    const letters = page.getByRole('radio', { name: /^interval [A-Z]$/ });
     await letters.first().waitFor();
     assert.ok((await letters.count()) >= 2, 'several intervals');
     // Every interval's heat map is in the page; one shows.

@@ -10,6 +10,7 @@ import { changeLanguage, ensureLanguageTable } from '../i18n';
 import { localization } from '../native/localization';
 import { store } from '../store';
 import { useAppFonts } from '../ui/fonts';
+import { kitSettings } from '../ui/kitSettings';
 import { Loading } from '../ui/Loading';
 import AppContainer from './App';
 import { dropCacheAfterCrash } from './AppErrorBoundary';
@@ -115,7 +116,7 @@ export default function Root({ startClient = startGraphQLClient }: RootProps) {
   return (
     <ActionSheetProvider>
       <StoreProvider store={store}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={kitSettings}>
           {started && fontsReady ? (
             <ApolloProvider client={started.client}>
               <AppContainer initialRouteName={started.initialRouteName} />

@@ -727,6 +727,7 @@ const en = {
     'Something went wrong, check your connection and try again.',
 
   GROUP_ACTIVITY_PHOTOS_title: 'Activity photos',
+  LOADING_label: 'Loading',
 } as const;
 
 export default en;

@@ -729,6 +729,7 @@ const pt: Record<TranslationKey, string> = {
     'Algo deu errado, verifique sua conexão e tente novamente.',
 
   GROUP_ACTIVITY_PHOTOS_title: 'Fotos da atividade',
+  LOADING_label: 'Carregando',
 };
 
 export default pt;

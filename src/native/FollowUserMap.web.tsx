@@ -58,6 +58,8 @@ export function FollowUserMap({ style }: FollowUserMapProps) {
       style={[StyleSheet.absoluteFill, styles.area, style]}
       onLayout={onLayout}
       testID="followUserMap"
+      // Named as a picture: a name on a plain box is not read in the browser.
+      accessibilityRole={last >= 0 ? 'image' : undefined}
       accessibilityLabel={last >= 0 ? 'position' : undefined}
       pointerEvents="none"
     >

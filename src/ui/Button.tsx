@@ -74,7 +74,7 @@ export function Button({
   const containerStyle = [styles.container, look.container, disabled && styles.disabled, style];
   const content = (
     <View style={styles.content}>
-      {loading && <ActivityIndicator size={16} color={spinner} />}
+      {loading && <ActivityIndicator size={16} color={spinner} aria-hidden />}
       <Text
         size={14}
         weight="bold"

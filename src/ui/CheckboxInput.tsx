@@ -1,11 +1,10 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Checkbox } from 'react-native-paper';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
+import { CheckMark, type CheckStatus } from './SelectionMark';
 import { Text } from './Text';
 
-export type CheckboxStatus = 'checked' | 'unchecked' | 'indeterminate';
+export type CheckboxStatus = CheckStatus;
 
 export interface CheckboxInputProps {
   status: CheckboxStatus;
@@ -26,10 +25,8 @@ export function CheckboxInput({ status, onPress, label, style }: CheckboxInputPr
       aria-checked={accessibleChecked[status]}
       accessibilityLabel={label || undefined}
     >
-      {/* The whole row is the accessible checkbox; the kit's box inside is only drawn. */}
-      <View aria-hidden>
-        <Checkbox.Android status={status} onPress={onPress} color={Colors.PRIMARY} />
-      </View>
+      {/* The whole row is the accessible checkbox; the box is only drawn. */}
+      <CheckMark status={status} />
       {label ? (
         <Text color="#666" size={14} weight="500" style={styles.label}>
           {label}

@@ -31,7 +31,7 @@ export function FetchMoreIconButton({
         onPress={onPress}
       >
         {loading ? (
-          <ActivityIndicator color={GREY} />
+          <ActivityIndicator color={GREY} aria-hidden />
         ) : (
           <Icon name="arrow-down" size={16} color={GREY} />
         )}

@@ -39,7 +39,9 @@ export function ListItemButton({
       style={[styles.pill, style, { backgroundColor: disabled ? DIMMED : backgroundColor }]}
     >
       <Row align="center" justify="center">
-        {loading && <ActivityIndicator size={12} color={foregroundColor} style={styles.spinner} />}
+        {loading && (
+          <ActivityIndicator size={12} color={foregroundColor} style={styles.spinner} aria-hidden />
+        )}
         <Text size={14} weight="bold" color={foregroundColor}>
           {children}
         </Text>

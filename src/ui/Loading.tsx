@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { t } from '../i18n';
 
 export interface LoadingProps {
   size?: 'small' | 'large' | number;
@@ -13,7 +14,7 @@ export interface LoadingProps {
 export function Loading({ size = 'small', color = Colors.PRIMARY, style }: LoadingProps) {
   return (
     <View style={[styles.box, style]}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={t('LOADING_label')} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors } from './Colors';
+import { t } from '../i18n';
 
 export type LoadingImageSource = string | ImageSourcePropType | ImageSource;
 export type ResizeMode = 'cover' | 'contain' | 'stretch' | 'center';
@@ -28,6 +29,8 @@ export interface LoadingImageProps {
   onLoad?: (event: ImageLoad) => void;
   style?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
+  // What the picture shows, for screen readers; empty (the default) for a picture that only
+  // decorates or sits in a control whose name says it.
   accessibilityLabel?: string;
 }
 
@@ -50,7 +53,7 @@ export function LoadingImage({
   onLoad,
   style,
   children,
-  accessibilityLabel,
+  accessibilityLabel = '',
 }: LoadingImageProps) {
   const [width, setWidth] = useState<number | null>(null);
   const key = JSON.stringify(toSource(source));
@@ -79,7 +82,11 @@ export function LoadingImage({
       )}
       {!loaded && width !== null && (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size={width < 50 ? width / 2 : 24} color={loadColor} />
+          <ActivityIndicator
+            size={width < 50 ? width / 2 : 24}
+            color={loadColor}
+            accessibilityLabel={t('LOADING_label')}
+          />
         </View>
       )}
       {children}

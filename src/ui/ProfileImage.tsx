@@ -24,18 +24,35 @@ export function ProfileImage({
   accessibilityLabel,
 }: ProfileImageProps) {
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <TouchableOpacity
-      accessibilityLabel={accessibilityLabel}
-      disabled={!onPress}
-      onPress={onPress}
-      style={[{ marginRight }, style]}
-    >
+  const picture = (
+    <>
       <View style={[styles.disc, circle]}>
         <LoadingImage source={uri ?? ''} style={circle} />
       </View>
       {icon !== undefined && <View style={styles.icon}>{icon}</View>}
-    </TouchableOpacity>
+    </>
+  );
+  // A name goes with a role the browser reads it for: a button when pressable, else a picture.
+  if (onPress) {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={onPress}
+        style={[{ marginRight }, style]}
+      >
+        {picture}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      style={[{ marginRight }, style]}
+    >
+      {picture}
+    </View>
   );
 }
 

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, RadioButton } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { Colors } from './Colors';
 import { rowsOf } from './listUtils';
+import { RadioMark } from './SelectionMark';
 import { Text } from './Text';
+import { t } from '../i18n';
 
 export interface RadioOption {
   label: string;
@@ -34,7 +36,13 @@ export function RadioInput(props: RadioInputProps) {
       <Text condensed size={14} weight={boldLabel ? 'bold' : undefined} color={labelColor}>
         {label}
       </Text>
-      {loading ? <ActivityIndicator color={Colors.PRIMARY} style={styles.spinner} /> : null}
+      {loading ? (
+        <ActivityIndicator
+          color={Colors.PRIMARY}
+          style={styles.spinner}
+          accessibilityLabel={t('LOADING_label')}
+        />
+      ) : null}
       {rowsOf(options, horizontal ? 2 : 1).map((row, r) => (
         <View key={r} style={styles.row}>
           {row.map((option, i) => {
@@ -50,14 +58,7 @@ export function RadioInput(props: RadioInputProps) {
                 aria-checked={checked}
                 accessibilityLabel={option.label}
               >
-                <View aria-hidden>
-                  <RadioButton.Android
-                    value={String(option.value)}
-                    status={checked ? 'checked' : 'unchecked'}
-                    onPress={choose}
-                    color={Colors.PRIMARY}
-                  />
-                </View>
+                <RadioMark checked={checked} />
                 <Text color="#666" size={14} weight="500" style={styles.optionLabel}>
                   {option.label}
                 </Text>

@@ -5,7 +5,10 @@ import { FeelingPhysicallyField } from '../components/FeelingPhysicallyField/Fee
 import { Position } from '../components/PositionForm/Position';
 import { renderWithProviders } from '../testing/render';
 import { webControls } from '../testing/webA11y';
+import { Image } from 'expo-image';
+
 import { CheckboxInput } from './CheckboxInput';
+import { ProfileImage } from './ProfileImage';
 import { RadioInput } from './RadioInput';
 
 const nothing = () => undefined;
@@ -57,4 +60,27 @@ it.each<[string, () => ReactElement, [string, boolean | 'mixed'][]]>([
   const controls = webControls(screen.UNSAFE_root);
   expect(controls.map((c) => [c.name, c.checked])).toEqual(expected);
   expect(controls.filter((c) => c.nested)).toEqual([]);
+});
+
+// A name goes only with a role the browser reads it for, and a picture that only decorates has
+// an empty text alternative.
+it.each([
+  ['a named avatar', { accessibilityLabel: 'club logo' }, [['image', 'club logo']]],
+  [
+    'a pressable avatar',
+    { accessibilityLabel: 'picture', onPress: nothing },
+    [['button', 'picture']],
+  ],
+  ['a plain avatar', {}, []],
+])('%s: its name and role as the browser reads them', (_case, props, expected) => {
+  renderWithProviders(<ProfileImage uri="https://pictures.example/a.png" size={40} {...props} />);
+  // The views a name reached, each with its role.
+  const named = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && (node.props.accessibilityLabel ?? '') !== '',
+  );
+  expect(named.map((n) => [n.props.accessibilityRole, n.props.accessibilityLabel])).toEqual(
+    expected,
+  );
+  // The picture inside says nothing of its own.
+  expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe('');
 });

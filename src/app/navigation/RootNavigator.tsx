@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { loggedOff } from '../guards/loggedOff';
 import { withAuth } from '../guards/withAuth';
@@ -57,9 +58,22 @@ export interface RootNavigatorProps {
 // views scroll.
 const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
+// Each screen is the page's main content, for the landmarks screen readers jump between.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <View role="main" style={styles.main}>
+    {children}
+  </View>
+);
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 export function RootNavigator({ initialRouteName = 'main' }: RootNavigatorProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       {appRoutes().map((route) => (
         <Stack.Screen
           key={route.name}

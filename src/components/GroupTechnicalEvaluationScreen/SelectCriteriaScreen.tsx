@@ -1,14 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import type { GroupAssessmentTemplateFragment } from '../../api/graphql/fragments.generated';
 import type { Criterion } from '../../evaluation/steps';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { CheckboxInput } from '../../ui/CheckboxInput';
-import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
+import { RadioMark } from '../../ui/SelectionMark';
 import { checkAllStatus } from '../../ui/ListCheckboxItems';
 import { toggled } from '../../ui/sets';
 import { Text } from '../../ui/Text';
@@ -47,15 +46,7 @@ export function RadioAccordion<V extends string | number>({
               accessibilityLabel={option.label}
               onPress={() => onChange(option.value)}
             >
-              {/* The row is the accessible radio; the kit's circle is only drawn. */}
-              <View aria-hidden>
-                <RadioButton.Android
-                  value={String(option.value)}
-                  status={selected ? 'checked' : 'unchecked'}
-                  color={Colors.PRIMARY}
-                  onPress={() => onChange(option.value)}
-                />
-              </View>
+              <RadioMark checked={selected} />
               <Text grey size={14} weight="500" style={styles.accordionLabel}>
                 {option.label}
               </Text>

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +13,7 @@ import { Colors } from '../../ui/Colors';
 import { Icon } from '../../ui/Icon';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
+import { useInert } from '../../ui/useInert';
 import LanguageSelectorModal, {
   type LanguageSelectorHandle,
 } from '../LoginScreen/LanguageSelectorModal';
@@ -42,8 +44,11 @@ export function HambugerProfile({ user }: Pick<WithAuthProps, 'user'>) {
 export default function Hamburger({ user, onLogout, navigation }: WithAuthProps) {
   // The language selector is kept with the menu but nothing here opens it.
   const languageSelector = useRef<LanguageSelectorHandle>(null);
+  // Closed, the menu is out of the tree that screen readers and the keyboard go through.
+  const menu = useRef<View>(null);
+  useInert(menu, useDrawerStatus() !== 'open');
   return (
-    <View style={styles.menu}>
+    <View ref={menu} style={styles.menu}>
       <HambugerProfile user={user} />
       <Drawer.Section showDivider={false}>
         <Drawer.Item

@@ -35,6 +35,7 @@ import { Icon } from '../../ui/Icon';
 import { NavigationList } from '../../ui/NavigationList';
 import { Text } from '../../ui/Text';
 import { LockedTextInput } from '../../ui/TextInput';
+import { t } from '../../i18n';
 
 type Row = Pick<Report, 'id' | 'title' | 'path' | 'status'>;
 
@@ -61,7 +62,7 @@ function RowMark({ state }: { state: RowState }) {
     case 'loading':
       return (
         <View style={styles.chip} accessibilityLabel="gerando">
-          <ActivityIndicator size="small" color="#888" />
+          <ActivityIndicator size="small" color="#888" accessibilityLabel={t('LOADING_label')} />
         </View>
       );
     case 'new':

@@ -65,7 +65,13 @@ export function OnboardingChooseClientScreenLayout({
           onChangeText={onChangeSearchText}
           onBlur={onSearch}
         />
-        {loadingSearch ? <ActivityIndicator color={Colors.PRIMARY} style={styles.spaced} /> : null}
+        {loadingSearch ? (
+          <ActivityIndicator
+            color={Colors.PRIMARY}
+            style={styles.spaced}
+            accessibilityLabel={t('LOADING_label')}
+          />
+        ) : null}
         {clients.length === 0 && hasSearched && !loadingSearch ? (
           <InfoCard
             title={t('ONBOARDING_CHOOSE_CLIENT_noClientsTitle')}

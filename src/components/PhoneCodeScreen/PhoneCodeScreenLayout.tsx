@@ -64,7 +64,11 @@ export function PhoneCodeScreenLayout({
           </Text>
         ) : null}
         {loading && users.length < 2 ? (
-          <ActivityIndicator color={Colors.PRIMARY} style={styles.spinner} />
+          <ActivityIndicator
+            color={Colors.PRIMARY}
+            style={styles.spinner}
+            accessibilityLabel={t('LOADING_label')}
+          />
         ) : null}
       </View>
       {users.length >= 2 && isFocused ? (

@@ -64,7 +64,7 @@ export function PracticeCard({ practice, hasResult, isLocked, onPress, style }: 
         {look === 'server' && practice.cardImage ? (
           <LoadingImage source={practice.cardImage.uri} resizeMode="contain" style={box} />
         ) : (
-          <Image source={packaged} style={box} contentFit="contain" />
+          <Image source={packaged} style={box} contentFit="contain" accessibilityLabel="" />
         )}
         <Text weight="bold" align="center" size={13} style={styles.title}>
           {practice.title}

@@ -120,9 +120,9 @@ export function SliderLegend({
         return (
           <Pressable
             key={`${interval.heatmap.uri}#${i}`}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`interval ${letter}`}
-            aria-selected={i === overTimeHeatmapIndex}
+            aria-checked={i === overTimeHeatmapIndex}
             style={styles.legendColumn}
             onPress={() => changeOverTimeHeatmapIndex(i)}
           >

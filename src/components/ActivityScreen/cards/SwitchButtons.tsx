@@ -23,8 +23,9 @@ function SwitchButtonsView({
     const selected = toggled === right;
     return (
       <TouchableRipple
-        accessibilityRole="button"
-        aria-selected={selected}
+        // One of two views: a choice, read as a radio with its checked state.
+        accessibilityRole="radio"
+        aria-checked={selected}
         style={[styles.button, right && styles.second, selected && styles.selected]}
         // The chosen side ignores presses.
         onPress={() => {

@@ -210,7 +210,7 @@ describe('movement', () => {
     expect(screen.getByText('15 to 30')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('interval C'));
     expect(change).toHaveBeenCalledWith(2);
-    expect(screen.getByLabelText('interval B').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByLabelText('interval B').props.accessibilityState.checked).toBe(true);
   });
 
   it('an interval ending 22 min 30 s after the origin is labelled 23', () => {
@@ -294,7 +294,7 @@ describe('movement', () => {
       screen.getByTestId('interval-heatmap-1', { includeHiddenElements: true }).props.style,
     ).toEqual({ display: 'none' });
     for (const letter of ['A', 'B']) {
-      expect(screen.getByLabelText(`interval ${letter}`).props.accessibilityState.selected).toBe(
+      expect(screen.getByLabelText(`interval ${letter}`).props.accessibilityState.checked).toBe(
         false,
       );
     }
