@@ -6,7 +6,7 @@ import { CHARGES_SEED } from '../dev-server/charges';
 import { SEED } from '../dev-server/state';
 import { axeFindings, blocking, type AxeFinding } from './axe';
 import { callNavigation, enterPhoneNumber, openApp, type PhoneCountry } from './harness';
-import { openReport } from './matchRoad';
+import { acceptAlerts, openReport } from './matchRoad';
 import { matchOf } from './serverMatches';
 
 // The main screens of each role, walked as a user would, with what gives a browser build away
@@ -83,9 +83,11 @@ async function walk(roleName: keyof typeof roles): Promise<Findings> {
     permissions: ['geolocation'],
   });
   const { page } = app;
+  // The groups intro starts the tabs afresh, so a later visit of the tracking tab brings its
+  // notice again: any alert that stands in the way is answered as the user would.
+  const alerts = acceptAlerts(page);
   page.on('dialog', (dialog) => {
     found.dialogs.push(`${dialog.type()}: ${dialog.message().split('\n')[0]}`);
-    void dialog.accept();
   });
   try {
     await page.getByText('Continue with phone number').waitFor({ timeout: 20000 });
@@ -147,13 +149,10 @@ async function walk(roleName: keyof typeof roles): Promise<Findings> {
 
     await openTab(page, 'Tracking');
     await page.getByText('HOW WILL YOU PLAY?').waitFor({ timeout: 15000 });
-    // The location notice, as the browser's confirm or as the app's own alert.
-    const notice = page.getByText(/NEEDS YOUR LOCATION/);
-    while (!found.dialogs.some((d) => d.includes('NEEDS YOUR LOCATION'))) {
-      if (await notice.isVisible()) {
-        await page.getByText('cancel', { exact: true }).click();
-        break;
-      }
+    // The location notice comes, and is answered by the handler at the next action.
+    for (let tries = 0; !alerts.some((a) => a.includes('NEEDS YOUR LOCATION')); tries += 1) {
+      assert.ok(tries < 150, 'the location notice shows');
+      await page.getByText('HOW WILL YOU PLAY?').hover();
       await page.waitForTimeout(100);
     }
     await look(page, 'tracking', found);
@@ -161,14 +160,14 @@ async function walk(roleName: keyof typeof roles): Promise<Findings> {
     await openTab(page, 'Groups');
     const intro = page.getByText("Let's start");
     await intro
-      .or(page.getByText('Join a group').locator('visible=true'))
+      .or(page.getByText('Join a group', { exact: true }).locator('visible=true'))
       .first()
       .waitFor({ timeout: 20000 });
     if (await intro.isVisible()) {
       await look(page, 'groups intro', found);
       await intro.click();
     }
-    await page.getByText('Join a group').waitFor({ timeout: 20000 });
+    await page.getByText('Join a group', { exact: true }).waitFor({ timeout: 20000 });
     await look(page, 'groups', found);
 
     await openTab(page, 'Ranking');
@@ -189,7 +188,11 @@ async function walk(roleName: keyof typeof roles): Promise<Findings> {
       );
       if (inTree) found.closedMenuInTree.push(tab);
     }
-    assert.deepEqual(app.errors, []);
+    // Browser dialogs have their own check.
+    assert.deepEqual(
+      app.errors.filter((e) => !e.startsWith('dialog:')),
+      [],
+    );
     return found;
   } catch (error) {
     await page.screenshot({ path: `/tmp/i38b/fail-${roleName}.png` });
