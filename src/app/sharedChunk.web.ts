@@ -44,9 +44,12 @@ export function loadSharedChunkOnDemand(page: Page = globalThis): void {
 }
 
 // For a module the export put into the shared chunk itself (imported on demand here and
-// statically by two screens), whose `import()` has no chunk of its own to fetch.
-export function loadSharedChunk(page: Page = globalThis): Promise<void> {
+// statically by two screens), whose `import()` has no chunk of its own to fetch. Fetched once
+// the page's fonts are in, so it never competes with the first screen's own files.
+export async function loadSharedChunk(page: Page = globalThis): Promise<void> {
   const shared = sharedPath(page);
+  if (!shared) return;
+  await page.document?.fonts?.ready;
   const load = slots(page)[loaderKey(page)];
-  return shared && load ? load(shared) : Promise.resolve();
+  if (load) await load(shared);
 }
