@@ -95,7 +95,6 @@ const it: Record<TranslationKey, string> = {
     'Apri Impostazioni > App > Zelto > Autorizzazioni > Posizione e scegli "Consenti sempre".',
   GPS_settingsDialogTextIos:
     'Apri Impostazioni > Privacy > Localizzazione > Zelto e scegli "Sempre".',
-  LOADING_label: 'Caricamento',
 };
 
 export default it;

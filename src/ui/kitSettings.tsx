@@ -1,6 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { type ComponentProps } from 'react';
+import { View } from 'react-native';
 import type { PaperProvider } from 'react-native-paper';
+// The kit's own icon, which it loads anyway: its family stays off the app's start path.
+import KitIcon from 'react-native-paper/lib/module/components/MaterialCommunityIcon';
 
 type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 
@@ -8,13 +10,9 @@ type Settings = NonNullable<ComponentProps<typeof PaperProvider>['settings']>;
 // they stay out of the accessibility tree (the kit's own gives them an unnamed image role in
 // the browser).
 export const kitSettings: Settings = {
-  icon: ({ name, color, size, testID }) => (
-    <MaterialCommunityIcons
-      name={name as React.ComponentProps<typeof MaterialCommunityIcons>['name']}
-      color={color}
-      size={size}
-      testID={testID}
-      aria-hidden
-    />
+  icon: (props) => (
+    <View aria-hidden>
+      <KitIcon {...props} />
+    </View>
   ),
 };
