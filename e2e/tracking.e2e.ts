@@ -32,14 +32,26 @@ const seconds = (text: string) => {
   return h * 3600 + m * 60 + s;
 };
 
-test('a match tracked in the browser reaches the server with its fixes and closing records', async () => {
+// Signed in at the track's start, on the tracking tab with the GPS signal.
+async function openAtTrack() {
   const app = await openApp('/', {
     geolocation: { ...TRACK[0], accuracy: 5 },
     permissions: ['geolocation'],
   });
   try {
-    const page = await signIn(app);
-    await openTrackingWithSignal(page, TRACK[0]);
+    await signIn(app);
+    await openTrackingWithSignal(app.page, TRACK[0]);
+    return app;
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+}
+
+test('a match tracked in the browser reaches the server with its fixes and closing records', async () => {
+  const app = await openAtTrack();
+  try {
+    const page = app.page;
 
     const pressedAt = await startMatch(page);
     // Walk the track while the clock runs.
@@ -144,13 +156,9 @@ test('a refused location permission shows the denied bar and "Allow", and the ma
 });
 
 test("the browser's back during a match asks whether to discard it; cancelled, the match runs on", async () => {
-  const app = await openApp('/', {
-    geolocation: { ...TRACK[0], accuracy: 5 },
-    permissions: ['geolocation'],
-  });
+  const app = await openAtTrack();
   try {
-    const page = await signIn(app);
-    await openTrackingWithSignal(page, TRACK[0]);
+    const page = app.page;
     await startMatch(page);
 
     // Each back asks in the app's own alert; cancelled, the match runs on.
