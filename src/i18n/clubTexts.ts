@@ -99,6 +99,8 @@ const clubTexts = {
   CHOOSE_GROUP_ACTIVITY_SCREEN_toggleNoAttendeesFilterLabel:
     'Mostrar somente atividades com presença pendente',
   CHOOSE_GROUP_ACTIVITY_SCREEN_lastActivities: 'Últimas atividades',
+  CHOOSE_GROUP_ACTIVITY_SCREEN_noLastActivities: 'Nenhuma atividade registrada para este grupo.',
+  CHOOSE_GROUP_ACTIVITY_SCREEN_noPendingActivities: 'Nenhuma atividade com presença pendente.',
   CHOOSE_GROUP_ACTIVITY_SCREEN_newActivityButton: 'NOVA ATIVIDADE',
   CHOOSE_GROUP_ACTIVITY_SCREEN_crudLayoutTitle: 'GERINDO ATIVIDADES',
   GROUP_MANAGEMENT_UPSERT_SCHEDULE_SCREEN_onSaveNotAssignedAlertMessage:

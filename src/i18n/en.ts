@@ -571,6 +571,7 @@ const en = {
   NOTIFICATIONS_SCREEN_TITLE: 'Notifications',
   NOTIFICATIONS_SCREEN_LOADING_ERROR:
     'Failed to load your notifications. Check your connection and try again.',
+  NOTIFICATIONS_SCREEN_EMPTY: 'You have no notifications yet.',
 
   NOTIFICATION_SCREEN_IMAGE_NOTIFICATION_SHARE: 'Share',
 

@@ -570,6 +570,7 @@ const pt: Record<TranslationKey, string> = {
   NOTIFICATIONS_SCREEN_TITLE: 'Notificações',
   NOTIFICATIONS_SCREEN_LOADING_ERROR:
     'Falha ao carregar suas notificações. Verifique sua conexão e tente novamente.',
+  NOTIFICATIONS_SCREEN_EMPTY: 'Você ainda não tem notificações.',
 
   NOTIFICATION_SCREEN_IMAGE_NOTIFICATION_SHARE: 'Compartilhar',
 

@@ -177,7 +177,7 @@ describe('translation tables', () => {
 
   it('give each family its language', () => {
     expect(shared).toHaveLength(16);
-    expect(portugueseKeys).toHaveLength(88);
+    expect(portugueseKeys).toHaveLength(90);
     expect(italianKeys).toHaveLength(66);
 
     const sameInEnAndPt = keys.filter((k) => en[k] === pt[k]);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { t } from '../../i18n';
@@ -12,6 +12,7 @@ import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { CalendarItem, type CalendarItemProps } from './CalendarItem';
 import type { GroupActivityNode } from './userGroupActivities';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export interface CalendarScreenLayoutProps {
   onBack: () => void;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroupActivityFragment } from '../../api/graphql/fragments.generated';
 import { t } from '../../i18n';
@@ -12,6 +12,7 @@ import { FetchMoreIconButton } from '../../ui/FetchMoreIconButton';
 import { NavigationList } from '../../ui/NavigationList';
 import { Text } from '../../ui/Text';
 import { LockedTextInput } from '../../ui/TextInput';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Activity = GroupActivityFragment;
 
@@ -114,7 +115,17 @@ export function ChooseGroupActivityAttendanceLayout(
       <Text size={14} weight="500" style={styles.heading}>
         {t('CHOOSE_GROUP_ACTIVITY_SCREEN_lastActivities')}
       </Text>
-      <ActivityList activities={props.activities} onGroupActivity={props.onGroupActivity} />
+      {props.activities.length === 0 && !props.loading ? (
+        <Text size={14} color="#666" style={styles.gap}>
+          {t(
+            props.noAttendeesFilter
+              ? 'CHOOSE_GROUP_ACTIVITY_SCREEN_noPendingActivities'
+              : 'CHOOSE_GROUP_ACTIVITY_SCREEN_noLastActivities',
+          )}
+        </Text>
+      ) : (
+        <ActivityList activities={props.activities} onGroupActivity={props.onGroupActivity} />
+      )}
       {props.fetchMore ? (
         <FetchMoreIconButton
           onPress={props.fetchMore}

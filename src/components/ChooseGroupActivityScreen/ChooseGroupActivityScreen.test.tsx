@@ -91,6 +91,18 @@ describe('ChooseGroupActivityScreen', () => {
     expect(view.onGroupActivity).toHaveBeenCalledWith(expect.objectContaining({ id: 101 }));
   });
 
+  it('says when no past activity is left to show, with the filter and without', async () => {
+    open(ChooseGroupActivityTask.TAKE_ATTENDANCE, [], [past(101, true)]);
+    expect(await screen.findByText('Nenhuma atividade com presença pendente.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mostrar somente atividades com presença pendente'));
+    expect(screen.getByText(/Atividade 101$/)).toBeOnTheScreen();
+    screen.unmount();
+    open(ChooseGroupActivityTask.TAKE_ATTENDANCE, [], []);
+    expect(await screen.findByText('Nenhuma atividade com presença pendente.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Mostrar somente atividades com presença pendente'));
+    expect(screen.getByText('Nenhuma atividade registrada para este grupo.')).toBeOnTheScreen();
+  });
+
   it('a failed fill-up is not sent again until the next refresh, and the list shows meanwhile', async () => {
     const last = Array.from({ length: 8 }, (_, i) => past(101 + i, true));
     let failMore = true;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { t } from '../../i18n';
 import { Card, CardActions, CardContent } from '../../ui/Card';
@@ -9,6 +9,7 @@ import { ThemedButton } from '../../ui/ThemedButton';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { PaymentItem } from './PaymentItem';
 import type { Payment } from './payments';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export interface FinancialSponsorScreenLayoutProps {
   onBack: () => void;

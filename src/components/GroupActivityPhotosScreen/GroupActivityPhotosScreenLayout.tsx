@@ -2,7 +2,6 @@ import React from 'react';
 import {
   FlatList,
   Platform,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -23,6 +22,7 @@ import { useShareFooter } from '../../ui/useShareFooter';
 import { GroupActivityInfo } from '../ClubActivityCard/GroupActivityCard';
 import { GRID_MARGIN, photoGrid } from '../PhotoWallScreen/photoGrid';
 import type { AddedPhoto, Photo } from './addedPhotos';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export type ShownPhoto = Photo & { upload?: AddedPhoto['upload'] };
 

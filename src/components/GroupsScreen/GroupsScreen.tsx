@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Config } from '../../app/Config';
@@ -18,6 +18,7 @@ import { useJoinGroupMutation, useUpsertGroupMutation } from './groupMutations';
 import { CODE_LENGTH, JoinGroup } from './JoinGroup';
 import { UserGroups } from './UserGroups';
 import { UserInfoModal } from './UserInfoModal';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export const IDENTITY_CONFIRMED =
   'Identidade confirmada! Desafie suas decisões com os games em Treinamento.';

@@ -1,7 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
 import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useManageReportsScreenQuery } from '../../clubAdmin/reports.generated';
@@ -36,6 +36,7 @@ import { NavigationList } from '../../ui/NavigationList';
 import { Text } from '../../ui/Text';
 import { LockedTextInput } from '../../ui/TextInput';
 import { t } from '../../i18n';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Row = Pick<Report, 'id' | 'title' | 'path' | 'status'>;
 

@@ -167,6 +167,11 @@ describe('NotificationsScreen', () => {
     expect(again.api.named('ReadNotifications')).toEqual([]);
   });
 
+  it('says so when there are no notifications at all', async () => {
+    await draw(notificationServer([]).resolvers);
+    expect(await screen.findByText('You have no notifications yet.')).toBeOnTheScreen();
+  });
+
   it('sends no marking without unread notifications, and does not repeat a failed one at once', async () => {
     const quiet = await draw(notificationServer([note(1, { read: true })]).resolvers);
     await screen.findByText('Notification 1');

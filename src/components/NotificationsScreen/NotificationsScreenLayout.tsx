@@ -1,5 +1,5 @@
 import React, { Fragment, useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import type { NotificationRecordFragment } from './notifications.generated';
@@ -11,9 +11,11 @@ import { Colors } from '../../ui/Colors';
 import { ImageViewer } from '../../ui/ImageViewer';
 import { LinkifiedTextDialog } from '../../ui/LinkifiedTextDialog';
 import { Loading } from '../../ui/Loading';
+import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { NotificationItem } from './NotificationItem';
 import type { DecodedGroupCommunication, DecodedNotification } from './parsedNotification';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Record = NotificationRecordFragment;
 
@@ -116,9 +118,17 @@ export function NotificationsScreenLayout(props: NotificationsScreenLayoutProps)
         }}
         scrollEventThrottle={200}
       >
-        <NotificationCard records={props.unread} onPress={props.onNotificationPress} />
-        <View style={styles.gap} />
-        <NotificationCard records={props.read} onPress={props.onNotificationPress} />
+        {props.unread.length + props.read.length === 0 && !props.refreshing ? (
+          <Text size={14} color="#666" align="center" style={styles.empty}>
+            {t('NOTIFICATIONS_SCREEN_EMPTY')}
+          </Text>
+        ) : (
+          <>
+            <NotificationCard records={props.unread} onPress={props.onNotificationPress} />
+            <View style={styles.gap} />
+            <NotificationCard records={props.read} onPress={props.onNotificationPress} />
+          </>
+        )}
         {props.loadingMore ? <Loading style={styles.more} /> : null}
       </ScrollView>
       <ImageViewer
@@ -160,6 +170,7 @@ export function NotificationsScreenErrorLayout(props: { onBack: () => void; onRe
 }
 
 const styles = StyleSheet.create({
+  empty: { marginTop: 32, marginHorizontal: 24 },
   list: { flex: 1, alignSelf: 'stretch' },
   content: { paddingVertical: 8 },
   card: { marginVertical: 0 },

@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
-import {
-  RefreshControl,
-  SectionList,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
@@ -22,6 +15,7 @@ import { Text } from '../../ui/Text';
 import { TopBarBack } from '../../ui/TopBarBack';
 import { useShareFooter } from '../../ui/useShareFooter';
 import { GRID_MARGIN, photoGrid } from './photoGrid';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 export interface WallPhoto {
   uri: string;

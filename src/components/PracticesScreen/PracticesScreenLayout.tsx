@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image } from 'expo-image';
 import React from 'react';
-import { RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
@@ -21,6 +21,7 @@ import { Loading } from '../../ui/Loading';
 import { PreloadImages } from '../../ui/PreloadImages';
 import { Text } from '../../ui/Text';
 import { PracticesWindow } from './PracticesWindow';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 const noPractices = require('./images/no-practices.png');
 

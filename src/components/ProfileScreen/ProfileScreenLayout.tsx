@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Config } from '../../app/Config';
@@ -32,6 +32,7 @@ import {
   type ProfileCardRole,
 } from './profileRules';
 import type { ShortCut } from './shortCuts';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type StatusFlags = NonNullable<ProfileActivity['statusFlags']>;
 type Picture = ClubActivityNode['images'][number];

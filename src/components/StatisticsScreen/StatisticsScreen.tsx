@@ -1,6 +1,6 @@
 import { NetworkStatus, type ApolloError } from '@apollo/client';
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Query } from '../../api/QueryMutation';
 import {
@@ -17,6 +17,7 @@ import { TopBarBack } from '../../ui/TopBarBack';
 import { DistancesChartCard, PSEsChartCard, ScoresChartCard } from './ChartCards';
 import { FlagNoInternetError } from './FlagNoInternetError';
 import { TotalStatisticsCard } from './TotalStatisticsCard';
+import { RefreshControl } from '../../ui/RefreshControl';
 
 type Statistics = NonNullable<StatisticsQuery['viewer']>['statistics'];
 type Item = 'error' | 'total' | 'scores' | 'distances' | 'pses';
