@@ -3,6 +3,7 @@ import { clubData } from './clubs';
 import { perState } from './perState';
 import { refused } from './refused';
 import type { DevState } from './state';
+import { TEXT_LIMITS } from './userInput';
 
 // Communications staff send to chosen athletes of a group they administer; kept in memory.
 
@@ -19,8 +20,8 @@ export interface DevCommunication {
   sentAt: string;
 }
 
-const MAX_TITLE = 200;
-const MAX_CONTENT = 5000;
+const MAX_TITLE = TEXT_LIMITS.communicationTitle;
+const MAX_CONTENT = TEXT_LIMITS.communicationContent;
 
 export const communicationsOf = perState((): DevCommunication[] => []);
 

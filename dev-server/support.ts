@@ -7,7 +7,7 @@ import { longerThan, looksLikeEmail, TEXT_LIMITS } from './userInput';
 // Messages to the support team. The dev server sends no e-mail: they are kept in memory, where
 // the tests read them.
 
-const MAX_MESSAGE_CHARS = 10_000;
+const MAX_MESSAGE_CHARS = TEXT_LIMITS.supportMessage;
 
 export interface SupportRequest {
   userIds: number[];

@@ -14,26 +14,8 @@ export const fieldError = (attribute: string, reason: string) =>
     extensions: { code: 'BAD_USER_INPUT', attribute, reason },
   });
 
-// The longest text each stored field takes, fitted to the screens that show it: a name on a
-// ranking row or a group card, a title on a calendar card, a description on the activity screen.
-export const TEXT_LIMITS = {
-  // The display name (rankings, members, the drawer).
-  name: 50,
-  // A full name as a club registers it.
-  fullName: 100,
-  // The longest address there may be.
-  email: 254,
-  groupName: 50,
-  planName: 80,
-  periodName: 50,
-  activityTitle: 100,
-  activityDescription: 2000,
-  activityKind: 50,
-  formAnswer: 2000,
-} as const;
-
-export const MIN_PASSWORD_LENGTH = 6;
-export const MAX_PASSWORD_LENGTH = 128;
+// The limits are the app's own: its fields stop typing where the server refuses.
+export { MAX_PASSWORD_LENGTH, MIN_PASSWORD_LENGTH, TEXT_LIMITS } from '../src/app/textLimits';
 
 export const longerThan = (text: string | null | undefined, limit: number) =>
   (text ?? '').length > limit;

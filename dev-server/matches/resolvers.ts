@@ -4,7 +4,7 @@ import { MAX_GOALS } from '../../src/match/matchLimits';
 import { usersOfToken, type Caller } from '../auth';
 import { mayReadOwnData, pageOf } from '../clubs';
 import type { DevState, DevUser } from '../state';
-import { looksLikeEmail } from '../userInput';
+import { looksLikeEmail, TEXT_LIMITS } from '../userInput';
 import { matchStore } from './matchState';
 import {
   shownAdditionalInfo,
@@ -20,7 +20,7 @@ import {
 export const ACTIVITIES_PAGE_SIZE = 10;
 // Older matches have no shareable picture any more.
 export const SHARE_MAX_AGE_DAYS = 90;
-const MAX_DISPUTE_CHARS = 10_000;
+const MAX_DISPUTE_CHARS = TEXT_LIMITS.supportMessage;
 
 interface Context {
   caller?: Caller;

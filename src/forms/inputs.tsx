@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TEXT_LIMITS } from '../app/textLimits';
 import { IntegerInput, type IntegerInputProps } from '../ui/IntegerInput';
 import { SelectInput } from '../ui/SelectInput';
 import { Text } from '../ui/Text';
@@ -96,6 +97,7 @@ export function StringInput({ id, name, value, onChange, disabled, style }: Cell
       label={name}
       value={shownText(value)}
       onChangeText={(text) => onChange(id, text === '' ? null : text)}
+      maxLength={TEXT_LIMITS.formAnswer}
       disabled={disabled}
       style={[styles.white, style]}
     />

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { GroupFragment } from '../../api/graphql/fragments.generated';
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { DarkTopBar } from '../../ui/DarkTopBar';
@@ -89,6 +90,7 @@ export function AddGroupCommunicationLayout(props: AddGroupCommunicationLayoutPr
             placeholder={t('ADD_GROUP_COMMUNICATION_TITLE_PLACEHOLDER')}
             value={props.title}
             onChangeText={props.onChangeTitle}
+            maxLength={TEXT_LIMITS.communicationTitle}
             disabled={sending}
           />
           <TextInput
@@ -96,6 +98,7 @@ export function AddGroupCommunicationLayout(props: AddGroupCommunicationLayoutPr
             placeholder={t('ADD_GROUP_COMMUNICATION_SCREEN_EXAMPLE')}
             value={message}
             onChangeText={props.onChangeMessage}
+            maxLength={TEXT_LIMITS.communicationContent}
             multiline
             numberOfLines={message.trim() === '' ? undefined : 5}
             disabled={sending}

@@ -4,6 +4,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { useUpsertAthleteQueryMutation } from '../../clubAdmin/clubAdmin.generated';
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
@@ -66,6 +67,7 @@ export function AthleteFormScreenLayout(props: AthleteFormScreenLayoutProps) {
           autoCapitalize="words"
           value={state.fullName}
           onChangeText={(fullName) => !saving && props.onChange({ fullName })}
+          maxLength={TEXT_LIMITS.fullName}
           style={styles.field}
         />
         <TextInput
@@ -73,6 +75,7 @@ export function AthleteFormScreenLayout(props: AthleteFormScreenLayoutProps) {
           autoCapitalize="words"
           value={state.name}
           onChangeText={(name) => !saving && props.onChange({ name })}
+          maxLength={TEXT_LIMITS.name}
           style={styles.field}
         />
         <TriggerInput

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MAX_PASSWORD_LENGTH, TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { FacebookButton } from '../../ui/FacebookButton';
@@ -46,6 +47,7 @@ export function EmailLoginLayout(props: EmailLoginLayoutProps) {
               autoCapitalize="none"
               value={props.email}
               onChangeText={props.onChangeEmail}
+              maxLength={TEXT_LIMITS.email}
               error={props.emailError}
             />
             <TextInput
@@ -55,6 +57,7 @@ export function EmailLoginLayout(props: EmailLoginLayoutProps) {
               autoCapitalize="none"
               value={props.password}
               onChangeText={props.onChangePassword}
+              maxLength={MAX_PASSWORD_LENGTH}
               error={props.passwordError}
             />
             <Button

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { MAX_PASSWORD_LENGTH, TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { TextInput } from '../../ui/TextInput';
@@ -36,6 +37,7 @@ export function EmailSignupLayout(props: EmailSignupLayoutProps) {
             autoCapitalize="words"
             value={props.name}
             onChangeText={props.onChangeName}
+            maxLength={TEXT_LIMITS.name}
             error={props.nameError}
           />
           <TextInput
@@ -45,6 +47,7 @@ export function EmailSignupLayout(props: EmailSignupLayoutProps) {
             autoCapitalize="none"
             value={props.email}
             onChangeText={props.onChangeEmail}
+            maxLength={TEXT_LIMITS.email}
             error={props.emailError}
           />
           <TextInput
@@ -54,6 +57,7 @@ export function EmailSignupLayout(props: EmailSignupLayoutProps) {
             autoCapitalize="none"
             value={props.password}
             onChangeText={props.onChangePassword}
+            maxLength={MAX_PASSWORD_LENGTH}
             error={props.passwordError}
           />
           <Terms />

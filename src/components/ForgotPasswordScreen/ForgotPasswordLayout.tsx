@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { TextInput } from '../../ui/TextInput';
@@ -27,6 +28,7 @@ export function ForgotPasswordLayout(props: ForgotPasswordLayoutProps) {
           autoCapitalize="none"
           value={props.email}
           onChangeText={props.onChangeEmail}
+          maxLength={TEXT_LIMITS.email}
           error={props.emailError}
         />
         <Button

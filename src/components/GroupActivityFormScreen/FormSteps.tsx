@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import type { PlanPeriod } from '../../staff/periods';
 import { Button } from '../../ui/Button';
 import { Icon } from '../../ui/Icon';
@@ -137,12 +138,14 @@ export function FormStepTwo(props: FormStepTwoProps) {
           label="Título em poucas palavras (opcional)"
           value={props.title}
           onChangeText={props.onTitleChange}
+          maxLength={TEXT_LIMITS.activityTitle}
           style={styles.gap}
         />
         <TextInput
           label="Descrição (opcional)"
           value={props.description}
           onChangeText={props.onDescriptionChange}
+          maxLength={TEXT_LIMITS.activityDescription}
           multiline
           style={styles.gap}
         />

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInFlightGuard } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { sortByText, type ClubAthlete } from '../../clubAdmin/athletes';
 import {
   canSaveGroup,
@@ -48,6 +49,7 @@ export function GroupFormScreenLayout(props: GroupFormScreenLayoutProps) {
           label="Nome do grupo"
           value={props.state.name}
           onChangeText={(name) => !props.saving && props.onChangeName(name)}
+          maxLength={TEXT_LIMITS.groupName}
           style={styles.field}
         />
         <ListCheckboxItems

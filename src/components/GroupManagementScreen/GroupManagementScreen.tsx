@@ -6,6 +6,7 @@ import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo, rootNavigation } from '../../app/navigation/navigate';
 import { GROUP_QUERY, GROUPS_QUERY, useGroups, type GroupRecord } from '../../api/groupDocuments';
 import { isLoading, performMutation } from '../../api/requestStates';
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { Loading } from '../../ui/Loading';
@@ -113,6 +114,7 @@ export function GroupManagementGeneralTab(props: GroupManagementGeneralTabProps)
         placeholder={t('GROUPS_createGroupPlaceholder')}
         value={name}
         onChangeText={setName}
+        maxLength={TEXT_LIMITS.groupName}
         submitText={t('GROUP_MANAGEMENT_updateNameButton')}
         loading={isLoading(rename)}
         disabled={!isAdmin}

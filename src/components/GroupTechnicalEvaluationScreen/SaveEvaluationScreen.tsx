@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { Text } from '../../ui/Text';
@@ -45,6 +46,7 @@ export function SaveEvaluationScreen({
             label={t('GROUP_TECHNICAL_EVALUATION_SAVING_FORM_EMAIL_LABEL')}
             value={email}
             onChangeText={(text) => setEmail(text.trim())}
+            maxLength={TEXT_LIMITS.email}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}

@@ -15,6 +15,7 @@ export interface FormCardProps {
   submitText: string;
   loading: boolean;
   disabled?: boolean;
+  maxLength?: number;
 }
 
 // One field and its button. Leaving the field trims it; only the button is ever disabled.
@@ -28,6 +29,7 @@ export function FormCard(props: FormCardProps) {
           placeholder={props.placeholder}
           value={value}
           onChangeText={onChangeText}
+          maxLength={props.maxLength}
           onBlur={() => {
             const trimmed = value.trim();
             if (trimmed !== value) onChangeText(trimmed);

@@ -7,6 +7,7 @@ import { Config } from '../../app/Config';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { TopMenuScreen } from '../../app/navigation/TopMenu';
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { useLatest } from '../../app/useLatest';
 import { GROUPS_QUERY, useGroupByCode, useGroups } from '../../api/groupDocuments';
 import { isLoading, isSuccess, performLazyQuery, performMutation } from '../../api/requestStates';
@@ -171,6 +172,7 @@ export default function GroupsScreen({ token, navigation }: WithAuthProps) {
           submitText={t('GROUPS_createGroupButton')}
           value={name}
           onChangeText={setName}
+          maxLength={TEXT_LIMITS.groupName}
           onSubmit={onCreate}
           loading={upsertResult.loading}
         />

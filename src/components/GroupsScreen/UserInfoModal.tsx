@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { DatePicker } from '../../ui/DatePicker';
@@ -50,6 +51,7 @@ export function UserInfoModal({ visible, loading, onDismiss, onSubmit }: UserInf
             label="Apelido do atleta (opcional)"
             value={name}
             onChangeText={setName}
+            maxLength={TEXT_LIMITS.name}
             autoCapitalize="words"
             style={styles.field}
           />
@@ -57,6 +59,7 @@ export function UserInfoModal({ visible, loading, onDismiss, onSubmit }: UserInf
             label="Nome completo do atleta"
             value={fullName}
             onChangeText={setFullName}
+            maxLength={TEXT_LIMITS.fullName}
             autoCapitalize="words"
             style={styles.field}
           />

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { fieldStepStyles, OnboardingFieldStep } from '../OnboardingFieldStep/OnboardingFieldStep';
@@ -29,6 +30,7 @@ export function OnboardingEmailScreenLayout({
       label={t('ONBOARDING_EMAIL_textInputLabel')}
       autoCapitalize="none"
       keyboardType="email-address"
+      maxLength={TEXT_LIMITS.email}
       value={email}
       onChangeText={onChangeEmail}
       error={emailError}

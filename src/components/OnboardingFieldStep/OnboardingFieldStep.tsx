@@ -16,6 +16,7 @@ export interface OnboardingFieldStepProps {
   error?: string;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
+  maxLength: number;
   helperText: string;
   nextLabel: string;
   onNext: () => void;
@@ -37,6 +38,7 @@ export function OnboardingFieldStep({
   error,
   autoCapitalize,
   keyboardType,
+  maxLength,
   helperText,
   nextLabel,
   onNext,
@@ -51,6 +53,7 @@ export function OnboardingFieldStep({
           label={label}
           autoCapitalize={autoCapitalize}
           keyboardType={keyboardType}
+          maxLength={maxLength}
           autoFocus
           disabled={fieldDisabled}
           value={value}

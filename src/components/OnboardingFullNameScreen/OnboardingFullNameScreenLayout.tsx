@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { OnboardingFieldStep } from '../OnboardingFieldStep/OnboardingFieldStep';
 
@@ -22,6 +23,7 @@ export function OnboardingFullNameScreenLayout({
       onBack={onBack}
       label={t('ONBOARDING_FULL_NAME_textInputLabel')}
       autoCapitalize="words"
+      maxLength={TEXT_LIMITS.fullName}
       value={fullName}
       onChangeText={onChangeFullName}
       helperText={t('ONBOARDING_FULL_NAME_helperText')}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { OnboardingFieldStep } from '../OnboardingFieldStep/OnboardingFieldStep';
 
@@ -24,6 +25,7 @@ export function OnboardingNameScreenLayout({
       onBack={onBack}
       label={t('ONBOARDING_NAME_textInputLabel')}
       autoCapitalize="words"
+      maxLength={TEXT_LIMITS.name}
       value={name}
       onChangeText={onChangeName}
       helperText={t('ONBOARDING_NAME_helperText')}

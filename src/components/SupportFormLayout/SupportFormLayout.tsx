@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { mapEmailErrors } from '../../ui/fieldErrors';
 import { Flag } from '../../ui/Flag';
@@ -45,6 +46,7 @@ export function SupportFormLayout(props: SupportFormLayoutProps) {
           label={props.emailLabel}
           value={email}
           onChangeText={props.setEmail}
+          maxLength={TEXT_LIMITS.email}
           error={props.error === 'INVALID_EMAIL' ? mapEmailErrors.invalid : undefined}
           textContentType="emailAddress"
           autoComplete="email"
@@ -53,7 +55,12 @@ export function SupportFormLayout(props: SupportFormLayoutProps) {
         />
         <View style={styles.gap} />
         {/* Keeps its own text: it is not filled from `message`. */}
-        <TextInput label={props.messageLabel} onChangeText={props.setMessage} multiline />
+        <TextInput
+          label={props.messageLabel}
+          onChangeText={props.setMessage}
+          maxLength={TEXT_LIMITS.supportMessage}
+          multiline
+        />
         <ThemedButton
           mode="contained"
           onPress={props.onSubmit}

@@ -15,6 +15,7 @@ import {
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { navigateTo } from '../../app/navigation/navigate';
 import { pushSnackbar } from '../../app/overlays/snackbars';
+import { MIN_PASSWORD_LENGTH } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { alerts } from '../../native/alert';
 import { imagePicker, type PictureSource } from '../../native/imagePicker';
@@ -22,7 +23,6 @@ import { mapNameErrors, mapPasswordErrors } from '../../ui/fieldErrors';
 import { UpdateUserInfoScreenLayout } from './UpdateUserInfoScreenLayout';
 
 const PICTURE_SIDE = 800;
-export const MIN_PASSWORD_LENGTH = 6;
 
 // Thrown by a step of the save that the server or the store refused.
 class SaveFailed extends Error {}

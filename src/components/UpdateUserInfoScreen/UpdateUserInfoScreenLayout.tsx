@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Config } from '../../app/Config';
+import { MAX_PASSWORD_LENGTH, TEXT_LIMITS } from '../../app/textLimits';
 import { t } from '../../i18n';
 import { Button } from '../../ui/Button';
 import { TextInput } from '../../ui/TextInput';
@@ -33,6 +34,7 @@ export function UpdateUserInfoScreenLayout(props: UpdateUserInfoScreenLayoutProp
           label={t('name')}
           value={props.name}
           onChangeText={props.onChangeName}
+          maxLength={TEXT_LIMITS.name}
           error={props.nameError}
           textContentType="name"
           autoCapitalize="words"
@@ -42,6 +44,7 @@ export function UpdateUserInfoScreenLayout(props: UpdateUserInfoScreenLayoutProp
           label={t('UPDATE_USER_passwordLabel')}
           value={props.password}
           onChangeText={props.onChangePassword}
+          maxLength={MAX_PASSWORD_LENGTH}
           error={props.passwordError}
           textContentType="password"
           secureTextEntry

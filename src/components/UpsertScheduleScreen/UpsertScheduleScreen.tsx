@@ -13,6 +13,7 @@ import {
 import { GROUP_QUERY, useGroups, type GroupRecord } from '../../api/groupDocuments';
 import { createMutationHook, isLoading, performMutation } from '../../api/requestStates';
 import type { WithAuthProps } from '../../app/guards/withAuth';
+import { TEXT_LIMITS } from '../../app/textLimits';
 import { useLatest } from '../../app/useLatest';
 import {
   addPeriod,
@@ -116,6 +117,7 @@ export function StepOneLayout(props: StepOneLayoutProps) {
                 placeholder="Tomada de decisão e Finalização"
                 value={period.name}
                 onChangeText={props.onChangeName(i)}
+                maxLength={TEXT_LIMITS.periodName}
                 style={styles.field}
               />
               <View style={styles.dateRow}>
@@ -181,6 +183,7 @@ export function StepTwoLayout(props: StepTwoLayoutProps) {
             placeholder={`Plano de períodos criado em ${dayjs().format('L')}`}
             value={props.name}
             onChangeText={props.onChangeName}
+            maxLength={TEXT_LIMITS.planName}
             style={styles.field}
           />
           <ListCheckboxItems
