@@ -76,8 +76,7 @@ const cases: [string, Case][] = [
       send: () => fireEvent.press(screen.getByRole('button', { name: 'SALVAR' })),
       sent: (named) => {
         const values = named('SaveGroupActivityFormSubmission')[0]?.variables.metricValues as
-          | { id: number; value: string }[]
-          | undefined;
+          { id: number; value: string }[] | undefined;
         const note = values?.find((value) => value.id === 3);
         return note && (JSON.parse(note.value) as string);
       },
