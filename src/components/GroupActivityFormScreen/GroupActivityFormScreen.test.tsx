@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { StyleSheet } from 'react-native';
 
 import type { GroupActivityFragment, GroupFragment } from '../../api/graphql/fragments.generated';
 import { DAY, person, staffActivity, staffGroup } from '../../staff/fixtures';
@@ -213,7 +214,9 @@ describe('GroupActivityFormScreen', () => {
     expect(alertDouble.lastAlert()?.message).toBe(
       'Não foi possível atualizar sua atividade. Verifique sua conexão e tente novamente',
     );
-    expect(screen.getByText('DAR PRESENÇA AOS ATLETAS')).toBeOnTheScreen();
+    // White on green, like every other filled button.
+    const label = screen.getByText('DAR PRESENÇA AOS ATLETAS');
+    expect(StyleSheet.flatten(label.props.style).color).toBe('#FFF');
 
     fail = false;
     fireEvent.press(screen.getByText('DAR PRESENÇA AOS ATLETAS'));

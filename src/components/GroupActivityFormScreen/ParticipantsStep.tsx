@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { t } from '../../i18n';
 import { isFuture } from '../../staff/clock';
@@ -10,6 +9,7 @@ import { ListCheckboxItems } from '../../ui/ListCheckboxItems';
 import { ProfileImage } from '../../ui/ProfileImage';
 import { Text } from '../../ui/Text';
 import { LockedTextInput } from '../../ui/TextInput';
+import { Button } from '../../ui/Button';
 
 export interface ParticipantsStepProps {
   date: Date;
@@ -61,16 +61,11 @@ export function ParticipantsStep(props: ParticipantsStepProps) {
         )}
       />
       <View style={styles.bottom}>
-        <PaperButton
-          mode="contained"
-          onPress={props.onSave}
-          loading={props.isLoading}
-          disabled={props.isLoading}
-        >
+        <Button onPress={props.onSave} loading={props.isLoading} disabled={props.isLoading}>
           {coming
             ? t('GROUP_ACTIVITY_FORM_SCREEN_inviteButton')
             : t('GROUP_ACTIVITY_FORM_SCREEN_attendanceButton')}
-        </PaperButton>
+        </Button>
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import {
   sortAccordingToUnlocksAt,
   type PracticeWindow,
 } from '../../practice/windows';
+import { Colors } from '../../ui/Colors';
 import { CardUnexpectedError } from '../../ui/CardError';
 import { Icon } from '../../ui/Icon';
 import { InfoCard } from '../../ui/InfoCard';
@@ -39,7 +40,7 @@ export function PracticesCalendar() {
       <Heading>{t('PRACTICES_PRACTICE_CALENDAR_TITLE')}</Heading>
       <InfoCard
         icon={({ size }) => (
-          <Icon name="calendar-o" provider={FontAwesome} size={size} color="#FFF" />
+          <Icon name="calendar-o" provider={FontAwesome} size={size} color={Colors.PRIMARY} />
         )}
         title={t('PRACTICES_PRACTICE_CALENDAR_CARD_TITLE')}
         description={t('PRACTICES_PRACTICE_CALENDAR_CARD_DESCRIPTION')}
