@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ev } from '../../evaluation/evaluationFixtures';
 import type { ScoredEvaluation } from '../../evaluation/ranking';
 import { EvaluationEditingRanking, ListItemComp } from './EvaluationEditingRanking';
+import { EvaluationRanking } from './EvaluationRanking';
 import { reviewRows } from './reviewRows';
 
 const scored = (name: string, coachScore: number): ScoredEvaluation => ({
@@ -90,5 +92,26 @@ describe('editing scores', () => {
     rerender(<ListItemComp {...props} score={5.5} />);
     expect(renders).toHaveBeenCalledTimes(2);
     renders.mockRestore();
+  });
+});
+
+describe('the final ranking', () => {
+  it('draws every row at least a picture high, with the scores in one column of one width', () => {
+    render(
+      <EvaluationRanking
+        ranking={[scored('Ana', 7.5), scored('Bia', 8)]}
+        evaluating={[]}
+        onEdit={() => undefined}
+        onNext={() => undefined}
+      />,
+    );
+    const scores = screen.getAllByTestId('ranking-score');
+    const widths = new Set(scores.map((score) => StyleSheet.flatten(score.props.style).width));
+    expect([...widths]).toEqual([48]);
+    // An empty score's row ("--") stands as high as a row with an athlete's picture.
+    const heights = screen
+      .getAllByTestId('ranking-members')
+      .map((members) => StyleSheet.flatten(members.props.style).minHeight);
+    expect(new Set(heights)).toEqual(new Set([44]));
   });
 });

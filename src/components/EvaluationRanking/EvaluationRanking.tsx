@@ -34,7 +34,7 @@ export function EvaluationRanking({ ranking, evaluating, onEdit, onNext }: Evalu
           }`}
         >
           <View style={styles.row}>
-            <View style={styles.members}>
+            <View style={styles.members} testID="ranking-members">
               {row.members.length === 0 ? (
                 <Text color={GREY}>--</Text>
               ) : (
@@ -47,7 +47,14 @@ export function EvaluationRanking({ ranking, evaluating, onEdit, onNext }: Evalu
               )}
             </View>
             <View style={styles.divider} />
-            <Text weight="bold" size={18} color={row.disabled ? GREY : undefined}>
+            <Text
+              weight="bold"
+              size={18}
+              align="center"
+              color={row.disabled ? GREY : undefined}
+              style={styles.score}
+              testID="ranking-score"
+            >
               {scoreText(row.score)}
             </Text>
           </View>
@@ -76,7 +83,9 @@ const styles = StyleSheet.create({
     borderColor: '#DDD',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  members: { flex: 1 },
+  // Every row at least one picture high, and the scores in one column of one width.
+  members: { flex: 1, minHeight: 44, justifyContent: 'center' },
+  score: { width: 48 },
   member: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: '#DDD', marginHorizontal: 12 },
   button: { marginTop: 12 },
