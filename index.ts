@@ -1,7 +1,5 @@
-// Order matters: the phone's navigation kit needs the gesture handler first, and the uuid
-// generator needs a random-value source before any module draws a uuid.
+// Order matters: the phone's navigation kit needs the gesture handler first.
 import './src/app/platformSetup';
-import 'react-native-get-random-values';
 
 import { runEntry } from './src/app/entry';
 import Root, { beginStart } from './src/app/Root';

@@ -7,7 +7,7 @@ import {
 import { StatusBar } from 'expo-status-bar';
 import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
+import { uuidv4 } from '../native/uuid';
 
 import { useAuthState } from '../api/auth';
 import { analytics } from '../native/analytics';

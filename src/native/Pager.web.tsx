@@ -6,6 +6,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import type { PagerProps } from './Pager.types';
@@ -17,7 +18,7 @@ export * from './Pager.types';
 const SETTLE_MS = 120;
 
 export function Pager({ initialPage, onPageSelected, style, children, ref }: PagerProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const widthRef = useRef(0);
   const page = useRef(initialPage);

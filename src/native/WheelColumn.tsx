@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 export const ROW_HEIGHT = 40;
@@ -34,7 +35,7 @@ export function WheelColumn({
   accessibilityLabel,
   flex = 1,
 }: WheelColumnProps) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ selectedIndex, onSelect, count: labels.length });
   useEffect(() => {

@@ -1,9 +1,9 @@
 import React from 'react';
-import { View, type FlexStyle, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 export interface RowProps {
-  align?: FlexStyle['alignItems'];
-  justify?: FlexStyle['justifyContent'];
+  align?: ViewStyle['alignItems'];
+  justify?: ViewStyle['justifyContent'];
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
 }
@@ -17,8 +17,8 @@ export function Row({ align = 'flex-start', justify = 'flex-start', style, child
 }
 
 export interface ColProps extends ViewProps {
-  align?: FlexStyle['alignItems'];
-  justify?: FlexStyle['justifyContent'];
+  align?: ViewStyle['alignItems'];
+  justify?: ViewStyle['justifyContent'];
   // Pushes the column to the far end of the row that holds it.
   right?: boolean;
 }

@@ -45,7 +45,7 @@ describe('linkTarget', () => {
 
 describe('LinkifiedTextDialog', () => {
   it('shows the title and text, opens a link with the system and reports dismissal', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const onDismiss = jest.fn();
     renderWithProviders(
       <LinkifiedTextDialog

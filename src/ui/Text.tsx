@@ -4,7 +4,7 @@ import { Text as KitText } from 'react-native-paper';
 
 import { Colors } from './Colors';
 
-export interface TextProps extends Omit<React.ComponentProps<typeof NativeText>, 'style'> {
+export interface TextProps extends Omit<React.ComponentProps<typeof NativeText>, 'style' | 'ref'> {
   primary?: boolean;
   black?: boolean;
   white?: boolean;

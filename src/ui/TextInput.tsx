@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextInputInstance,
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
@@ -25,7 +26,7 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   disabled?: boolean;
   // The framed part (label and field); the error line stays outside it.
   style?: StyleProp<ViewStyle>;
-  ref?: React.Ref<NativeTextInput>;
+  ref?: React.Ref<TextInputInstance>;
 }
 
 // The form's labelled text field. Controlled: the caller owns `value`, and a disabled field
@@ -42,9 +43,9 @@ export function TextInput({
   ref,
   ...rest
 }: TextInputProps) {
-  const field = useRef<NativeTextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const [focused, setFocused] = useState(false);
-  useImperativeHandle(ref, () => field.current as NativeTextInput);
+  useImperativeHandle(ref, () => field.current as TextInputInstance);
   const hasError = !!error;
   const labelColor = disabled ? GREY : hasError ? RED : Colors.PRIMARY;
   const textColor = disabled ? GREY : '#000';

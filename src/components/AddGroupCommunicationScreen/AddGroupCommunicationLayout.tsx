@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import type { GroupFragment } from '../../api/graphql/fragments.generated';
 import { TEXT_LIMITS } from '../../app/textLimits';
@@ -35,7 +35,7 @@ export interface AddGroupCommunicationLayoutProps {
 
 export function AddGroupCommunicationLayout(props: AddGroupCommunicationLayoutProps) {
   const { group, keyboardHeight, message, sending, selectingMembers } = props;
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const keyboardOpen = keyboardHeight > 0;
   useEffect(() => {
     if (keyboardOpen) scroll.current?.scrollToEnd();

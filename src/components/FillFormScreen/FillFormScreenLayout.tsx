@@ -1,5 +1,12 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import { Input } from '../../forms/inputs';
@@ -39,7 +46,7 @@ export interface FillFormScreenLayoutProps {
 
 // Back to the top once the keyboard closes.
 function useScrollTopOnKeyboardHide() {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     const hidden = Keyboard.addListener('keyboardDidHide', () =>
       scroll.current?.scrollTo({ y: 0, animated: true }),

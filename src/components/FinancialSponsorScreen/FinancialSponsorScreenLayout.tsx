@@ -48,7 +48,7 @@ export function FinancialSponsorScreenLayout({
                 <ThemedButton onPress={onRefresh}>{t('tryAgain')}</ThemedButton>
               </CardActions>
             </Card>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           <Card style={styles.card}>

@@ -1,5 +1,11 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 
 import { t } from '../../i18n';
 import { filterBySearchText, prepareLocations, type LocationChoice } from '../../ranking/locations';
@@ -40,7 +46,7 @@ export function LocationPicker({ locations }: LocationPickerProps) {
   const { focused, location } = useAppSelector((state) => state.ranking);
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const choices = useMemo(
     () => [null, ...prepareLocations(locations)] as (LocationChoice | null)[],
     [locations],

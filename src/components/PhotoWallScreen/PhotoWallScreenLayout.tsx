@@ -140,7 +140,7 @@ export function PhotoWallScreenLayout(props: PhotoWallScreenLayoutProps) {
           byKey.get(section.key)?.photos.length === 0 ? <Notice>Atividade sem fotos</Notice> : null
         }
         ListEmptyComponent={
-          props.error && !props.loading ? null : props.loading ? (
+          props.error && !props.loading ? undefined : props.loading ? (
             <Loading style={styles.loading} />
           ) : (
             <Notice>Nenhuma foto enviada</Notice>
@@ -154,7 +154,7 @@ export function PhotoWallScreenLayout(props: PhotoWallScreenLayoutProps) {
               accessibilityLabel="more"
               style={styles.more}
             />
-          ) : null
+          ) : undefined
         }
       />
       <ImageViewer

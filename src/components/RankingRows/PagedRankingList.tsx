@@ -39,7 +39,7 @@ export function PagedRankingList<T>({
           <View testID={`${name}-more`}>
             <Loading style={rankingSpinner} />
           </View>
-        ) : null
+        ) : undefined
       }
       onEndReachedThreshold={0.5}
       refreshControl={
