@@ -20,6 +20,8 @@ module.exports = {
   // Screen suites render whole screens with their lazy parts: 5 s per test is too short on a
   // machine that runs other work.
   testTimeout: 30_000,
+  // Reanimated 4.7 picks its web modules under Jest only through its own resolver.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [

@@ -1,10 +1,20 @@
-/**
- * @jest-environment jsdom
- */
 import { netInfo } from './netInfo.web';
 
-const setOnLine = (value: boolean) =>
-  Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => value });
+// The browser's side as the adapter reads it: the window's online and offline events and
+// navigator.onLine. (A jsdom environment refuses the window the phone test setup defines.)
+let onLine = true;
+const setOnLine = (value: boolean) => {
+  onLine = value;
+};
+Object.defineProperty(globalThis, 'window', { configurable: true, value: new EventTarget() });
+Object.defineProperty(globalThis, 'navigator', {
+  configurable: true,
+  value: {
+    get onLine() {
+      return onLine;
+    },
+  },
+});
 
 describe('the browser network state', () => {
   it('says unreachable only while offline, follows the events and stops listening', async () => {
