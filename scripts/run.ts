@@ -1,6 +1,14 @@
-import { spawn, type SpawnOptions } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync, spawn, type SpawnOptions } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../src/app/sharedChunk.web';
 
@@ -54,4 +62,57 @@ export function loadSharedChunkLater(outputDir: string): void {
   if (!tag) return;
   const meta = `<meta name="${SHARED_CHUNK_META}" content="${tag[1]}">`;
   writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}</head>`));
+}
+
+// Hermes bytecode files begin with this magic number (little-endian).
+const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+
+// The phone's JavaScript bundle for one platform, as a release build makes it. Android's must be
+// Hermes bytecode: a plain-text bundle there means Hermes was left out of the build.
+export async function buildPhone(platform: 'android' | 'ios', outputDir: string): Promise<void> {
+  const { code } = await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    { env: { ...process.env, ...expoEnv } },
+  );
+  if (code !== 0)
+    throw new Error(`expo export --platform ${platform} failed with exit code ${code}`);
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  const bundles = readdirSync(dir).filter((name) => !name.endsWith('.map'));
+  if (bundles.length === 0) throw new Error(`no ${platform} bundle in ${dir}`);
+  if (platform === 'android') {
+    for (const name of bundles) {
+      const head = readFileSync(join(dir, name)).subarray(0, HERMES_MAGIC.length);
+      if (!name.endsWith('.hbc') || !head.equals(HERMES_MAGIC))
+        throw new Error(`${name} is not Hermes bytecode`);
+    }
+  }
+}
+
+// The native projects of both platforms, generated from the app config in a copy of the
+// working tree (prebuild writes android/ and ios/ beside package.json). Nothing is installed.
+export async function prebuildCopy(root: string, into: string): Promise<void> {
+  const files = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  )
+    .split('\0')
+    .filter(Boolean);
+  for (const file of files) {
+    if (!existsSync(join(root, file))) continue; // deleted, not yet committed
+    mkdirSync(dirname(join(into, file)), { recursive: true });
+    copyFileSync(join(root, file), join(into, file));
+  }
+  symlinkSync(join(root, 'node_modules'), join(into, 'node_modules'), 'dir');
+  const { code } = await run('npx', ['expo', 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: into,
+    env: { ...process.env, ...expoEnv },
+  });
+  if (code !== 0) throw new Error(`expo prebuild failed with exit code ${code}`);
+  for (const platform of ['android', 'ios'])
+    if (!existsSync(join(into, platform))) throw new Error(`prebuild made no ${platform}/ project`);
 }

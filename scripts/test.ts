@@ -1,12 +1,13 @@
-// The whole check: typecheck, lint, format, generated code, unit and screen tests, browser tests.
+// The whole check: typecheck, lint, format, generated code, unit and screen tests, the phone
+// bundles and native projects, browser tests.
 // Ends with one line "N passed, N failed" over the unit and browser tests.
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { findChromium } from '../e2e/chromium';
-import { buildWeb, run } from './run';
+import { buildPhone, buildWeb, prebuildCopy, run } from './run';
 
 const failures: string[] = [];
 let passed = 0;
@@ -61,6 +62,28 @@ async function jest(): Promise<void> {
     failed += 1;
   }
   if (code !== 0) failures.push('jest');
+}
+
+// What a phone build needs of the JavaScript side: both platforms' release bundles (an import
+// that breaks only on Android or iOS fails here) and both native projects from the app config.
+// The two exports run one after the other: they share Metro's cache.
+async function phoneBuilds(): Promise<void> {
+  console.log('\n── phone bundles and native projects');
+  const dir = mkdtempSync(join(tmpdir(), 'phone-'));
+  const attempt = async (name: string, build: () => Promise<void>) => {
+    try {
+      await build();
+    } catch (error) {
+      failures.push(`${name}: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  };
+  try {
+    await attempt('prebuild', () => prebuildCopy(process.cwd(), join(dir, 'copy')));
+    await attempt('android bundle', () => buildPhone('android', join(dir, 'android')));
+    await attempt('ios bundle', () => buildPhone('ios', join(dir, 'ios')));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 function ensureChromium(): boolean {
@@ -119,6 +142,7 @@ async function main(): Promise<void> {
   await step('format', 'npx', ['prettier', '--check', '.']);
   await codegenIsCurrent();
   await jest();
+  if (!process.argv.includes('--no-phone')) await phoneBuilds();
   if (!process.argv.includes('--no-browser')) await browserTests();
 
   console.log('');

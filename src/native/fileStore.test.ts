@@ -17,7 +17,9 @@ jest.mock('expo-file-system', () => {
     create() {
       mockDisk.set(this.uri, '');
     }
-    write(text: string, options?: { append?: boolean }) {
+    // Asynchronous: the text is on the disk only when the promise settles.
+    async write(text: string, options?: { append?: boolean }) {
+      await new Promise((done) => setTimeout(done, 1));
       mockDisk.set(this.uri, (options?.append ? mockDisk.get(this.uri) : '') + text);
     }
     get size() {

@@ -55,12 +55,12 @@ function phoneFileStore(): FileStore {
     async write(path, text) {
       const file = fileAt(path);
       if (!file.exists) file.create({ intermediates: true });
-      file.write(text);
+      await file.write(text);
     },
     async append(path, text) {
       const file = fileAt(path);
       if (!file.exists) file.create({ intermediates: true });
-      file.write(text, { append: true });
+      await file.write(text, { append: true });
     },
     async move(from, to) {
       const target = fileAt(to);

@@ -9,7 +9,7 @@ jest.mock('expo-file-system', () => ({
   Paths: { cache: 'file:///cache' },
   File: jest.fn().mockImplementation((dir: string, name: string) => ({
     uri: `${dir}/${name}`,
-    write: jest.fn(),
+    write: jest.fn().mockResolvedValue(undefined),
   })),
 }));
 

@@ -19,12 +19,12 @@ async function ensureWritePermission(url: string): Promise<void> {
 }
 
 // A picture given as data goes to a cache file first: the share sheet takes files, not data.
-function pictureFile(url: string): string {
+async function pictureFile(url: string): Promise<string> {
   if (!url.startsWith('data:')) return url;
   const match = /^data:image\/(\w+);base64,(.*)$/s.exec(url);
   if (!match) throw new Error('Unsupported picture data');
   const file = new File(Paths.cache, `shared-${Date.now()}.${match[1]}`);
-  file.write(match[2], { encoding: 'base64' });
+  await file.write(match[2], { encoding: 'base64' });
   return file.uri;
 }
 
@@ -40,7 +40,7 @@ export const shareSheet: ShareSheet = {
     if (Platform.OS === 'ios') return systemSheet({ url });
     // Android's own sheet carries text only: a picture goes as a file, an address as the message.
     if (isLocalPicture(url)) {
-      await Sharing.shareAsync(pictureFile(url));
+      await Sharing.shareAsync(await pictureFile(url));
       return 'shared';
     }
     return systemSheet({ message: url });
