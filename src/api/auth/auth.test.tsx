@@ -92,6 +92,12 @@ describe('getAuthState', () => {
     expect(secure.has('authState')).toBe(false);
   });
 
+  it('treats a record that does not decode as none when the keychain refuses to delete it', async () => {
+    secure.set('authState', '{"hash":');
+    secureStoreDouble.failSecureStore('deleteItem');
+    await expect(getAuthState()).resolves.toBeNull();
+  });
+
   it('moves a record of an earlier version out of the plain key-value store', async () => {
     kv.set('authState', JSON.stringify(record));
     expect(await getAuthState()).toEqual(record);

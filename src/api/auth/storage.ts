@@ -23,8 +23,9 @@ export async function getAuthState(): Promise<AuthState | null> {
   const text = await readStoredText();
   const stored = text == null ? null : decodeAuthState(text);
   if (stored) return stored;
-  // A record that does not decode never will: drop it rather than read it on every request.
-  if (text != null) await secureStore.deleteItem(AUTH_STATE_KEY);
+  // A record that does not decode never will: drop it rather than read it on every request. A
+  // keychain that refuses the delete (iOS rejects it) still leaves nobody signed in.
+  if (text != null) await secureStore.deleteItem(AUTH_STATE_KEY).catch(() => undefined);
 
   const legacy = await keyValueStore.getItem(LEGACY_USER_KEY);
   if (legacy == null) return null;
