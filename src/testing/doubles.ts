@@ -57,3 +57,6 @@ export const pushMessagingDouble = jest.requireMock(
 export const codePushDouble = jest.requireMock(
   '../native/codePush',
 ) as typeof import('../native/__mocks__/codePush');
+export const fileStoreDouble = jest.requireMock(
+  '../native/fileStore',
+) as typeof import('../native/__mocks__/fileStore');

@@ -7,22 +7,17 @@ import { headerOf, pendingFilesFor } from '../../match/matchFiles';
 import { parseRecordLine } from '../../match/matchFileFormat';
 import { MatchRecording } from '../../match/recording';
 import { fileStore } from '../../native/fileStore';
+import {
+  fileStoreDouble as files,
+  keyValueStoreDouble as kv,
+  secureStoreDouble as secure,
+} from '../doubles';
 import stored from './sdk56.json';
 
 // What the SDK 56 build left on a device, written by that build's own code: a closed match file
 // waiting for upload, a recording left open (its fixes and its side note), the login record in
 // the keychain, the persisted GraphQL cache and two queued usage events. A later build must take
 // all of it over as it is.
-
-const files = jest.requireMock(
-  '../../native/fileStore',
-) as typeof import('../../native/__mocks__/fileStore');
-const kv = jest.requireMock(
-  '../../native/keyValueStore',
-) as typeof import('../../native/__mocks__/keyValueStore');
-const secure = jest.requireMock(
-  '../../native/secureStore',
-) as typeof import('../../native/__mocks__/secureStore');
 
 beforeEach(() => {
   for (const [name, text] of Object.entries(stored.files)) files.putFile(name, text);
