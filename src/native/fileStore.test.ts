@@ -29,7 +29,9 @@ jest.mock('expo-file-system', () => {
       const bytes = Buffer.from(mockDisk.get(this.uri) ?? '');
       return {
         offset: 0,
-        readBytes(length: number) {
+        // Asynchronous, as write is.
+        async readBytes(length: number) {
+          await new Promise((done) => setTimeout(done, 1));
           const read = new Uint8Array(bytes.subarray(this.offset, this.offset + length));
           this.offset += read.length;
           return read;

@@ -47,7 +47,7 @@ function phoneFileStore(): FileStore {
       const handle = file.open();
       try {
         handle.offset = size - length;
-        return decodeUtf8(handle.readBytes(length));
+        return decodeUtf8(await handle.readBytes(length));
       } finally {
         handle.close();
       }
