@@ -106,6 +106,29 @@ const failOnUpdatesOutsideAct = () => {
 afterEach(failOnUpdatesOutsideAct);
 afterAll(failOnUpdatesOutsideAct);
 
+// A failed expectation prints what it received; for a host element pretty-format walks the
+// whole fiber graph behind it (seconds with jest 30), and waitFor fails many times before it
+// passes, so on a loaded machine it ran out of time. Host elements print as type and props.
+{
+  const { act, create } = require('react-test-renderer') as typeof import('react-test-renderer');
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement(View));
+  });
+  const instance = Object.getPrototypeOf(probe!.root) as { toJSON?: () => unknown };
+  act(() => probe!.unmount());
+  instance.toJSON = function (this: { type: unknown; props: Record<string, unknown> }) {
+    const { children: _children, ...props } = this.props;
+    const type = this.type as string | { displayName?: string; name?: string };
+    return {
+      type: typeof type === 'string' ? type : (type?.displayName ?? type?.name),
+      props,
+    };
+  };
+}
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
