@@ -54,6 +54,11 @@ test('icons first drawn offline come back with the connection: a match saved off
     permissions: ['geolocation'],
   });
   try {
+    // The icon fonts are fetched when their icons first mount, which on this road is before the
+    // connection drops: their first fetch fails here instead, as it would with the connection
+    // already down, until it comes back.
+    const iconFonts = /\.ttf(\?|$)/;
+    await app.page.route(iconFonts, (route) => route.abort('internetdisconnected'));
     const page = await signIn(app);
     acceptAlerts(page);
     await page.context().setGeolocation({ ...START, accuracy: 5 });
@@ -71,15 +76,16 @@ test('icons first drawn offline come back with the connection: a match saved off
     const offline = await fontState(page);
     assert.ok(offline.failed.length > 0, 'some face was first needed offline');
 
+    await page.unroute(iconFonts);
     await page.context().setOffline(false);
-    await page.waitForFunction(
-      () =>
-        [...(document.fonts as unknown as Iterable<FontFace>)].every((f) => f.status !== 'error'),
-      undefined,
-      { timeout: 15000 },
-    );
-    await page.evaluate(() => document.fonts.ready);
-    const online = await fontState(page);
+    // Until every face is in and every icon drawn, or 15 s.
+    const until = Date.now() + 15000;
+    let online = await fontState(page);
+    while (Date.now() < until && (online.failed.length > 0 || online.undrawn.length > 0)) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      await page.evaluate(() => document.fonts.ready);
+      online = await fontState(page);
+    }
     assert.deepEqual(online.failed, []);
     assert.deepEqual(online.undrawn, []);
     assert.ok(online.iconFamilies.length > 0);

@@ -61,9 +61,17 @@ export async function recoverFailedFonts(): Promise<void> {
   for (const listener of listeners) listener();
 }
 
+// A face whose fetch was still under way when the connection came back can fail after it:
+// once every fetch has ended, the failed faces are looked at again.
+async function recoverWhenSettled(): Promise<void> {
+  await recoverFailedFonts();
+  await document.fonts.ready;
+  await recoverFailedFonts();
+}
+
 let installed = false;
 export function recoverFontsWhenOnline(): void {
   if (installed || typeof window === 'undefined') return;
   installed = true;
-  window.addEventListener('online', () => void recoverFailedFonts());
+  window.addEventListener('online', () => void recoverWhenSettled());
 }
