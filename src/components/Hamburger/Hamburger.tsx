@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -45,7 +45,7 @@ export default function Hamburger({ user, onLogout, navigation }: WithAuthProps)
   // The language selector is kept with the menu but nothing here opens it.
   const languageSelector = useRef<LanguageSelectorHandle>(null);
   // Closed, the menu is out of the tree that screen readers and the keyboard go through.
-  const menu = useRef<View>(null);
+  const menu = useRef<ViewInstance>(null);
   useInert(menu, useDrawerStatus() !== 'open');
   return (
     <View ref={menu} style={styles.menu}>
