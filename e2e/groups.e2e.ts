@@ -9,7 +9,16 @@ import { signIn } from './matchRoad';
 
 async function openGroupsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Groups' }).click();
-  // The first visit shows the intro; its start button leads back to the tab.
+  // The first visit shows the intro, its picture behind every text; its start button leads back
+  // to the tab.
+  const last = page.getByText(/Climb the rankings!/);
+  await last.waitFor({ timeout: 15000 });
+  const text = await last.boundingBox();
+  const picture = await page.locator('img[src*="background"]').first().boundingBox();
+  assert.ok(
+    text && picture && text.y + text.height <= picture.y + picture.height,
+    'text on the picture',
+  );
   await page.getByText("Let's start").click({ timeout: 15000 });
   await page.getByText('Join a group').waitFor({ timeout: 15000 });
 }

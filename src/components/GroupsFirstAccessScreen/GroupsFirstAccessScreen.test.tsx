@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { changeLanguage } from '../../i18n';
 import { keyValueStoreDouble } from '../../testing/doubles';
@@ -9,6 +10,13 @@ import GroupsFirstAccessScreen from './GroupsFirstAccessScreen';
 afterEach(() => changeLanguage('en-US'));
 
 describe('GroupsFirstAccessScreen', () => {
+  it('spreads its picture over the whole window, so no text falls below it', async () => {
+    renderScreen(GroupsFirstAccessScreen as never, { otherRoutes: ['main'] });
+    await act(async () => {});
+    const picture = StyleSheet.flatten(screen.UNSAFE_getByType(ImageBackground).props.imageStyle);
+    expect(picture.height).toBe('100%');
+  });
+
   it.each([
     ['stores that the intro was seen', false],
     ['still leads to the groups tab when the store fails', true],

@@ -22,7 +22,14 @@ export default function GroupsFirstAccessScreen({ navigation }: Pick<WithAuthPro
     resetTo(navigation, 'groups');
   };
   return (
-    <ImageBackground source={BACKGROUND} style={[styles.page, { width }]} resizeMode="cover">
+    <ImageBackground
+      source={BACKGROUND}
+      style={[styles.page, { width }]}
+      // The picture takes the page's whole height: sized by the page's width alone, the browser
+      // drew it at its own 320 points and left the white texts on white below it.
+      imageStyle={styles.picture}
+      resizeMode="cover"
+    >
       <SafeAreaView style={styles.safe}>
         <View style={styles.top}>
           <Image source={WHITE_LOGO} style={styles.logo} resizeMode="contain" />
@@ -41,6 +48,7 @@ export default function GroupsFirstAccessScreen({ navigation }: Pick<WithAuthPro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  picture: { height: '100%' },
   safe: { flex: 1, justifyContent: 'space-between', padding: 20 },
   top: { alignItems: 'center', marginTop: 40 },
   logo: { width: 180, height: 60, marginBottom: 30 },
