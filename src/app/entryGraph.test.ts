@@ -162,16 +162,17 @@ it('leaves the gesture handler and its animation library to the phone', () => {
 // The web export puts what two screens' chunks share into a chunk the page loads at start, so a
 // library every decoding screen imported eagerly would land there: zod comes only through
 // `import()` in the codecs module.
+// Every code file under src/, tests and mocks included.
+function sourceFiles(dir = join(root, 'src')): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return isCode(path) ? [path] : [];
+  });
+}
+
 it('fetches the schema library only on demand, from one module', () => {
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (isCode(path) && !/\.test\.[jt]sx?$|__mocks__/.test(path)) files.push(path);
-    }
-  };
-  walk(join(root, 'src'));
+  const files = sourceFiles().filter((path) => !/\.test\.[jt]sx?$|__mocks__/.test(path));
   const eager = files.filter((f) => importsOf(f).eager.some((s) => /^zod(\/|$)/.test(s)));
   const onDemand = files.filter((f) => importsOf(f).onDemand.some((s) => /^zod(\/|$)/.test(s)));
   expect(eager.map((f) => relative(root, f))).toEqual([]);
@@ -181,18 +182,12 @@ it('fetches the schema library only on demand, from one module', () => {
 // The bundler tries each extension in turn, a platform's file before the plain one: `x.ts`
 // wins over `x.web.tsx`, so a browser file only counts beside a plain file of its own extension.
 it('gives every browser file a plain sibling of the same extension, or none', () => {
-  const shadowed: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const path = join(dir, name);
-      if (statSync(path).isDirectory()) walk(path);
-      const web = /^(.*)\.web\.(tsx?|jsx?)$/.exec(path);
-      if (!web) continue;
-      const others = ['ts', 'tsx', 'js', 'jsx'].filter((ext) => ext !== web[2]);
-      for (const ext of others)
-        if (existsSync(`${web[1]}.${ext}`)) shadowed.push(relative(root, path));
-    }
-  };
-  walk(join(root, 'src'));
-  expect(shadowed).toEqual([]);
+  const shadowed = sourceFiles().filter((path) => {
+    const web = /^(.*)\.web\.(tsx?|jsx?)$/.exec(path);
+    if (!web) return false;
+    return ['ts', 'tsx', 'js', 'jsx'].some(
+      (ext) => ext !== web[2] && existsSync(`${web[1]}.${ext}`),
+    );
+  });
+  expect(shadowed.map((path) => relative(root, path))).toEqual([]);
 });
