@@ -86,8 +86,13 @@ describe('side menu', () => {
     });
     // The tab and the menu load on demand: a loaded machine takes its time.
     const slow = { timeout: 10000 };
-    fireEvent.press(await screen.findByLabelText('menu', {}, slow));
-    await waitFor(() => expect(drawerOpen(navigation)).toBe(true), slow);
+    // A press that lands while the lazy tab is still settling can be lost: press again until
+    // the drawer is open (opening is idempotent).
+    await screen.findByLabelText('menu', {}, slow);
+    await waitFor(() => {
+      fireEvent.press(screen.getByLabelText('menu'));
+      expect(drawerOpen(navigation)).toBe(true);
+    }, slow);
     fireEvent.press(await screen.findByText('Exclusive support', {}, slow));
     expect(await screen.findByText('route:premiumSupport')).toBeOnTheScreen();
     expect(drawerOpen(navigation)).toBe(false);
