@@ -15,7 +15,7 @@ import { AlertHost } from '../native/alert';
 import { appShell } from '../native/appShell';
 import { browserBack } from '../native/browserBack';
 import { links } from '../native/links';
-import { afterPaint, startAfterFirstScreen } from './afterFirstScreen';
+import { FirstScreenDrawn, afterPaint, startAfterFirstScreen } from './afterFirstScreen';
 import SaveEventsObserver from './events/SaveEventsObserver';
 import { getActiveRouteName } from './navigation/navigate';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -88,29 +88,31 @@ export function App({ userId, initialRouteName }: AppProps) {
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar style="light" />
-      <NavigationContainer
-        ref={navigationRef}
-        theme={navigationTheme}
-        // In the browser an address can open a match report.
-        linking={Platform.OS === 'web' ? webLinking : undefined}
-        onReady={() => {
-          // The first screen is where we start from, not a change. A start on another screen
-          // than the home frame used to be a redirect away from it, recorded as a view: it
-          // still is, without the frame the user never saw.
-          const first = getActiveRouteName(navigationRef.getRootState());
-          previous.current = first;
-          if (first && initialRouteName && initialRouteName !== 'main') {
-            recordScreenView(first, undefined, userIdRef.current);
-          }
-          cancelAfterPaint.current ??= afterPaint(() => {
-            setFirstScreenDrawn(true);
-            startAfterFirstScreen();
-          });
-        }}
-        onStateChange={onStateChange}
-      >
-        <RootNavigator initialRouteName={initialRouteName} />
-      </NavigationContainer>
+      <FirstScreenDrawn.Provider value={firstScreenDrawn}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          // In the browser an address can open a match report.
+          linking={Platform.OS === 'web' ? webLinking : undefined}
+          onReady={() => {
+            // The first screen is where we start from, not a change. A start on another screen
+            // than the home frame used to be a redirect away from it, recorded as a view: it
+            // still is, without the frame the user never saw.
+            const first = getActiveRouteName(navigationRef.getRootState());
+            previous.current = first;
+            if (first && initialRouteName && initialRouteName !== 'main') {
+              recordScreenView(first, undefined, userIdRef.current);
+            }
+            cancelAfterPaint.current ??= afterPaint(() => {
+              setFirstScreenDrawn(true);
+              startAfterFirstScreen();
+            });
+          }}
+          onStateChange={onStateChange}
+        >
+          <RootNavigator initialRouteName={initialRouteName} />
+        </NavigationContainer>
+      </FirstScreenDrawn.Provider>
       <Snackbars />
       <RankingDialogOverlay />
       <SimpleDialog />

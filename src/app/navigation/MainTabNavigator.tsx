@@ -2,10 +2,11 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { useContext, type ComponentType } from 'react';
 
 import { t, type TranslationKey } from '../../i18n';
 import { Colors } from '../../ui/Colors';
+import { FirstScreenDrawn } from '../afterFirstScreen';
 import { Config, type BottomTabName } from '../Config';
 import { withAuth } from '../guards/withAuth';
 import { lazyScreen, type LazyScreen, type ScreenLoader } from './lazyScreen';
@@ -123,10 +124,14 @@ const GuardedMenu = withAuth(lazyScreen(() => import('../../components/Hamburger
 
 // The menu closes the drawer through the drawer's own navigation, which its content gets as a
 // prop (the nearest screen's navigation is the root stack's). Those helpers hold every action
-// the menu uses.
-const drawerContent = ({ navigation }: DrawerContentComponentProps) => (
-  <GuardedMenu navigation={navigation as unknown as NavigationProp<ParamListBase>} />
-);
+// the menu uses. The drawer starts closed: its menu is drawn, and fetched, once the first
+// screen is.
+function Menu({ navigation }: DrawerContentComponentProps) {
+  const firstScreenDrawn = useContext(FirstScreenDrawn);
+  if (!firstScreenDrawn) return null;
+  return <GuardedMenu navigation={navigation as unknown as NavigationProp<ParamListBase>} />;
+}
+const drawerContent = (props: DrawerContentComponentProps) => <Menu {...props} />;
 
 let BottomTabs: ComponentType | null = null;
 

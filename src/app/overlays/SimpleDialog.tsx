@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -9,6 +9,10 @@ export default function SimpleDialog() {
   const { visible, title, message } = useAppSelector((state) => state.simpleDialog);
   const dispatch = useAppDispatch();
   const dismiss = () => dispatch(dismissSimpleDialog());
+  // Mounted once first raised (a portal's mount redraws its host), then kept for the closing.
+  const [raised, setRaised] = useState(visible);
+  if (visible && !raised) setRaised(true);
+  if (!raised && !visible) return null;
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={dismiss}>
