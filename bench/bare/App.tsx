@@ -1,14 +1,16 @@
 import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache } from '@apollo/client';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { View } from 'react-native';
-import { Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
+import { Appbar, Button, MD3LightTheme, PaperProvider, Text } from 'react-native-paper';
 
 // What a user of this stack writes first: a client, a theme, a stack whose first screen asks
 // the user in, and tabs behind it. Opened with `?tabs` it starts on the tabs (a signed-in
-// start): the same frame as the app's profile, a header and a tab bar around a figure.
+// start): the same frame as the app's profile, a bar with a menu and a bell and five tabs with
+// their icons, around a figure.
 const client = new ApolloClient({ link: new HttpLink({ uri: '/v1' }), cache: new InMemoryCache() });
 
 function Welcome({ navigation }: { navigation: { navigate(name: string): void } }) {
@@ -22,25 +24,54 @@ function Welcome({ navigation }: { navigation: { navigate(name: string): void } 
   );
 }
 
+function Bar({ title }: { title: string }) {
+  return (
+    <Appbar.Header>
+      <Appbar.Action icon="menu" onPress={() => undefined} />
+      <Appbar.Content title={title} />
+      <Appbar.Action icon="bell" onPress={() => undefined} />
+    </Appbar.Header>
+  );
+}
+
 function Profile() {
   return (
-    <View style={{ padding: 24 }}>
-      <Text variant="titleMedium">The bare profile</Text>
-      <Text>1234 XP</Text>
+    <View style={{ flex: 1 }}>
+      <Bar title="Profile" />
+      <View style={{ padding: 24 }}>
+        <Text variant="titleMedium">The bare profile</Text>
+        <Text>1234 XP</Text>
+      </View>
     </View>
   );
 }
 
-function Settings() {
-  return <Text>Settings</Text>;
+function Other() {
+  return <Bar title="Other" />;
 }
+
+const tabs = [
+  ['Profile', 'user', Profile],
+  ['Practices', 'clipboard', Other],
+  ['Tracking', 'running', Other],
+  ['Groups', 'user-friends', Other],
+  ['Ranking', 'trophy', Other],
+] as const;
 
 const Tabs = createBottomTabNavigator();
 function TabScreens() {
   return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Profile" component={Profile} />
-      <Tabs.Screen name="Settings" component={Settings} />
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {tabs.map(([name, icon, component]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarIcon: ({ color }) => <FontAwesome5 name={icon} size={20} color={color} />,
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
