@@ -26,12 +26,12 @@ test('a signed-in start with the server down and nothing cached shows the error 
       return route.continue();
     });
     await page.reload();
-    // The side menu has its own copy of the card, off screen: press the one in view.
+    // The side menu has its own copy of the card, off screen, drawn once the first screen is:
+    // press the one in view, held as that element (a copy drawn meanwhile shifts the order).
     const retry = async () => {
-      const buttons = page.getByRole('button', { name: 'Try again' });
-      for (let i = 0; i < (await buttons.count()); i++) {
-        const box = await buttons.nth(i).boundingBox();
-        if (box && box.x >= 0) return buttons.nth(i).click();
+      for (const button of await page.getByRole('button', { name: 'Try again' }).elementHandles()) {
+        const box = await button.boundingBox();
+        if (box && box.x >= 0) return button.click();
       }
       throw new Error('no retry button in view');
     };
