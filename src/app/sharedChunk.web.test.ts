@@ -45,17 +45,9 @@ describe('the shared chunk', () => {
     expect(loaded).toEqual([SHARED, '/Screen.js']);
   });
 
-  it('is fetched on its own only once the fonts of the page are in', async () => {
+  it('is fetched on its own when asked', async () => {
     const { fake, loaded, arrivals } = page(SHARED);
-    let fontsIn!: () => void;
-    const document = (fake as unknown as { document: { fonts?: { ready: Promise<void> } } })
-      .document;
-    document.fonts = { ready: new Promise<void>((done) => (fontsIn = done)) };
     const fetched = loadSharedChunk(fake);
-    await Promise.resolve();
-    expect(loaded).toEqual([]);
-    fontsIn();
-    await new Promise((done) => setTimeout(done, 0));
     expect(loaded).toEqual([SHARED]);
     arrivals.get(SHARED)!();
     await fetched;

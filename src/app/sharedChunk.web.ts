@@ -44,12 +44,11 @@ export function loadSharedChunkOnDemand(page: Page = globalThis): void {
 }
 
 // For a module the export put into the shared chunk itself (imported on demand here and
-// statically by two screens), whose `import()` has no chunk of its own to fetch. Fetched once
-// the page's fonts are in, so it never competes with the first screen's own files.
+// statically by two screens), whose `import()` has no chunk of its own to fetch. Asked for after
+// the first screen and its fonts (afterPaint), so it never competes with that screen's files.
 export async function loadSharedChunk(page: Page = globalThis): Promise<void> {
   const shared = sharedPath(page);
   if (!shared) return;
-  await page.document?.fonts?.ready;
   const load = slots(page)[loaderKey(page)];
   if (load) await load(shared);
 }
