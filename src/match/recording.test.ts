@@ -1,4 +1,7 @@
-import { fileStore } from '../native/fileStore';
+import 'fake-indexeddb/auto';
+
+import { fileStore, type FileStore } from '../native/fileStore';
+import { createWebFileStore } from '../native/fileStore.web';
 import {
   emptyAdditionalInfo,
   emptyPositionForm,
@@ -164,14 +167,58 @@ describe('a recording left open', () => {
     expect(await recoveredText()).toBe(fixesText(range(0, 100)) + closingAt(T0 + 99_000));
   });
 
-  it('closed by the screen but killed before the rename, is only renamed', async () => {
+  it('stopped by the screen, closes in one change of the store', async () => {
     const lines = closingAt(T0 + 200_000);
-    await killedWith(range(0, 10), async (live) => {
-      store.failFileStore('move', { times: 1 });
-      await expect(live.close(lines)).rejects.toThrow('move failed');
+    const name = `matchfile-gps-${T0}`;
+    await killedWith(range(0, 100), async (live) => {
+      await live.addFixes([fix(100)]);
+      const applies = jest.spyOn(fileStore, 'apply');
+      const reads = (['list', 'exists', 'readText', 'readTail'] as const).map((m) =>
+        jest.spyOn(fileStore, m),
+      );
+      await expect(live.close(lines)).resolves.toEqual({
+        success: true,
+        filename: name,
+        filepath: store.pathOf(name),
+      });
+      expect(applies).toHaveBeenCalledTimes(1);
+      for (const read of reads) expect(read).not.toHaveBeenCalled();
     });
-    expect(await recoveredText()).toBe(fixesText(range(0, 10)) + lines);
+    expect(Object.fromEntries(store.files)).toEqual({
+      [store.pathOf(name)]: fixesText(range(0, 101)) + lines,
+    });
   });
+
+  // On the phone the steps of closing are done one after the other: a kill before a step leaves
+  // the files as a failure of that step does.
+  it.each([
+    ['its closing lines', 'append', null, 1, fixesText(range(0, 100)) + closingAt(T0 + 99_000)],
+    ['the rename', 'move', null, 0, fixesText(range(0, 101))],
+    ['the note’s removal', 'delete', true, 0, fixesText(range(0, 101))],
+  ] as const)(
+    'stopped but killed before %s, holds one closed match after the next start',
+    async (_, step, stopped, unwritten, fixes) => {
+      const lines = closingAt(T0 + 200_000);
+      let result: boolean | null = null;
+      await killedWith(range(0, 100), async (live) => {
+        await live.addFixes([fix(100)]);
+        store.failFileStore(step, { times: 1 });
+        result = await live.close(lines).then(
+          (r) => r.success,
+          () => null,
+        );
+        // The fix waiting for the file is kept only when it did not reach it.
+        expect(live.unwritten).toBe(unwritten);
+      });
+      expect(result).toBe(stopped);
+      const closed = await recording().recover();
+      const listed = await listMatchFiles();
+      expect(listed).toHaveLength(1);
+      expect(closed.map((c) => c.filepath)).toEqual(stopped ? [] : [listed[0].path]);
+      expect([...store.files.keys()]).toEqual([listed[0].path]);
+      expect(store.files.get(listed[0].path)).toBe(step === 'append' ? fixes : fixes + lines);
+    },
+  );
 
   it('without a user to send it as, keeps its fixes unlisted and drops an empty one', async () => {
     const first = recording();
@@ -198,4 +245,49 @@ describe('a recording left open', () => {
     expect(store.textOf('recording-foreign')).toBe('\u0000\u0001 not ours');
     expect((await listMatchFiles()).map((e) => e.path)).toEqual([closed[0].filepath]);
   });
+});
+
+describe.each<[string, () => FileStore]>([
+  ['the phone', () => fileStore],
+  ['the browser', () => createWebFileStore(`recording-${Math.random()}`)],
+])('on %s’s store', (_, storeOf) => {
+  const meta = { startTime: T0, matchFormat: 'single' as const, userId: 42, email: null };
+  const lines = (endAt: number) =>
+    joinLines(
+      phoneClosingLines({
+        pauses: [pauseRecord('paused', endAt)],
+        startTime: T0,
+        user: { id: 42, email: null },
+        platformOS: 'android',
+        positionForm: emptyPositionForm,
+        additionalInfo: emptyAdditionalInfo,
+        matchFormat: 'single',
+        savedAt: SAVED,
+      }),
+    );
+
+  it.each(['stopped', 'closed at the next start'])(
+    'a recording %s takes the next free name when its usual one is taken',
+    async (road) => {
+      const files = storeOf();
+      const usual = `matchfile-gps-${T0}`;
+      await files.write(files.pathOf(usual), 'earlier match');
+      const live = new MatchRecording(files, { platformOS: 'android', now: () => T0 });
+      await live.begin(meta);
+      await live.addFixes(range(0, 20).map(fix));
+      const closed =
+        road === 'stopped'
+          ? [await live.close(lines(T0 + 60_000))]
+          : await new MatchRecording(files, { platformOS: 'android', now: () => SAVED }).recover();
+
+      expect(closed.map((c) => c.filename)).toEqual([`${usual}-1`]);
+      const listed = await files.list();
+      const texts = await Promise.all(listed.map((e) => files.readText(e.path)));
+      expect(Object.fromEntries(listed.map((e, i) => [e.name, texts[i]]))).toEqual({
+        [usual]: 'earlier match',
+        [`${usual}-1`]:
+          fixesText(range(0, 20)) + lines(road === 'stopped' ? T0 + 60_000 : T0 + 19_000),
+      });
+    },
+  );
 });

@@ -1,4 +1,10 @@
-import type { FileStore } from '../native/fileStore.types';
+import {
+  FileExists,
+  stepsApplied,
+  StepsFailed,
+  type FileStep,
+  type FileStore,
+} from '../native/fileStore.types';
 import type { ClosedFile, RecordingMeta, StopResult } from '../native/matchRecorder.types';
 import {
   emptyAdditionalInfo,
@@ -16,7 +22,10 @@ import {
 // A recording in the document directory: the fixes in "recording-<ms>" and what closing needs in
 // "recording-<ms>.meta". Neither name is a match-file name, so an open recording is never listed
 // as pending nor uploaded half-written. Fixes are held in memory only until the batch is full or
-// a few seconds old, then appended; every store operation runs in turn.
+// a few seconds old, then appended; every store operation runs in turn. Closing is one change of
+// the store (closing lines, rename, the note's removal, in that order): a kill between the steps
+// on the phone leaves a closed working file (renamed at the next start) or a note without fixes
+// (dropped); the note never goes while the fixes lack their closing lines.
 
 export type FixInput = Parameters<typeof fixLine>[0];
 
@@ -123,6 +132,13 @@ export interface RecordingOptions {
   batchFixes?: number;
   batchMs?: number;
 }
+
+// Forgets a recording: its fixes first, so that a kill in between leaves a note without fixes
+// (dropped at the next start).
+const removal = (open: Open): FileStep[] => [
+  { op: 'delete', path: open.working },
+  { op: 'delete', path: open.metaPath },
+];
 
 export class MatchRecording {
   private current: Open | null = null;
@@ -246,15 +262,15 @@ export class MatchRecording {
       await this.findOpen();
       const open = this.current;
       if (!open) return failed;
-      const fixes = pending.map((l) => `${l}\n`).join('');
+      const text = pending.map((l) => `${l}\n`).join('') + lines;
       try {
-        await this.store.append(open.working, fixes + lines);
+        const closed = await this.finish(open, { op: 'append', path: open.working, text });
+        return { success: true, ...closed };
       } catch (error) {
-        this.buffer = [...pending, ...this.buffer];
+        // The fixes are kept unless they went into the file with the closing lines.
+        if (stepsApplied(error) === 0) this.buffer = [...pending, ...this.buffer];
         throw error;
       }
-      const closed = await this.finish(open);
-      return { success: true, ...closed };
     });
   }
 
@@ -264,9 +280,7 @@ export class MatchRecording {
       await this.findOpen();
       const open = this.current;
       this.current = null;
-      if (!open) return;
-      await this.store.delete(open.working);
-      await this.store.delete(open.metaPath);
+      if (open) await this.store.apply(removal(open));
     });
   }
 
@@ -293,19 +307,43 @@ export class MatchRecording {
     return name;
   }
 
-  // Gives the working file its match-file name and forgets the recording.
-  private async finish(open: Open, taken?: Set<string>): Promise<ClosedFile> {
-    const filename = await this.freeName(recordedMatchFileName(open.meta.startedAt), taken);
-    const filepath = this.store.pathOf(filename);
-    // The file holds its closing lines by now, so the note can go at the same time: a kill
-    // between the two leaves either a closed working file (renamed at the next start) or a note
-    // without fixes (dropped).
-    await Promise.all([
-      this.store.move(open.working, filepath),
-      this.store.delete(open.metaPath).catch(() => undefined),
-    ]);
+  // Writes the closing lines (`closing`, when given), gives the working file its match-file name
+  // and forgets the recording, in one change of the store. Without `taken` (the names just
+  // listed) the usual name is tried at once, and a free one looked for only when it is taken.
+  // A failure rejects with `StepsFailed`, counting the steps that took effect.
+  private async finish(
+    open: Open,
+    closing: FileStep | null,
+    taken?: Set<string>,
+  ): Promise<ClosedFile> {
+    const base = recordedMatchFileName(open.meta.startedAt);
+    const first = closing ? [closing] : [];
+    const steps = (name: string): FileStep[] => [
+      ...first,
+      { op: 'move', from: open.working, to: this.store.pathOf(name) },
+      { op: 'delete', path: open.metaPath },
+    ];
+    let filename = taken ? await this.freeName(base, taken) : base;
+    try {
+      await this.store.apply(steps(filename));
+    } catch (error) {
+      const applied = stepsApplied(error);
+      // Renamed, only the note is left: the next start drops it.
+      if (applied > first.length) return this.finished(filename);
+      const nameTaken = error instanceof StepsFailed && error.cause instanceof FileExists;
+      if (taken || !nameTaken) throw error;
+      // The steps that did not take effect, to a free name.
+      filename = await this.freeName(base);
+      await this.store.apply(steps(filename).slice(applied)).catch((again: unknown) => {
+        throw new StepsFailed(applied + stepsApplied(again), again);
+      });
+    }
+    return this.finished(filename);
+  }
+
+  private finished(filename: string): ClosedFile {
     this.current = null;
-    return { filename, filepath };
+    return { filename, filepath: this.store.pathOf(filename) };
   }
 
   private async closeAll(): Promise<ClosedFile[]> {
@@ -349,13 +387,10 @@ export class MatchRecording {
     const startedAt = meta?.startedAt ?? (Number(working.slice(working.lastIndexOf('-') + 1)) || 0);
     const open: Open = { working, metaPath, meta: meta ?? { startedAt, pauses: [] } };
     // Closed already, but killed before the rename.
-    if (isClosed(tail)) return this.finish(open, taken);
+    if (isClosed(tail)) return this.finish(open, null, taken);
     if (!meta?.userId) {
       // Nobody to send it as: an empty one goes, one with fixes stays where it is.
-      if (tail.trim() === '') {
-        await this.store.delete(working);
-        await this.store.delete(metaPath);
-      }
+      if (tail.trim() === '') await this.store.apply(removal(open));
       return null;
     }
     const lastAt = Math.max(
@@ -377,13 +412,12 @@ export class MatchRecording {
       savedAt: this.now(),
     });
     const closing = lines.join('\n');
-    if (tail === '' || tail.endsWith('\n')) await this.store.append(working, closing);
-    else {
-      // A batch cut short by the kill leaves half a line: that line goes (the only rewrite, and
-      // the only whole read).
-      const text = await this.store.readText(working);
-      await this.store.write(working, text.slice(0, text.lastIndexOf('\n') + 1) + closing);
-    }
-    return this.finish(open, taken);
+    if (tail === '' || tail.endsWith('\n'))
+      return this.finish(open, { op: 'append', path: working, text: closing }, taken);
+    // A batch cut short by the kill leaves half a line: that line goes (the only rewrite, and the
+    // only whole read).
+    const text = await this.store.readText(working);
+    const whole = text.slice(0, text.lastIndexOf('\n') + 1) + closing;
+    return this.finish(open, { op: 'write', path: working, text: whole }, taken);
   }
 }

@@ -1,4 +1,4 @@
-import type { FileStore } from './fileStore.types';
+import { FileExists, StepsFailed, type FileStore } from './fileStore.types';
 
 // expo-file-system's File and Directory over an in-memory disk.
 const mockDisk = new Map<string, string>();
@@ -95,6 +95,34 @@ describe('the phone file store', () => {
     expect(await fileStore.readText(to)).toBe('a\nb');
     await fileStore.delete(to);
     await expect(fileStore.delete(to)).resolves.toBeUndefined();
+  });
+
+  it('applies steps one after the other and stops at the first that fails, saying how far it got', async () => {
+    const p = fileStore.pathOf;
+    await fileStore.write(p('recording-1'), 'a\n');
+    await fileStore.write(p('recording-1.meta'), 'note');
+    await fileStore.write(p('matchfile-gps-1'), 'earlier');
+    const failure = await fileStore
+      .apply([
+        { op: 'append', path: p('recording-1'), text: 'closing' },
+        { op: 'move', from: p('recording-1'), to: p('matchfile-gps-1') },
+        { op: 'delete', path: p('recording-1.meta') },
+      ])
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StepsFailed);
+    expect((failure as StepsFailed).applied).toBe(1);
+    expect((failure as StepsFailed).cause).toBeInstanceOf(FileExists);
+    expect(Object.fromEntries(mockDisk)).toEqual({
+      [p('recording-1')]: 'a\nclosing',
+      [p('recording-1.meta')]: 'note',
+      [p('matchfile-gps-1')]: 'earlier',
+    });
+
+    await fileStore.apply([
+      { op: 'move', from: p('recording-1'), to: p('matchfile-gps-2') },
+      { op: 'delete', path: p('recording-1.meta') },
+    ]);
+    expect([...mockDisk.keys()]).toEqual([p('matchfile-gps-1'), p('matchfile-gps-2')]);
   });
 
   it('reads the end of a file without the rest', async () => {

@@ -1,6 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { cacheFileName, type FileEntry, type FileStore } from './fileStore.types';
+import {
+  applyInTurn,
+  cacheFileName,
+  FileExists,
+  type FileEntry,
+  type FileStore,
+} from './fileStore.types';
 
 export * from './fileStore.types';
 
@@ -23,7 +29,7 @@ function phoneFileStore(): FileStore {
   const pathOf = (name: string) => `${documents()}/${name}`;
   const fileAt = (path: string) => new File(path);
 
-  return {
+  const store: FileStore = {
     get documentDirectory() {
       return documents();
     },
@@ -64,19 +70,21 @@ function phoneFileStore(): FileStore {
     },
     async move(from, to) {
       const target = fileAt(to);
-      if (target.exists) throw new Error(`${to} exists already`);
+      if (target.exists) throw new FileExists(to);
       fileAt(from).moveSync(target);
     },
     async delete(path) {
       const file = fileAt(path);
       if (file.exists) file.delete();
     },
+    apply: (steps) => applyInTurn(store, steps),
     async downloadToCache(url, name) {
       const target = new File(Paths.cache, cacheFileName(url, name, Date.now()));
       const file = await File.downloadFileAsync(url, target, { idempotent: true });
       return file.uri;
     },
   };
+  return store;
 }
 
 export const fileStore: FileStore = phoneFileStore();

@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
 
+import { FileExists, StepsFailed, type FileStep } from './fileStore.types';
 import { createWebFileStore } from './fileStore.web';
 
 let stores = 0;
@@ -46,6 +47,77 @@ describe('the browser file store', () => {
     await files.delete(to);
     expect((await files.list()).map((e) => e.name)).toEqual(['recording-1']);
     await expect(files.readText(to)).rejects.toThrow('does not exist');
+  });
+
+  it('applies a list of steps in order, each seeing the ones before it', async () => {
+    const { files, again } = open();
+    const working = files.pathOf('recording-1');
+    const note = files.pathOf('recording-1.meta');
+    const closed = files.pathOf('matchfile-gps-1');
+    const other = files.pathOf('other');
+    await files.append(working, 'a\n');
+    await files.append(working, 'b\n');
+    await files.write(note, 'note');
+    await files.apply([
+      { op: 'append', path: working, text: 'closing' },
+      { op: 'move', from: working, to: closed },
+      { op: 'delete', path: note },
+      { op: 'write', path: other, text: 'x' },
+      { op: 'append', path: other, text: 'y' },
+      { op: 'delete', path: files.pathOf('missing') },
+    ]);
+
+    const reloaded = again();
+    expect((await reloaded.list()).map((e) => e.name)).toEqual(['matchfile-gps-1', 'other']);
+    expect(await reloaded.readText(closed)).toBe('a\nb\nclosing');
+    expect(await reloaded.readTail(closed, 9)).toBe('b\nclosing');
+    expect(await reloaded.readText(other)).toBe('xy');
+    // The moved file takes further appends at its end.
+    await reloaded.append(closed, '!');
+    expect(await reloaded.readText(closed)).toBe('a\nb\nclosing!');
+  });
+
+  // Each list changes files before the step that fails.
+  it.each<[string, (p: (name: string) => string) => FileStep[], unknown]>([
+    [
+      'a move onto an existing file',
+      (p) => [
+        { op: 'delete', path: p('recording-1.meta') },
+        { op: 'append', path: p('recording-1'), text: 'closing' },
+        { op: 'write', path: p('new'), text: 'new' },
+        { op: 'move', from: p('recording-1'), to: p('matchfile-gps-1') },
+      ],
+      expect.any(FileExists),
+    ],
+    [
+      'a move of a missing file',
+      (p) => [
+        { op: 'write', path: p('recording-1'), text: 'replaced' },
+        { op: 'move', from: p('recording-1'), to: p('matchfile-gps-2') },
+        { op: 'move', from: p('recording-1'), to: p('matchfile-gps-3') },
+      ],
+      expect.objectContaining({ message: expect.stringMatching(/recording-1 does not exist/) }),
+    ],
+  ])('applies none of the steps when %s fails', async (_, steps, cause) => {
+    const { files, again } = open();
+    const p = files.pathOf;
+    await files.append(p('recording-1'), 'a\n');
+    await files.write(p('recording-1.meta'), 'note');
+    await files.write(p('matchfile-gps-1'), 'earlier match');
+    const before = async (store: typeof files) =>
+      Promise.all(
+        (await store.list()).map(async (e) => [e.name, await store.readText(e.path)] as const),
+      );
+    const held = await before(files);
+
+    const failure = await files.apply(steps(p)).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(StepsFailed);
+    expect((failure as StepsFailed).applied).toBe(0);
+    expect((failure as StepsFailed).cause).toEqual(cause);
+    expect(await before(again())).toEqual(held);
+    // Later changes find the files as they were.
+    await files.append(p('recording-1'), 'b\n');
+    expect(await files.readText(p('recording-1'))).toBe('a\nb\n');
   });
 
   it.each([

@@ -1,6 +1,13 @@
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
 
-import { cacheFileName, type FileEntry, type FileStore } from './fileStore.types';
+import {
+  cacheFileName,
+  FileExists,
+  StepsFailed,
+  type FileEntry,
+  type FileStep,
+  type FileStore,
+} from './fileStore.types';
 
 export * from './fileStore.types';
 
@@ -8,6 +15,9 @@ export * from './fileStore.types';
 // content as chunks keyed by [id, sequence]: appending adds one chunk and never rewrites the
 // file, reading joins the chunks, renaming only rewrites the small record.
 type Chunk = string | Uint8Array;
+
+// A step as `apply` takes it; a download is written as bytes.
+type Step = Exclude<FileStep, { op: 'write' }> | { op: 'write'; path: string; text: Chunk };
 
 interface FileRecord {
   path: string;
@@ -71,15 +81,64 @@ export function createWebFileStore(dbName = 'zelto-files'): FileStore {
     return parts;
   }
 
-  async function replace(path: string, content: Chunk): Promise<void> {
-    const database = await open();
-    const tx = database.transaction(['files', 'chunks'], 'readwrite');
+  // The steps in one transaction: all of them, or (aborted at the first that fails) none. The
+  // files they touch are read at once, the steps worked out on those records in order, then the
+  // chunks and the records that changed are written, all sent together: a transaction runs its
+  // requests in the order they were made.
+  async function transact(steps: readonly Step[]): Promise<void> {
+    const tx = (await open()).transaction(['files', 'chunks'], 'readwrite');
+    // Awaited below; an abort must not also count as an unhandled rejection.
+    tx.done.catch(() => undefined);
     const files = tx.objectStore('files');
-    const old = await files.get(path);
-    if (old) await tx.objectStore('chunks').delete(chunksOf(old.id));
-    const record: FileRecord = { path, dir: dirOf(path), id: newId(), next: 1 };
-    await tx.objectStore('chunks').put(content, [record.id, 0]);
-    await files.put(record);
+    const chunkStore = tx.objectStore('chunks');
+    const writes: Promise<unknown>[] = [];
+    try {
+      const paths = [
+        ...new Set(steps.flatMap((s) => (s.op === 'move' ? [s.from, s.to] : [s.path]))),
+      ];
+      const found = await Promise.all(paths.map((path) => files.get(path)));
+      const records = new Map(paths.map((path, i) => [path, found[i]]));
+      for (const step of steps) {
+        if (step.op === 'move') {
+          const record = records.get(step.from);
+          if (!record) throw new Error(`${step.from} does not exist`);
+          if (records.get(step.to)) throw new FileExists(step.to);
+          records.set(step.from, undefined);
+          records.set(step.to, { ...record, path: step.to, dir: dirOf(step.to) });
+          continue;
+        }
+        const { path } = step;
+        const old = records.get(path);
+        if (step.op === 'append') {
+          const record = old ?? { path, dir: dirOf(path), id: newId(), next: 0 };
+          writes.push(chunkStore.put(step.text, [record.id, record.next]));
+          records.set(path, { ...record, next: record.next + 1 });
+          continue;
+        }
+        if (old) writes.push(chunkStore.delete(chunksOf(old.id)));
+        if (step.op === 'delete') records.set(path, undefined);
+        else {
+          const record: FileRecord = { path, dir: dirOf(path), id: newId(), next: 1 };
+          writes.push(chunkStore.put(step.text, [record.id, 0]));
+          records.set(path, record);
+        }
+      }
+      records.forEach((record, path) => {
+        if (record) writes.push(files.put(record));
+        else if (found[paths.indexOf(path)]) writes.push(files.delete(path));
+      });
+      await Promise.all(writes);
+    } catch (error) {
+      for (const write of writes) write.catch(() => undefined);
+      // A failed request has aborted it already; a step that refused has not, and the
+      // transaction would commit the writes sent before it.
+      try {
+        tx.abort();
+      } catch {
+        // aborted already
+      }
+      throw error;
+    }
     await tx.done;
   }
 
@@ -141,41 +200,22 @@ export function createWebFileStore(dbName = 'zelto-files'): FileStore {
       const tail = joinBytes(parts);
       return new TextDecoder().decode(tail.subarray(Math.max(0, tail.length - bytes)));
     },
-    write: (path, text) => replace(path, text),
-    async append(path, text) {
-      const database = await open();
-      const tx = database.transaction(['files', 'chunks'], 'readwrite');
-      const files = tx.objectStore('files');
-      const record = (await files.get(path)) ?? { path, dir: dirOf(path), id: newId(), next: 0 };
-      await tx.objectStore('chunks').put(text, [record.id, record.next]);
-      await files.put({ ...record, next: record.next + 1 });
-      await tx.done;
-    },
-    async move(from, to) {
-      const database = await open();
-      const tx = database.transaction('files', 'readwrite');
-      const record = await tx.store.get(from);
-      if (!record) throw new Error(`${from} does not exist`);
-      if (await tx.store.getKey(to)) throw new Error(`${to} exists already`);
-      await tx.store.delete(from);
-      await tx.store.put({ ...record, path: to, dir: dirOf(to) });
-      await tx.done;
-    },
-    async delete(path) {
-      const database = await open();
-      const tx = database.transaction(['files', 'chunks'], 'readwrite');
-      const record = await tx.objectStore('files').get(path);
-      if (record) {
-        await tx.objectStore('chunks').delete(chunksOf(record.id));
-        await tx.objectStore('files').delete(path);
+    write: (path, text) => transact([{ op: 'write', path, text }]),
+    append: (path, text) => transact([{ op: 'append', path, text }]),
+    move: (from, to) => transact([{ op: 'move', from, to }]),
+    delete: (path) => transact([{ op: 'delete', path }]),
+    async apply(steps) {
+      try {
+        await transact(steps);
+      } catch (error) {
+        throw new StepsFailed(0, error);
       }
-      await tx.done;
     },
     async downloadToCache(url, name) {
       const fileName = cacheFileName(url, name, Date.now());
       const bytes = new Uint8Array(await (await fetched(url)).arrayBuffer());
       const path = `${WEB_CACHE}/${fileName}`;
-      await replace(path, bytes);
+      await transact([{ op: 'write', path, text: bytes }]);
       return path;
     },
   };

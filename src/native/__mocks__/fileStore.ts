@@ -1,4 +1,10 @@
-import { isPlainFileName, type FileEntry, type FileStore } from '../fileStore.types';
+import {
+  applyInTurn,
+  FileExists,
+  isPlainFileName,
+  type FileEntry,
+  type FileStore,
+} from '../fileStore.types';
 
 export * from '../fileStore.types';
 
@@ -117,7 +123,7 @@ export const fileStore: FileStore = {
     await guard('move', from);
     calls.move += 1;
     const text = read(from);
-    if (files.has(to)) throw new Error(`${to} exists already`);
+    if (files.has(to)) throw new FileExists(to);
     files.delete(from);
     files.set(to, text);
   },
@@ -125,6 +131,11 @@ export const fileStore: FileStore = {
     await guard('delete', path);
     calls.delete += 1;
     files.delete(path);
+  },
+  // One step after the other through the methods above, so a test can fail any of them.
+  async apply(steps) {
+    await guard('apply');
+    await applyInTurn(fileStore, steps);
   },
   async downloadToCache(url, name) {
     await guard('downloadToCache', url);
