@@ -3,11 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const withGraphqlLanguageOnly = require('../../metroGraphql');
+const withInlineRequiresOnWeb = require('../../metroInlineRequires');
 
 const root = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 
-// The same resolution as the app's, so both carry the same GraphQL code.
-module.exports = withGraphqlLanguageOnly(config);
+// The same resolution and module order as the app's: both carry the same GraphQL code, and
+// both run a module only where it is first used.
+module.exports = withInlineRequiresOnWeb(withGraphqlLanguageOnly(config));
