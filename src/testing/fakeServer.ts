@@ -1,4 +1,5 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import { act, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 export type FakeAnswer =
@@ -14,6 +15,9 @@ export interface SentOperation {
   headers: Record<string, string>;
 }
 
+// The operations every fake server of the test file has been sent and not yet answered.
+const unanswered = new Set<{ name: string }>();
+
 // A GraphQL server in the test: answers by operation name, records what was sent. An operation
 // without a resolver fails the way a missing server would, so a test sees unplanned requests.
 export function fakeServer(resolvers: Record<string, FakeResolver>) {
@@ -25,8 +29,11 @@ export function fakeServer(resolvers: Record<string, FakeResolver>) {
         const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
         sent.push({ name, variables: operation.variables, headers });
         const resolve = resolvers[name];
+        const pending = { name };
+        unanswered.add(pending);
         // Answer on a later turn, as a network would.
         const timer = setTimeout(() => {
+          unanswered.delete(pending);
           if (!resolve) {
             observer.error(new Error(`no fake answer for ${name}`));
             return;
@@ -48,8 +55,42 @@ export function fakeServer(resolvers: Record<string, FakeResolver>) {
             observer.complete();
           }
         }, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          clearTimeout(timer);
+          unanswered.delete(pending);
+        };
       }),
   );
   return { link, sent, named: (name: string) => sent.filter((op) => op.name === name) };
+}
+
+const fakeTimers = () =>
+  typeof jest !== 'undefined' && Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+const stillUnanswered = () =>
+  `fake server answers still due: ${[...unanswered].map((op) => op.name).join(', ')}`;
+
+// Waits, however slow the machine, until every operation sent to a fake server is answered and
+// its answer drawn; what Apollo or the screen sends in turn is waited for too. Under fake timers
+// the clock moves only as far as the answers need.
+export async function settle(): Promise<void> {
+  for (let rounds = 0; rounds < 100; rounds += 1) {
+    if (fakeTimers()) {
+      for (let steps = 0; unanswered.size > 0; steps += 1) {
+        if (steps === 1000) throw new Error(stillUnanswered());
+        await act(() => jest.advanceTimersToNextTimerAsync());
+      }
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    } else {
+      await waitFor(
+        () => {
+          if (unanswered.size > 0) throw new Error(stillUnanswered());
+        },
+        { timeout: 20_000, interval: 5 },
+      );
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    }
+    if (unanswered.size === 0) return;
+  }
+  throw new Error(`still sending after 100 rounds; ${stillUnanswered()}`);
 }

@@ -1,6 +1,6 @@
 import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { executeSync, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -9,7 +9,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { CalendarScreen } from './CalendarScreen';
 import { USER_GROUP_ACTIVITIES_QUERY, mergeResults } from './userGroupActivities';
@@ -74,24 +74,8 @@ function calendar(lists: { NEXT: Activity[]; LAST: Activity[] }, repeat?: Activi
   };
 }
 
-let settle: () => Promise<void>;
-
 async function open(resolve: ReturnType<typeof calendar> | (() => FakeAnswer)) {
-  let answered = 0;
-  const server = fakeServer({
-    UserGroupActivitiesQuery: ((
-      variables: Record<string, unknown>,
-      operation: { query: never },
-    ) => {
-      answered++;
-      return (resolve as ReturnType<typeof calendar>)(variables, operation);
-    }) as never,
-  });
-  // Until every request sent so far has its answer drawn, however slow the machine.
-  settle = async () => {
-    await waitFor(() => expect(answered).toBe(server.sent.length));
-    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
-  };
+  const server = fakeServer({ UserGroupActivitiesQuery: resolve as never });
   const Screen = (props: WithAuthProps) => <CalendarScreen {...props} token="token-1" />;
   const view = renderScreen(Screen, { link: server.link, otherRoutes: ['fillForm'] });
   await settle();

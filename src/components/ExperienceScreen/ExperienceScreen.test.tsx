@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { buildSchema, validate } from 'graphql';
 import { readFileSync } from 'node:fs';
@@ -7,7 +7,7 @@ import React from 'react';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { changeLanguage } from '../../i18n';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import {
   EXPERIENCE_ENTRIES_QUERY,
@@ -64,21 +64,8 @@ function history(entries: ReturnType<typeof entry>[], total = 120) {
   };
 }
 
-let settle: () => Promise<void>;
-
 async function open(resolve: (variables: Record<string, unknown>) => FakeAnswer) {
-  let answered = 0;
-  const server = fakeServer({
-    ExperienceEntriesQuery: (variables) => {
-      answered++;
-      return resolve(variables);
-    },
-  });
-  // Until every request sent so far has its answer drawn, however slow the machine.
-  settle = async () => {
-    await waitFor(() => expect(answered).toBe(server.sent.length));
-    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
-  };
+  const server = fakeServer({ ExperienceEntriesQuery: resolve });
   const Screen = (props: WithAuthProps) => <ExperienceScreen {...props} token="token-1" />;
   const view = renderScreen(Screen, { link: server.link, otherRoutes: ['other'] });
   await settle();

@@ -10,7 +10,7 @@ import { Text } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { alertDouble, shareDouble } from '../../testing/doubles';
-import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeResolver } from '../../testing/fakeServer';
 import { renderWithProviders } from '../../testing/render';
 import { clubOf, groupAnswer, groupRecord, member } from '../GroupScreen/groupFixtures';
 import GroupManagementScreen from './GroupManagementScreen';
@@ -60,9 +60,6 @@ async function openSettings(
   return { server, navigation };
 }
 
-const settle = async () => {
-  for (let i = 0; i < 5; i += 1) await act(async () => {});
-};
 const button = (name: string) => screen.getAllByRole('button', { name });
 const disabled = (element: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   !!element.props.accessibilityState?.disabled;

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 import type { GroupAssessmentTemplateFragment } from '../../api/graphql/fragments.generated';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { pressHardwareBack } from '../../testing/backHandler';
-import { fakeServer, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer, type FakeResolver } from '../../testing/fakeServer';
 import { alertDouble } from '../../testing/doubles';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderWithProviders } from '../../testing/render';
@@ -121,10 +121,6 @@ async function open(resolvers: Record<string, FakeResolver>, viaList = false) {
   return { server, onSuccess };
 }
 
-const settle = async () => {
-  await act(async () => {});
-  await act(async () => {});
-};
 const press = (text: string | RegExp) => fireEvent.press(screen.getByText(text));
 const button = (name: string) => screen.getByRole('button', { name });
 const START = 'COMEÇAR AVALIAÇÃO';

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
 import en from '../../i18n/en';
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { alertDouble, datePickerDouble, keyValueStoreDouble } from '../../testing/doubles';
-import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeResolver } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { clubOf, groupRecord, member } from '../GroupScreen/groupFixtures';
 import { FIRST_ACCESS_KEY, readFirstAccess } from './firstAccess';
@@ -37,10 +37,6 @@ async function openTab(resolvers: Record<string, FakeResolver>) {
   await settle();
   return { server, navigation };
 }
-
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await act(async () => {});
-};
 
 const codeField = () => screen.getByLabelText('Invitation code');
 const joinButton = () => screen.getByRole('button', { name: 'Join' });

@@ -6,7 +6,7 @@ import { changeLanguage } from '../../i18n';
 import { lessonCodecs } from '../../practice/lessonContent';
 import { imageSlide, lesson, videoSlide } from '../../practice/practiceFixtures';
 import { alertDouble, urlOpenerDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { LessonScreen } from './LessonScreen';
 
@@ -22,9 +22,6 @@ jest.mock('react-native-youtube-iframe', () => {
 });
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await act(() => new Promise((done) => setTimeout(done, 5)));
-};
 const saved: FakeAnswer = {
   data: {
     addPracticeResult: {

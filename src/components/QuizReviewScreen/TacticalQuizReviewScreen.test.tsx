@@ -3,7 +3,7 @@ import React from 'react';
 
 import { review } from '../../practice/practiceFixtures';
 import { alertDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { TacticalQuizReviewScreen, XP_VIEW_MS } from './TacticalQuizReviewScreen';
 
@@ -11,9 +11,6 @@ jest.mock('../../native/screenOrientation');
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await wait(10);
-};
 const saved = (amount: number | null): FakeAnswer => ({
   data: {
     addPracticeResult: {

@@ -5,7 +5,7 @@ import type { TacticalQuizPractice } from '../../practice/model';
 import { quizOf, tacticalQuiz } from '../../practice/practiceFixtures';
 import { PracticeSourcesProvider } from '../../practice/sources';
 import { alertDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { answersInput, resultTier, rightCount, withAnswer } from './quizSteps';
 import { TacticalQuizScreen } from './TacticalQuizScreen';
@@ -28,10 +28,6 @@ let clock = 0;
 // 0.99 keeps the list order in the shuffle; texts drawn at random take the last choice.
 const sources = { now: () => new Date(clock), random: () => 0.99 };
 const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-// The save, then the refetch it waits for.
-const settle = async () => {
-  for (let i = 0; i < 5; i++) await wait(10);
-};
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 // True when the screen consumed the press.
 function hardwareBack(): boolean {
@@ -201,7 +197,7 @@ describe('TacticalQuizScreen', () => {
     answer(['RIGHT'], 100);
     expect(screen.getByText('KEEP TRYING')).toBeTruthy();
     press('FINISH');
-    await wait();
+    await settle();
     expect(alertDouble.shown.map((a) => a.title)).toEqual(['Ops']);
     act(() => alertDouble.pressAlertButton('Try again'));
     fail = false;
@@ -222,7 +218,7 @@ describe('TacticalQuizScreen', () => {
     await startQuestions(one);
     answer(['LEFT'], 100);
     press('FINISH');
-    await wait();
+    await settle();
     act(() => alertDouble.pressAlertButton('Give up'));
     expect(alertDouble.lastAlert()?.title).toBe('Leave the practice?');
     expect(onBack).not.toHaveBeenCalled();
