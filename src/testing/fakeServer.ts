@@ -15,8 +15,15 @@ export interface SentOperation {
   headers: Record<string, string>;
 }
 
-// The operations every fake server of the test file has been sent and not yet answered.
-const unanswered = new Set<{ name: string }>();
+// The operations every fake server has been sent and not yet answered, by test: one that a test
+// left in flight (a mutation outlives its screen; fake timers never fire) is not the next one's.
+const unanswered = new Set<{ name: string; test: string | undefined }>();
+const currentTest = () => expect.getState().currentTestName;
+const due = () => {
+  const test = currentTest();
+  for (const op of unanswered) if (op.test !== test) unanswered.delete(op);
+  return unanswered.size;
+};
 
 // A GraphQL server in the test: answers by operation name, records what was sent. An operation
 // without a resolver fails the way a missing server would, so a test sees unplanned requests.
@@ -29,7 +36,7 @@ export function fakeServer(resolvers: Record<string, FakeResolver>) {
         const headers = (operation.getContext().headers ?? {}) as Record<string, string>;
         sent.push({ name, variables: operation.variables, headers });
         const resolve = resolvers[name];
-        const pending = { name };
+        const pending = { name, test: currentTest() };
         unanswered.add(pending);
         // Answer on a later turn, as a network would.
         const timer = setTimeout(() => {
@@ -76,7 +83,7 @@ const stillUnanswered = () =>
 export async function settle(): Promise<void> {
   for (let rounds = 0; rounds < 100; rounds += 1) {
     if (fakeTimers()) {
-      for (let steps = 0; unanswered.size > 0; steps += 1) {
+      for (let steps = 0; due() > 0; steps += 1) {
         if (steps === 1000) throw new Error(stillUnanswered());
         await act(() => jest.advanceTimersToNextTimerAsync());
       }
@@ -84,13 +91,13 @@ export async function settle(): Promise<void> {
     } else {
       await waitFor(
         () => {
-          if (unanswered.size > 0) throw new Error(stillUnanswered());
+          if (due() > 0) throw new Error(stillUnanswered());
         },
         { timeout: 20_000, interval: 5 },
       );
       await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     }
-    if (unanswered.size === 0) return;
+    if (due() === 0) return;
   }
   throw new Error(`still sending after 100 rounds; ${stillUnanswered()}`);
 }

@@ -13,7 +13,7 @@ import {
   periodFixture,
 } from '../../testing/activityFixture';
 import { alertDouble, appEventsDouble, shareDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
@@ -52,7 +52,7 @@ async function open(answers: Answers, params: object = { activityId: 5 }) {
     cache: new InMemoryCache({ typePolicies }),
     otherRoutes: ['highlights', 'improve', 'disputeMatch', 'main'],
   });
-  await advance(1);
+  await settle();
   const reportRequests = () => server.named('ActivityQuery').filter((op) => !isShare(op.variables));
   const shareRequests = () => server.named('ActivityQuery').filter((op) => isShare(op.variables));
   return { ...view, server, reportRequests, shareRequests };
@@ -62,10 +62,10 @@ const answer = (overrides: Partial<ActivityRecord> = {}): FakeAnswer => ({
   data: activityAnswer(activityFixture(overrides)) as unknown as Record<string, unknown>,
 });
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-// A poll's request goes out when its timer ends; its answer comes on the next turn.
+// A poll's request goes out when its timer ends; then its answer is waited for.
 const poll = async (ms: number) => {
   await advance(ms);
-  await advance(1);
+  await settle();
 };
 
 beforeEach(() => {
@@ -154,7 +154,7 @@ describe('ActivityScreen', () => {
     await poll(5000);
     expect(screen.getByText('An unexpected error occurred')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await advance(1);
+    await settle();
     expect(screen.getByText('7.46')).toBeTruthy();
     expect(reportRequests().length).toBeGreaterThanOrEqual(3);
   });
@@ -292,11 +292,11 @@ describe('ActivityScreen', () => {
     });
     fireEvent.press(screen.getByLabelText('share'));
     expect(screen.getByTestId('share-overlay')).toBeTruthy();
-    await advance(1);
+    await settle();
     expect(alertDouble.lastAlert()?.title).toBe('This match is too old to be shared.');
     expect(screen.queryByTestId('share-overlay')).toBeNull();
     fireEvent.press(screen.getByLabelText('share'));
-    await advance(1);
+    await settle();
     expect(
       alertDouble.shown.filter((a) => a.title === 'This match is too old to be shared.'),
     ).toHaveLength(2);
@@ -326,10 +326,10 @@ describe('ActivityScreen', () => {
             },
     });
     fireEvent.press(screen.getByLabelText('share'));
-    await advance(1);
+    await settle();
     expect(alertDouble.lastAlert()?.title).toBe('Unexpected error while sharing your match.');
     fireEvent.press(screen.getByLabelText('share'));
-    await advance(1);
+    await settle();
     expect(shareDouble.calls.shared).toEqual(['https://share.example/5.png']);
     expect(shareRequests()).toHaveLength(2);
   });
@@ -352,7 +352,7 @@ describe('ActivityScreen', () => {
       }),
     });
     pressWithinOneTurn(screen.getByLabelText('share'));
-    await advance(1);
+    await settle();
     expect(shareDouble.calls.shared).toEqual(['https://share.example/5.png']);
     expect(shareRequests()).toHaveLength(1);
   });

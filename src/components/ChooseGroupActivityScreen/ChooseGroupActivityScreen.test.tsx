@@ -4,7 +4,7 @@ import type { GroupActivityFragment } from '../../api/graphql/fragments.generate
 import { activityPage, daysFromNow, person, staffActivity, staffGroup } from '../../staff/fixtures';
 import { renderStaffScreen } from '../../staff/renderStaffScreen';
 import { alertDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { ChooseGroupActivityScreen, ChooseGroupActivityTask } from './ChooseGroupActivityScreen';
 
 const group = staffGroup(102, { name: 'Sub-13' });
@@ -119,7 +119,7 @@ describe('ChooseGroupActivityScreen', () => {
       { link: server.link },
     );
     expect(await screen.findByText('Últimas atividades')).toBeOnTheScreen();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     const further = () =>
       server.named('ChooseGroupActivityScreen').filter((op) => op.variables.lastAfter);
     expect(further()).toHaveLength(1);
@@ -183,7 +183,7 @@ describe('ChooseGroupActivityScreen', () => {
       'Não foi possível carregar as últimas atividades do grupo. Cheque sua conexão.',
     );
     fail = false;
-    alertDouble.pressAlertButton('Tentar novamente');
+    act(() => alertDouble.pressAlertButton('Tentar novamente'));
     expect(await screen.findByText('Editar últimas atividades')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
@@ -40,7 +40,7 @@ describe('DisputeMatchScreen', () => {
     expect(submit()).toBeEnabled();
     jest.useFakeTimers();
     fireEvent.press(submit());
-    await act(async () => void jest.advanceTimersByTime(10));
+    await settle();
     expect(api.named('DisputeMatch').map((op) => op.variables)).toEqual([
       { token: 'token-1', message: '   ', email: 'ana@example.com', activityId: '5' },
     ]);
@@ -55,7 +55,7 @@ describe('DisputeMatchScreen', () => {
     const { api } = await open([answered(true), answered(true), answered(true)]);
     typeMessage('The map is wrong');
     pressWithinOneTurn(submit());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     expect(api.named('DisputeMatch')).toHaveLength(1);
   });
 
@@ -79,8 +79,7 @@ describe('DisputeMatchScreen', () => {
     typeMessage('The map is wrong');
     fireEvent.press(submit());
     await waitFor(() => expect(api.named('DisputeMatch')).toHaveLength(1));
-    // The answer's turn.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await settle();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText('Invalid e-mail. Provide an existent e-mail.')).toBeNull();
     expect(screen.queryByText(confirmation)).toBeNull();

@@ -9,7 +9,7 @@ import * as snackbars from '../../app/overlays/snackbars';
 import { activityAnswer, activityFixture } from '../../testing/activityFixture';
 import { pressHardwareBack } from '../../testing/backHandler';
 import { alertDouble } from '../../testing/doubles';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
 import { EditActivityScreen } from './EditActivityScreen';
@@ -74,7 +74,6 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const discardButton = () => screen.getAllByRole('button', { name: 'Discard' })[0];
 const sentPayloads = (api: Awaited<ReturnType<typeof open>>['api']) =>
   api.named('UpdateActivity').map((op) => op.variables);
-const answerTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('EditActivityScreen', () => {
   it("shows the match's date and its answers", async () => {
@@ -204,7 +203,7 @@ describe('EditActivityScreen', () => {
       fireEvent.press(saveButton());
       expect(api.named('UpdateActivity')).toHaveLength(1);
     } finally {
-      await act(async () => void jest.advanceTimersByTime(10));
+      await settle();
       jest.useRealTimers();
     }
   });
@@ -216,7 +215,7 @@ describe('EditActivityScreen', () => {
       pressWithinOneTurn(saveButton());
       expect(api.named('UpdateActivity')).toHaveLength(1);
     } finally {
-      await act(async () => void jest.advanceTimersByTime(10));
+      await settle();
       jest.useRealTimers();
     }
   });
@@ -241,7 +240,7 @@ describe('EditActivityScreen', () => {
       ],
     });
     act(() => alertDouble.pressAlertButton('Cancel'));
-    await answerTurn();
+    await settle();
     expect(screen.getByText('Editing Activity')).toBeTruthy();
     expect(goalsField().props.value).toBe('4');
     expect(view.api.named('UpdateActivity')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { GroupActivityFragmentDoc } from '../../api/graphql/fragments.generated';
 import { alertDouble } from '../../testing/doubles';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { FillFormScreen } from './FillFormScreen';
 import { fillFormAnswer, renderSignedIn, stored } from './fillFormFixtures';
 
@@ -234,6 +234,7 @@ describe('FillFormScreen for staff', () => {
         screen.getByRole('menuitem', { name: 'Caio Silva', selected: true }),
       ).toBeOnTheScreen(),
     );
+    await settle();
     expect(save.mock.calls[0][0]).toMatchObject({
       athleteId: 2,
       metricValues: [{ id: 3, value: '"feito"' }],

@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { AlertHost } from '../../native/alert';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { FillFormScreen } from './FillFormScreen';
 import { fillFormAnswer, renderSignedIn } from './fillFormFixtures';
 
@@ -52,6 +52,7 @@ describe('changing athlete with a draft, in the browser', () => {
     const save = await changeMemberWithDraft();
     fireEvent.press(screen.getByText('Continuar sem salvar'));
     await chosen('Caio Silva');
+    await settle();
     expect(screen.queryByText('Ops! Deseja salvar o registro?')).toBeNull();
     expect(save).not.toHaveBeenCalled();
   });
@@ -60,6 +61,7 @@ describe('changing athlete with a draft, in the browser', () => {
     const save = await changeMemberWithDraft();
     fireEvent.press(screen.getByText('Salvar e continuar'));
     await chosen('Caio Silva');
+    await settle();
     expect(save.mock.calls[0][0]).toMatchObject({ athleteId: 2 });
   });
 });

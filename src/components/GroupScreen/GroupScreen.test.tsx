@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { shareDouble } from '../../testing/doubles';
-import { fakeServer, type FakeResolver } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeResolver } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { noEntryMessage } from '../RankingRows/noEntryMessage';
 import GroupScreen from './GroupScreen';
@@ -24,8 +24,7 @@ async function openGroup(resolve: FakeResolver, params: object = { groupId: 7 })
     otherRoutes: ['groupManagement'],
     link: server.link,
   });
-  await act(async () => {});
-  await act(async () => {});
+  await settle();
   return { server, navigation };
 }
 

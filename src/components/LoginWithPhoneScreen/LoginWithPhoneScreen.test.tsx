@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertDouble, localizationDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
 import { LoginWithPhoneScreen } from './LoginWithPhoneScreen';
@@ -103,6 +103,8 @@ describe('LoginWithPhoneScreen', () => {
 
     await pressContinue();
     await waitFor(() => expect(server.named('SendPhoneCode')).toHaveLength(2));
+    // Its answer lands here, not in the next case.
+    await settle();
   });
 
   it.each([

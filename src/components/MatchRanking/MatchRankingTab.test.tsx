@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { changeLanguage, t } from '../../i18n';
 import { matchPositions, playerName, seasonsFixture } from '../../ranking/fixtures';
 import { createStore } from '../../store';
 import { setLocation, setSeason } from '../../store/ranking';
-import { fakeServer } from '../../testing/fakeServer';
+import { fakeServer, settle } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
 import { seasonLabel } from '../SeasonPicker/seasons';
@@ -35,7 +35,6 @@ function setUp({
   store = createStore(),
 } = {}) {
   const all = matchPositions(count);
-  let answered = 0;
   const server = fakeServer({
     LocationsSeasons: () => ({
       data: {
@@ -45,7 +44,6 @@ function setUp({
       },
     }),
     Ranking: (vars) => {
-      answered += 1;
       const from = (vars.offset as number) ?? 0;
       return {
         data: {
@@ -68,11 +66,7 @@ function setUp({
     store,
   });
   const rankings = () => server.named('Ranking').map((op) => op.variables);
-  const answeredAll = async () => {
-    await waitFor(() => expect(answered).toBe(rankings().length));
-    await act(async () => new Promise((done) => setTimeout(done, 5)));
-  };
-  return { store, rankings, answeredAll };
+  return { store, rankings };
 }
 
 afterEach(() => changeLanguage('en-US'));
@@ -86,9 +80,9 @@ describe('defaults', () => {
     ],
     ['without a place starts on the world', null, null],
   ])('a user %s, in the newest started season', async (_case, viewerLocation, wanted) => {
-    const { store, rankings, answeredAll } = setUp({ viewerLocation });
+    const { store, rankings } = setUp({ viewerLocation });
     await screen.findByText(playerName(1));
-    await answeredAll();
+    await settle();
     expect(store.getState().ranking).toMatchObject({ location: wanted, season: running });
     expect(rankings()[0]).toMatchObject({ offset: 0, location: wanted, seasonId: running.id });
   });
@@ -97,9 +91,9 @@ describe('defaults', () => {
     const store = createStore();
     store.dispatch(setLocation({ cc: 'US', admin1: 'California' }));
     store.dispatch(setSeason(past));
-    const { rankings, answeredAll } = setUp({ store });
+    const { rankings } = setUp({ store });
     await screen.findByText(playerName(1));
-    await answeredAll();
+    await settle();
     expect(rankings()[0]).toMatchObject({
       location: { cc: 'US', admin1: 'California' },
       seasonId: past.id,
@@ -108,12 +102,12 @@ describe('defaults', () => {
 });
 
 it('pages by offset 100, then 200, then asks no more at count', async () => {
-  const { rankings, answeredAll } = setUp({ count: 230 });
+  const { rankings } = setUp({ count: 230 });
   await screen.findByText(playerName(1));
-  await answeredAll();
+  await settle();
   for (let i = 0; i < 4; i++) {
     fireEvent(screen.getByTestId('match-ranking-list'), 'onEndReached');
-    await answeredAll();
+    await settle();
   }
   expect(rankings().map((v) => v.offset)).toEqual([0, 100, 200]);
 });
@@ -160,7 +154,7 @@ describe('empty own row', () => {
 
 describe('location search', () => {
   it('lists the places matching the text, accents folded, and a pick asks that place', async () => {
-    const { store, rankings, answeredAll } = setUp({ count: 3 });
+    const { store, rankings } = setUp({ count: 3 });
     await screen.findByText(playerName(1));
     expect(screen.queryAllByText(seasonLabel(running)).length).toBeGreaterThan(0);
     fireEvent(screen.getByLabelText(t('location')), 'focus');
@@ -178,7 +172,7 @@ describe('location search', () => {
       focused: false,
       location: { cc: 'BR', admin1: 'São Paulo', admin2: 'São José dos Campos' },
     });
-    await answeredAll();
+    await settle();
     expect(rankings().at(-1)).toMatchObject({
       location: { cc: 'BR', admin1: 'São Paulo', admin2: 'São José dos Campos' },
     });

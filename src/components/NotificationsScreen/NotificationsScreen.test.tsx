@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addressHash } from '../../app/useShareImage';
 import { changeLanguage, t } from '../../i18n';
 import { appEventsDouble, keyValueStoreDouble, shareDouble } from '../../testing/doubles';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { authFixture } from '../../testing/fixtures';
 import { renderSignedInStep } from '../../testing/onboarding';
 import { NotificationsScreen } from './NotificationsScreen';
@@ -180,7 +180,7 @@ describe('NotificationsScreen', () => {
 
     const failing = await draw(notificationServer([note(2)], { failReads: true }).resolvers);
     await screen.findByText('Notification 2');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(failing.api.named('ReadNotifications')).toHaveLength(1);
     expect(unreadDots()).toBe(1);
   });
@@ -190,6 +190,7 @@ describe('NotificationsScreen', () => {
     const { api } = await draw(server.resolvers);
     await screen.findByText('Notification 2');
     await waitFor(() => expect(api.named('ReadNotifications')).toHaveLength(1));
+    await settle();
     server.reads.fail = false;
     server.notes.push(note(5));
     const list = screen.UNSAFE_getByProps({ scrollEventThrottle: 200 });

@@ -185,7 +185,8 @@ describe('PhoneCodeScreen', () => {
     await open({ VerifyPhoneCode: () => verified, UsersByToken: usersAnswer(ana, bruno) });
     await type('1234');
     secureStoreDouble.failSecureStore('setItem');
-    await act(async () => fireEvent.press(await screen.findByText('Ana')));
+    const account = await screen.findByText('Ana');
+    await act(async () => fireEvent.press(account));
     expect(screen.queryByText('route:main')).toBeNull();
     expect(currentLoginState().auth).toBeNull();
     // A write that failed says so.
@@ -212,7 +213,8 @@ describe('PhoneCodeScreen', () => {
     await open({ VerifyPhoneCode: () => verified, UsersByToken: usersAnswer(ana, bruno) });
     await type('1234');
     secureStoreDouble.failSecureStore('setItem', failure);
-    await act(async () => fireEvent.press(await screen.findByText('Ana')));
+    const account = await screen.findByText('Ana');
+    await act(async () => fireEvent.press(account));
     await waitFor(() => expect(alertDouble.lastAlert()?.message).toBe(message));
     expect(currentLoginState().auth).toBeNull();
   });

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as snackbars from '../../app/overlays/snackbars';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderSignedInOver } from '../../testing/renderOver';
@@ -29,7 +29,6 @@ const emailField = () => screen.getByLabelText('Your e-mail so we can answer');
 const typeMessage = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Your message'), text);
 const invalidEmail = 'Invalid e-mail. Provide an existent e-mail.';
-const answerTurn = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('PremiumSupportScreen', () => {
   it('sends address and message as typed, then goes back with the confirmation', async () => {
@@ -52,7 +51,7 @@ describe('PremiumSupportScreen', () => {
     const { api } = await open([answered(false), answered(false), answered(false)]);
     typeMessage('Help');
     pressWithinOneTurn(send());
-    await answerTurn();
+    await settle();
     expect(api.named('PremiumSupportRequest')).toHaveLength(1);
   });
 
@@ -75,7 +74,7 @@ describe('PremiumSupportScreen', () => {
     jest.useFakeTimers();
     fireEvent.press(send());
     expect(screen.queryByText(invalidEmail)).toBeNull();
-    await act(async () => void jest.advanceTimersByTime(10));
+    await settle();
     jest.useRealTimers();
     expect(screen.getByText(invalidEmail)).toBeTruthy();
     expect(api.named('PremiumSupportRequest')).toHaveLength(2);
@@ -85,7 +84,7 @@ describe('PremiumSupportScreen', () => {
     await open([answered(false, 'INVALID_TOKEN')]);
     typeMessage('Help');
     fireEvent.press(send());
-    await answerTurn();
+    await settle();
     expect(screen.getByText('Exclusive support')).toBeTruthy();
     expect(screen.queryByText(invalidEmail)).toBeNull();
     expect(screen.queryByText('Erro desconhecido. Tente novamente.')).toBeNull();

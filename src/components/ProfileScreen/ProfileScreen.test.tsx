@@ -13,7 +13,7 @@ import {
   phoneClosingLines,
 } from '../../match/matchFileFormat';
 import { alertDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { pressWithinOneTurn } from '../../testing/presses';
 import { renderScreen } from '../../testing/render';
@@ -150,10 +150,13 @@ async function open({
   };
 }
 
-const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-// One poll: the next one is armed when the answer is in, a moment after the interval.
-const nextPoll = () => advance(POLL_MS + 20);
+// One poll: its request goes out when the interval ends, then its answer is waited for (the next
+// poll is armed when it is in).
+const nextPoll = async () => {
+  await advance(POLL_MS);
+  await settle();
+};
 const polls = async (times: number) => {
   for (let i = 0; i < times; i += 1) await nextPoll();
 };

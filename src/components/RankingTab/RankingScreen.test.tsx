@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
@@ -10,7 +10,7 @@ import {
   xpPage,
   xpPositions,
 } from '../../ranking/fixtures';
-import { fakeServer } from '../../testing/fakeServer';
+import { fakeServer, settle } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { renderScreen } from '../../testing/render';
 import { RankingScreen } from './RankingScreen';
@@ -54,7 +54,7 @@ it('opens on experience; coming back from matches refreshes both experience quer
   expect(
     screen.getByRole('tab', { name: t('RANKING_SCREEN_EXPERIENCE_TITLE'), selected: true }),
   ).toBeTruthy();
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
+  await settle();
   const before = {
     seasons: server.named('SeasonsQuery').length,
     xp: server.named('ExperienceRankingQuery').length,
@@ -69,5 +69,5 @@ it('opens on experience; coming back from matches refreshes both experience quer
     expect(server.named('SeasonsQuery')).toHaveLength(before.seasons + 1);
     expect(server.named('ExperienceRankingQuery')).toHaveLength(before.xp + 1);
   });
-  await act(async () => new Promise((done) => setTimeout(done, 10)));
+  await settle();
 });

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import type { WithAuthProps } from '../../app/guards/withAuth';
 import { changeLanguage } from '../../i18n';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { renderScreen } from '../../testing/render';
 import { StatisticsScreen } from './StatisticsScreen';
 
@@ -57,7 +57,7 @@ async function open(answers: (() => FakeAnswer)[]) {
   });
   const Screen = (props: WithAuthProps) => <StatisticsScreen {...props} token="token-1" />;
   const view = renderScreen(Screen, { link: server.link });
-  await act(async () => {});
+  await settle();
   return { ...view, server };
 }
 
@@ -174,14 +174,13 @@ describe('StatisticsScreen', () => {
     jest.useFakeTimers();
     try {
       const { server } = await open([offline, () => answer()]);
-      await act(async () => void jest.runOnlyPendingTimers());
       expect(screen.getByText('Check your internet connection.')).toBeTruthy();
       expect(screen.queryByText('Matches')).toBeNull();
       await act(async () => fireEvent.press(screen.getByText('Try again')));
       // Hidden while the query runs again.
       expect(server.named('Statistics')).toHaveLength(2);
       expect(screen.queryByText('Check your internet connection.')).toBeNull();
-      await act(async () => void jest.runOnlyPendingTimers());
+      await settle();
       expect(screen.getByText('Matches')).toBeTruthy();
     } finally {
       jest.useRealTimers();
@@ -198,7 +197,7 @@ describe('StatisticsScreen', () => {
     expect(screen.queryByText('Check your internet connection.')).toBeNull();
     const list = screen.UNSAFE_getByType(FlatList);
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('Check your internet connection.')).toBeTruthy();
     expect(screen.getByText('Matches')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import * as snackbars from '../../app/overlays/snackbars';
 import { t } from '../../i18n';
-import type { FakeAnswer } from '../../testing/fakeServer';
+import { settle, type FakeAnswer } from '../../testing/fakeServer';
 import { alertDouble } from '../../testing/doubles';
 import { authFixture, userFixture } from '../../testing/fixtures';
 import { renderSignedInStep } from '../../testing/onboarding';
@@ -43,6 +43,8 @@ beforeEach(() => {
   );
   global.fetch = fetchMock as typeof fetch;
 });
+// A spy left from an earlier case would already hold the snackbar a later case waits for.
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => {
   global.fetch = realFetch;
 });
@@ -80,6 +82,7 @@ async function draw(answers: { presign?: FakeAnswer; update?: FakeAnswer } = {},
   });
   await screen.findByLabelText(t('name'));
   await waitFor(() => expect(result.api.named('WithUser').length).toBeGreaterThan(0));
+  await settle();
   return result;
 }
 

@@ -7,7 +7,7 @@ import { createCache } from '../../api/cache';
 import { t } from '../../i18n';
 import { playerName, seasonsFixture, xpPage, xpPositions } from '../../ranking/fixtures';
 import { gateLink } from '../../testing/gateLink';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { userFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
 import { seasonLabel } from '../SeasonPicker/seasons';
@@ -30,11 +30,9 @@ function setUp({
   ranking?: () => FakeAnswer;
 } = {}) {
   const all = xpPositions(count);
-  let answered = 0;
   const server = fakeServer({
     SeasonsQuery: () => ({ data: { seasons } }),
     ExperienceRankingQuery: (vars) => {
-      answered += 1;
       return (
         ranking?.() ?? { data: xpPage(all, vars.offset as number | null, userPosition as never) }
       );
@@ -47,13 +45,7 @@ function setUp({
   });
   const offsets = () =>
     server.named('ExperienceRankingQuery').map((op) => op.variables.offset ?? null);
-  const settle = () => act(async () => new Promise((done) => setTimeout(done, 5)));
-  // Every ranking request sent has its answer drawn.
-  const answeredAll = async () => {
-    await waitFor(() => expect(answered).toBe(server.named('ExperienceRankingQuery').length));
-    await settle();
-  };
-  return { server, gate, offsets, settle, answeredAll };
+  return { server, gate, offsets };
 }
 
 const endReached = () => fireEvent(screen.getByTestId('xp-ranking-list'), 'onEndReached');
@@ -64,26 +56,26 @@ describe('paging', () => {
     [230, [100, 200]],
     [250, [100, 200]],
   ])('with %i ranked users asks at offsets %j, then no more', async (count, wanted) => {
-    const { offsets, answeredAll } = setUp({ count });
+    const { offsets } = setUp({ count });
     await screen.findByText(playerName(1));
-    await answeredAll();
+    await settle();
     const first = offsets().length;
     expect(offsets().every((offset) => offset === null)).toBe(true);
     for (let i = 0; i < 4; i++) {
       endReached();
-      await answeredAll();
+      await settle();
     }
     expect(offsets().slice(first)).toEqual(wanted);
   });
 
   it('holds the pages after the first beside the cache, whose copy keeps the first 100 rows', async () => {
     const cache = createCache();
-    const { offsets, answeredAll } = setUp({ count: 250, cache });
+    const { offsets } = setUp({ count: 250, cache });
     await screen.findByText(playerName(1));
-    await answeredAll();
+    await settle();
     for (let i = 0; i < 3; i++) {
       endReached();
-      await answeredAll();
+      await settle();
     }
     expect(offsets().filter((o) => o !== null)).toEqual([100, 200]);
     const root = cache.extract().ROOT_QUERY ?? {};
@@ -93,19 +85,19 @@ describe('paging', () => {
 
     // A refresh starts again from the first page: the next end signal asks for the second.
     fireEvent(screen.getByTestId('xp-ranking-list'), 'onRefresh');
-    await answeredAll();
+    await settle();
     endReached();
-    await answeredAll();
+    await settle();
     expect(offsets().filter((o) => o !== null)).toEqual([100, 200, 100]);
   });
 
   it('keeps the rows and the own row while the next page or a refresh loads, with a spinner under the rows', async () => {
-    const { gate, offsets, settle, answeredAll } = setUp({
+    const { gate, offsets } = setUp({
       seasons: [past],
       userPosition: { ...xpPositions(241)[240], value: 950 },
     });
     await screen.findByText(playerName(1));
-    await answeredAll();
+    await settle();
     gate.close();
     endReached();
     await settle();
@@ -117,7 +109,7 @@ describe('paging', () => {
     // A second end signal while the page is in flight asks nothing.
     endReached();
     await act(async () => gate.open());
-    await answeredAll();
+    await settle();
     expect(screen.queryByTestId('xp-ranking-more')).toBeNull();
     expect(offsets().filter((o) => o !== null)).toEqual([100]);
 
@@ -151,7 +143,7 @@ describe('own row', () => {
 });
 
 it('says there is nothing to rank yet when no season has started, without spinning', async () => {
-  const { offsets, settle } = setUp({ seasons: [future] });
+  const { offsets } = setUp({ seasons: [future] });
   expect(await screen.findByText(t('EXPERIENCE_RANKING_EMPTY_CURRENT'))).toBeTruthy();
   await settle();
   expect(offsets()).toEqual([]);
@@ -160,7 +152,7 @@ it('says there is nothing to rank yet when no season has started, without spinni
 
 it('shows the error card when the ranking fails, and its button asks again', async () => {
   let fail = true;
-  const { offsets, settle } = setUp({
+  const { offsets } = setUp({
     count: 3,
     ranking: () => (fail ? { networkError: new Error('offline') } : undefined!),
   });
@@ -190,18 +182,17 @@ it('refreshes both queries each time the tab is shown again', async () => {
   }
   renderWithProviders(<Host />, { link: server.link });
   await screen.findByText(playerName(1));
-  const pause = () => act(async () => new Promise((done) => setTimeout(done, 10)));
-  await pause();
+  await settle();
   const count = () => [
     server.named('SeasonsQuery').length,
     server.named('ExperienceRankingQuery').length,
   ];
   const [seasons, rankings] = count();
   fireEvent.press(screen.getByText('toggle'));
-  await pause();
+  await settle();
   expect(count()).toEqual([seasons, rankings]);
   fireEvent.press(screen.getByText('toggle'));
-  await pause();
+  await settle();
   expect(count()).toEqual([seasons + 1, rankings + 1]);
   expect(screen.getByText(playerName(1))).toBeTruthy();
 });
