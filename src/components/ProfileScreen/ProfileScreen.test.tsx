@@ -414,7 +414,7 @@ describe('a coach', () => {
     ]);
     fireEvent.press(screen.getAllByLabelText('load more')[0]);
     // The cache tells the query of the joined page on a later turn.
-    await advance(100);
+    await settle();
     expect(view.server.named('ProfileScreen').at(-1)!.variables).toMatchObject({
       nextAfter: '13',
       prevAfter: null,
@@ -445,10 +445,10 @@ describe('a coach', () => {
     // The refresh is drawn; its answer has not come yet.
     await act(async () => {});
     fireEvent.press(screen.getAllByLabelText('load more')[0]);
-    await advance(100);
+    await settle();
     expect(view.server.named('ProfileScreen').filter((op) => op.variables.nextAfter)).toEqual([]);
     fireEvent.press(screen.getAllByLabelText('load more')[0]);
-    await advance(100);
+    await settle();
     expect(view.server.named('ProfileScreen').filter((op) => op.variables.nextAfter)).toHaveLength(
       1,
     );
