@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React, { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { Provider as StoreProvider } from 'react-redux';
@@ -114,18 +113,16 @@ export default function Root({ startClient = startGraphQLClient }: RootProps) {
   }, [pending, startClient]);
 
   return (
-    <ActionSheetProvider>
-      <StoreProvider store={store}>
-        <PaperProvider theme={theme} settings={kitSettings}>
-          {started && fontsReady ? (
-            <ApolloProvider client={started.client}>
-              <AppContainer initialRouteName={started.initialRouteName} />
-            </ApolloProvider>
-          ) : (
-            <Loading />
-          )}
-        </PaperProvider>
-      </StoreProvider>
-    </ActionSheetProvider>
+    <StoreProvider store={store}>
+      <PaperProvider theme={theme} settings={kitSettings}>
+        {started && fontsReady ? (
+          <ApolloProvider client={started.client}>
+            <AppContainer initialRouteName={started.initialRouteName} />
+          </ApolloProvider>
+        ) : (
+          <Loading />
+        )}
+      </PaperProvider>
+    </StoreProvider>
   );
 }

@@ -17,6 +17,7 @@ const pickerDouble = jest.requireMock(
 // The action sheet answers with the index the test chose.
 const sheet = { choice: 2 as number | undefined, options: [] as string[] };
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: unknown }) => children,
   useActionSheet: () => ({
     showActionSheetWithOptions: (
       options: { options: string[] },

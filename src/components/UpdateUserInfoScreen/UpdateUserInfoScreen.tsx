@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
@@ -29,7 +29,16 @@ class SaveFailed extends Error {}
 
 // Name, password and picture of the signed-in user. The whole save, from the upload address to
 // the user update, holds the button: a second press cannot upload twice.
-export function UpdateUserInfoScreen({ token, user, navigation }: WithAuthProps) {
+// The picture's sheet is this screen's alone: its kit loads with the screen, not at the start.
+export function UpdateUserInfoScreen(props: WithAuthProps) {
+  return (
+    <ActionSheetProvider>
+      <UpdateUserInfo {...props} />
+    </ActionSheetProvider>
+  );
+}
+
+function UpdateUserInfo({ token, user, navigation }: WithAuthProps) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [name, setName] = useState<string | null>(null);
   const [password, setPassword] = useState('');
