@@ -14,7 +14,7 @@ import {
   keyValueStoreDouble,
   linksDouble,
 } from '../testing/doubles';
-import { fakeServer } from '../testing/fakeServer';
+import { fakeServer, settle } from '../testing/fakeServer';
 import { authFixture, userFixture } from '../testing/fixtures';
 import { renderWithProviders } from '../testing/render';
 
@@ -92,6 +92,7 @@ describe('App', () => {
     );
 
     const views = analyticsDouble.calls.screenViews.length;
+    await settle();
     fireEvent.press(screen.getAllByLabelText('menu')[0]);
     await act(async () => {});
     expect(analyticsDouble.calls.screenViews.length).toBe(views);

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { saveAuthState } from '../../api/auth';
 import { keyValueStoreDouble } from '../../testing/doubles';
-import { fakeServer, type FakeAnswer } from '../../testing/fakeServer';
+import { fakeServer, settle, type FakeAnswer } from '../../testing/fakeServer';
 import { authFixture } from '../../testing/fixtures';
 import { renderWithProviders } from '../../testing/render';
 import SaveEventsObserver, { SAVE_EVENTS_INTERVAL_MS } from './SaveEventsObserver';
@@ -27,12 +27,8 @@ async function tick(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  // Let the store reads, the fake server and the removal settle.
-  for (let i = 0; i < 5; i++) {
-    await act(async () => {
-      jest.advanceTimersByTime(1);
-    });
-  }
+  // The store reads, the fake server's answers and the removal.
+  await settle();
 }
 
 const sentUuids = (server: ReturnType<typeof eventServer>) =>
