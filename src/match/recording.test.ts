@@ -189,6 +189,21 @@ describe('a recording left open', () => {
     });
   });
 
+  // On the phone the closing lines can be in while the rename failed: a second stop only renames.
+  it('stopped again after its rename failed, holds its closing lines once', async () => {
+    const lines = closingAt(T0 + 200_000);
+    const name = `matchfile-gps-${T0}`;
+    await killedWith(range(0, 100), async (live) => {
+      await live.addFixes([fix(100)]);
+      store.failFileStore('move', { times: 1 });
+      await expect(live.close(lines)).rejects.toThrow();
+      await expect(live.close(lines)).resolves.toMatchObject({ success: true, filename: name });
+    });
+    expect(Object.fromEntries(store.files)).toEqual({
+      [store.pathOf(name)]: fixesText(range(0, 101)) + lines,
+    });
+  });
+
   // On the phone the steps of closing are done one after the other: a kill before a step leaves
   // the files as a failure of that step does.
   it.each([

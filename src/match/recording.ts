@@ -42,6 +42,9 @@ interface Open {
   working: string;
   metaPath: string;
   meta: StoredMeta;
+  // A stop whose later steps failed left its closing lines in the file (the phone's steps are
+  // done one after the other): the next stop only renames.
+  closed?: boolean;
 }
 
 export const RECORDING_PREFIX = 'recording-';
@@ -263,12 +266,17 @@ export class MatchRecording {
       const open = this.current;
       if (!open) return failed;
       const text = pending.map((l) => `${l}\n`).join('') + lines;
+      const closing: FileStep | null = open.closed
+        ? null
+        : { op: 'append', path: open.working, text };
       try {
-        const closed = await this.finish(open, { op: 'append', path: open.working, text });
+        const closed = await this.finish(open, closing);
         return { success: true, ...closed };
       } catch (error) {
+        const applied = stepsApplied(error);
+        if (closing && applied > 0) open.closed = true;
         // The fixes are kept unless they went into the file with the closing lines.
-        if (stepsApplied(error) === 0) this.buffer = [...pending, ...this.buffer];
+        if (!closing || applied === 0) this.buffer = [...pending, ...this.buffer];
         throw error;
       }
     });
