@@ -49,8 +49,7 @@ describe('Root', () => {
     const { client } = startClient.mock.results[0].value as StartingClient;
     client.cache.restore({ 'User:1': { __typename: 'User', id: 1, name: 'Ana' } });
     unmount();
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(client.cache.extract()).toEqual({});
+    await waitFor(() => expect(client.cache.extract()).toEqual({}));
 
     render(<Root startClient={startClient} />);
     expect(await screen.findByTestId('app-root')).toBeOnTheScreen();

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { z } from 'zod';
 
 import { formCodecs } from '../../forms/schema';
+import { t } from '../../i18n';
 import { alertDouble } from '../../testing/doubles';
+import { settle } from '../../testing/fakeServer';
 import { formInputs, renderSignedIn, stored } from '../FillFormScreen/fillFormFixtures';
 import { member } from '../GroupScreen/groupFixtures';
 import { GroupActivityFormSubmissionsScreen } from './GroupActivityFormSubmissionsScreen';
@@ -111,15 +113,15 @@ describe('GroupActivityFormSubmissionsScreen', () => {
   });
 
   it('keeps the loading page for a form the activity does not list', async () => {
-    await renderSignedIn(
+    const { api } = await renderSignedIn(
       GroupActivityFormSubmissionsScreen,
       { GroupActivityFormSubmissionsScreen: () => answer([]) },
       { ...params, formId: 8 },
     );
-    await waitFor(() => expect(screen.queryByText('REGISTRAR')).toBeNull());
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+    // Once the answer is in and drawn, the page is still the loading one.
+    await settle();
+    expect(api.named('GroupActivityFormSubmissionsScreen')).toHaveLength(1);
+    expect(screen.getByText(t('PRACTICE_TACTICAL_QUIZ_LOADING_loading'))).toBeOnTheScreen();
     expect(screen.queryByText('REGISTRAR')).toBeNull();
   });
 
