@@ -1,4 +1,12 @@
-import { combineReducers, configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { devInspector } from '../native/devInspector';
 import type { AnyAction } from './actions';
@@ -23,21 +31,20 @@ export const rootReducer = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createStore(preloadedState?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState,
-    // The default middleware carries the thunk middleware: an action may be a function given
-    // dispatch and the state reader.
-    enhancers: (getDefaultEnhancers) => {
-      const inspector = devInspector.storeEnhancer();
-      return inspector ? getDefaultEnhancers().concat(inspector) : getDefaultEnhancers();
-    },
-  });
+export type AppDispatch = ThunkDispatch<RootState, unknown, AnyAction>;
+export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatch: AppDispatch };
+type WithThunks = StoreEnhancer<{ dispatch: AppDispatch }>;
+
+// Redux's own store and the thunk middleware (an action may be a function given dispatch and
+// the state reader). The toolkit's configureStore added nothing else this store uses, and with
+// immer it put 80 KB on the first screen's download that never ran.
+export function createStore(preloadedState?: Partial<RootState>): AppStore {
+  const thunks: WithThunks = applyMiddleware(thunk);
+  const inspector = devInspector.storeEnhancer();
+  const enhancer: WithThunks = inspector ? compose(thunks, inspector) : thunks;
+  return legacy_createStore(rootReducer, preloadedState, enhancer);
 }
 
 export const store = createStore();
 
-export type AppStore = ReturnType<typeof createStore>;
-export type AppDispatch = AppStore['dispatch'];
 export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AnyAction>;
