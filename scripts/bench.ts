@@ -18,7 +18,7 @@ const root = resolve(__dirname, '..');
 const appDist = join(root, 'dist-bench', 'app');
 const bareDist = join(root, 'dist-bench', 'bare');
 const budgetFile = join(root, 'bench', 'firstChunk.budget.json');
-const COLD_LOADS = Math.max(7, Number(process.env.BENCH_COLD_LOADS) || 9);
+const COLD_LOADS = Math.max(7, Number(process.env.BENCH_COLD_LOADS) || 15);
 // Each start against the bare app's same start; bytes are those fetched until the first screen
 // is drawn and its fonts are in.
 const GOALS = { signedOut: 1.25, signedIn: 1.4, commits: 3, bytes: 1.5 };
@@ -215,6 +215,10 @@ async function main(): Promise<number> {
   const ms = (name: keyof typeof loads) => median(loads[name].map((l) => l.ms));
   const commits = (name: keyof typeof loads) => median(loads[name].map((l) => l.commits));
   const bytes = (name: keyof typeof loads) => median(loads[name].map((l) => l.bytes));
+  // Each round's starts run back to back, so their ratio holds while the machine's load drifts
+  // from round to round; the goals are read on the median of those ratios.
+  const ratio = (name: keyof typeof loads, base: keyof typeof loads) =>
+    median(loads[name].map((l, round) => l.ms / loads[base][round].ms));
   const timesLine = (name: keyof typeof loads) =>
     `${ms(name).toFixed(0)} ms median (${loads[name].map((l) => l.ms.toFixed(0)).join(', ')}), ` +
     `${commits(name)} React commits before it, ${kb(bytes(name))} fetched`;
@@ -225,13 +229,13 @@ async function main(): Promise<number> {
   const overBudget = appFirst.raw > budget.raw || appFirst.gzip > budget.gzip;
 
   const lines = [
-    `cold loads: ${COLD_LOADS} of each, alternating, fresh browser context each`,
+    `cold loads: ${COLD_LOADS} rounds of each, alternating, fresh browser context each; ratios are the median of the rounds' own`,
     `bare app (welcome screen):        ${timesLine('bare')}`,
     `bare app (started on its tabs):   ${timesLine('bareTabs')}`,
     `app signed out (login screen):    ${timesLine('login')}`,
     `app signed in (profile, cache):   ${timesLine('profile')}`,
-    goalLine('ratio signed out / bare', ms('login') / ms('bare'), GOALS.signedOut),
-    goalLine('ratio signed in / bare on its tabs', ms('profile') / ms('bareTabs'), GOALS.signedIn),
+    goalLine('ratio signed out / bare', ratio('login', 'bare'), GOALS.signedOut),
+    goalLine('ratio signed in / bare on its tabs', ratio('profile', 'bareTabs'), GOALS.signedIn),
     goalLine('React commits before the profile is drawn', commits('profile'), GOALS.commits, {
       unit: '',
       digits: 0,
