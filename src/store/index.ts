@@ -36,8 +36,9 @@ export type AppStore = Omit<Store<RootState, AnyAction>, 'dispatch'> & { dispatc
 type WithThunks = StoreEnhancer<{ dispatch: AppDispatch }>;
 
 // Redux's own store and the thunk middleware (an action may be a function given dispatch and
-// the state reader). The toolkit's configureStore added nothing else this store uses, and with
-// immer it put 80 KB on the first screen's download that never ran.
+// the state reader). Past its development-only checks, the toolkit's configureStore added
+// nothing this store uses, and with immer it put 80 KB that never ran on the first download.
+// `legacy_createStore` is `createStore` without the mark that steers users to the toolkit.
 export function createStore(preloadedState?: Partial<RootState>): AppStore {
   const thunks: WithThunks = applyMiddleware(thunk);
   const inspector = devInspector.storeEnhancer();
